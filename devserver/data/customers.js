@@ -1,0 +1,31 @@
+'use strict';
+const crypto = require('node:crypto');
+
+const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
+
+/** The customers the stand-in knows at start. Passwords are kept as their MD5 digests. */
+function demoCustomers() {
+  return [
+    {
+      TblUser_ID_PK: 1042,
+      Email: 'demo@morvelle.test',
+      PasswordMd5: md5('Kavro#2026'),
+      Verified: true,
+      First_Name: 'Anaya',
+      Last_Name: 'Mehra',
+      Phone: '+91 98200 41873',
+      UserPhone: '9820041873',
+      Company: 'Mehra Gems & Jewels LLP',
+      UserName: 'anaya.mehra',
+      CountryId: 101,
+      AdminName: 'Rohan Desai',
+      AdminPost: 'Senior Account Manager',
+      AdminEmail: 'rohan.desai@morvelle.test',
+      Whatsapp: '+91 98765 43210',
+      Skype: 'rohan.desai.morvelle',
+      Photo: '/static/sales/rohan-desai.png',
+    },
+  ];
+}
+
+module.exports = { demoCustomers };

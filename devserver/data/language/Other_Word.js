@@ -1,0 +1,7 @@
+'use strict';
+module.exports = {
+  Ok: 'OK',
+  Cancel: 'Cancel',
+  Submit: 'Submit',
+  Done: 'Done',
+};

@@ -1,0 +1,48 @@
+'use strict';
+/**
+ * The operation table: every file in this folder (but this one) exports a record of
+ * handlers under their exact paths, `{ "Area/Operation": { auth, handle } }`.
+ *
+ * `auth` lists what the Authorization header may be:
+ *   "user"    a user token that sign-in or code verification issued,
+ *   "zero"    "Bearer 0",
+ *   "country" "Bearer " + the fixed country-list token,
+ *   "none"    no header at all.
+ * `handle({ body, customer, token, world, headers })` returns the answer record; `customer`
+ * is the signed-in customer for "user" access, else null.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const DENIED = 'Authorization has been denied for this request.';
+
+function loadOperations() {
+  const table = {};
+  for (const file of fs.readdirSync(__dirname).sort()) {
+    if (file === 'index.js' || !file.endsWith('.js') || file.endsWith('.test.js')) continue;
+    const handlers = require(path.join(__dirname, file));
+    for (const [opPath, operation] of Object.entries(handlers)) {
+      if (table[opPath]) throw new Error(`${opPath} is registered twice (${file})`);
+      if (!Array.isArray(operation.auth) || typeof operation.handle !== 'function') {
+        throw new Error(`${opPath} in ${file} needs auth and handle`);
+      }
+      table[opPath] = operation;
+    }
+  }
+  return table;
+}
+
+function authorise(operation, headers, world) {
+  const header = headers.authorization;
+  if (header === undefined) return { ok: operation.auth.includes('none'), customer: null, token: null };
+  const match = /^Bearer (.*)$/.exec(String(header));
+  if (!match) return { ok: false };
+  const token = match[1];
+  if (token === '0') return { ok: operation.auth.includes('zero'), customer: null, token };
+  if (token === world.countryListToken) return { ok: operation.auth.includes('country'), customer: null, token };
+  const customer = world.customerByToken(token);
+  if (customer) return { ok: operation.auth.includes('user'), customer, token };
+  return { ok: false };
+}
+
+module.exports = { loadOperations, authorise, DENIED };

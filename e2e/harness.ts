@@ -1,0 +1,141 @@
+/**
+ * Shared set-up of the browser tests: the stand-in server on a free port serving dist/, and
+ * Chromium from PATH (or CHROMIUM_PATH) through playwright-core. A failing test leaves a
+ * screenshot in test-results/.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const { startDevServer } = require('../devserver/server.js');
+
+export interface RecordedRequest {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export function chromiumPath(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+/** The splash time of the browser build (not Android), and a margin. */
+export const SPLASH_MS = 2400;
+
+export interface Harness {
+  baseUrl: string;
+  /** A fresh phone-sized page with empty storage. */
+  page(): Promise<Page>;
+  requests(): Promise<RecordedRequest[]>;
+  /** Requests received for one operation path ("UserProfile/getLanguageTranslate"). */
+  requestsTo(opPath: string): Promise<RecordedRequest[]>;
+  fault(opPath: string, kind: 'noanswer' | 'notjson' | 'http500' | 'none', times?: number): Promise<void>;
+  answer(opPath: string, answer: unknown, times?: number): Promise<void>;
+  world(controls: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+}
+
+/** Call at the top of a test file: sets the stand-in and the browser up around its tests. */
+export function useHarness(): Harness {
+  let server: { url: string; close(): Promise<void> };
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    const executablePath = chromiumPath();
+    if (!executablePath) throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+    server = await startDevServer({ port: 0, webRoot: path.join(__dirname, '..', 'dist'), record: true });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function control(route: string, body: unknown) {
+    const response = await fetch(`${server.url}/__devserver/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`devserver ${route}: ${response.status}`);
+  }
+
+  const harness: Harness = {
+    get baseUrl() {
+      return server.url;
+    },
+    async page() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      contexts.push(context);
+      const page = await context.newPage();
+      trackPage(page);
+      return page;
+    },
+    async requests() {
+      const response = await fetch(`${server.url}/__devserver/requests`);
+      return (await response.json()) as RecordedRequest[];
+    },
+    async requestsTo(opPath) {
+      return (await harness.requests()).filter((request) => request.path === opPath);
+    },
+    fault: (opPath, kind, times) => control('fault', { path: opPath, kind, times }),
+    answer: (opPath, answer, times) => control('fault', { path: opPath, kind: 'answer', answer, times }),
+    world: (controls) => control('world', controls),
+    reset: () => control('reset', {}),
+  };
+  return harness;
+}
+
+let lastPage: Page | null = null;
+function trackPage(page: Page) {
+  lastPage = page;
+}
+
+/** A browser test that leaves a screenshot of its last page in test-results/ when it fails. */
+export function e2eTest(name: string, fn: () => Promise<void>, timeout?: number) {
+  test(
+    name,
+    async () => {
+      try {
+        await fn();
+      } catch (error) {
+        if (lastPage && !lastPage.isClosed()) {
+          const dir = path.join(__dirname, '..', 'test-results');
+          fs.mkdirSync(dir, { recursive: true });
+          const file = path.join(dir, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+          await lastPage.screenshot({ path: file }).catch(() => undefined);
+        }
+        throw error;
+      }
+    },
+    timeout,
+  );
+}
+
+/** Opens the app and waits for the splash to go. */
+export async function openApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+}

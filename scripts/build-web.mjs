@@ -1,0 +1,9 @@
+// Exports the web build into dist/ without touching the network.
+import { spawnSync } from 'node:child_process';
+
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

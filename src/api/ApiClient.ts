@@ -1,0 +1,122 @@
+/**
+ * The road to the house's server: POST of one JSON record, bearer token in the header,
+ * one JSON record back. The client judges no codes; callers do.
+ */
+import { getDeviceName, platformName } from '../platform/device';
+import { BASIC_URL } from './baseUrls';
+import type { ErrorLogRecord, RequestRecord } from './types';
+
+export const ERROR_LOG_PATH = 'General/errorLogApp';
+export const PRICE_CALCULATION_PATH = 'SearchStocks/getPriceCalculation';
+
+/** What the client resolves with: the parsed answer body, not yet checked. */
+export type RawAnswer = Record<string, unknown>;
+
+function bearerOf(record: RequestRecord): string {
+  const token = record.Token;
+  return token === undefined || token === null ? '0' : String(token);
+}
+
+/** The posted body: the record less the two client-only keys; the caller's record is untouched. */
+export function bodyOf(record: RequestRecord): Record<string, unknown> {
+  const { Token: _token, UserId: _userId, ...body } = record;
+  return body;
+}
+
+function headers(bearer: string): Record<string, string> {
+  return { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` };
+}
+
+class NotJsonError extends Error {}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new NotJsonError('The answer is not JSON');
+  }
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || failure.name;
+  return String(failure);
+}
+
+async function post(path: string, record: RequestRecord, bearer: string): Promise<unknown> {
+  const response = await fetch(BASIC_URL + path, {
+    method: 'POST',
+    headers: headers(bearer),
+    body: JSON.stringify(bodyOf(record)),
+  });
+  // The HTTP status is never looked at: the answer decides.
+  return readJson(response);
+}
+
+/** Posts a record and reports any transport failure to the server before rejecting. */
+async function send<T>(path: string, record: RequestRecord, bearer: string, shape: (answer: unknown) => T): Promise<T> {
+  try {
+    return shape(await post(path, record, bearer));
+  } catch (failure) {
+    ErrorLogsPostFunc(path, messageOf(failure), bearer);
+    throw failure;
+  }
+}
+
+function asRecord(answer: unknown): RawAnswer {
+  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) return answer as RawAnswer;
+  // A JSON answer that is not a record is still an answer; callers' guards reject it.
+  return { DataList: answer } as RawAnswer;
+}
+
+/** Ordinary operations; a record without a token goes with the bearer value "0". */
+export function CommonApiFunction(record: RequestRecord, path: string): Promise<RawAnswer> {
+  return send(path, record, bearerOf(record), asRecord);
+}
+
+/** List loads; page and rows are the caller's business. */
+export function getSearchStock_V2(record: RequestRecord, _page: number | string, _rows: unknown, path: string): Promise<RawAnswer> {
+  return send(path, record, bearerOf(record), asRecord);
+}
+
+/**
+ * The search count: the answer with `page` (2 for page "", else page + 1) and `DataList`
+ * the earlier rows followed by the answer's.
+ */
+export function getSearchStock_(
+  record: RequestRecord,
+  page: number | string,
+  earlierRows: readonly unknown[],
+  path: string,
+): Promise<RawAnswer> {
+  return send(path, record, bearerOf(record), (answer) => {
+    const result = asRecord(answer);
+    const rows = result.DataList;
+    return {
+      ...result,
+      page: page === '' ? 2 : Number(page) + 1,
+      DataList: [...earlierRows, ...(Array.isArray(rows) ? rows : [rows])],
+    };
+  });
+}
+
+export function getPriceCalculation(record: RequestRecord): Promise<RawAnswer> {
+  return send(PRICE_CALCULATION_PATH, record, bearerOf(record), asRecord);
+}
+
+/** Reports a failure or a trace to the server; the answer and any failure are ignored. */
+export function ErrorLogsPostFunc(screen: string, log: string, token: string): void {
+  const entry: ErrorLogRecord = { log, screen, platform: platformName, device: '', userId: '0' };
+  void (async () => {
+    try {
+      entry.device = await getDeviceName();
+    } catch {
+      // the record goes without a device name
+    }
+    try {
+      await fetch(BASIC_URL + ERROR_LOG_PATH, { method: 'POST', headers: headers(token), body: JSON.stringify(entry) });
+    } catch {
+      // dropped
+    }
+  })();
+}

@@ -1,0 +1,40 @@
+import { CommonApiFunction } from '../api/ApiClient';
+import { runOperation } from '../api/outcome';
+import type { AppAction } from '../store/actions';
+import { hasLanguageTable, type LanguageTable } from '../store/language';
+
+export const LANGUAGE_PATH = 'UserProfile/getLanguageTranslate';
+
+/** Fixed English texts: they show before any table is held. */
+export const LANGUAGE_FAILURE_TOAST = 'something went wrong';
+export const LANGUAGE_FAILURE_TEXT = 'Something went wrong please try again later...';
+
+export type LanguageLoadResult =
+  | { kind: 'stored' }
+  | { kind: 'empty' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/**
+ * Requests the text table for `languageId` with the bearer value "0", or with `token`
+ * when the profile changes the language of a signed-in user. A success answer is stored
+ * only when its table has sections: an empty one never replaces a held table.
+ */
+export async function loadLanguageTable(
+  languageId: number,
+  dispatch: (action: AppAction) => void,
+  token?: string,
+): Promise<LanguageLoadResult> {
+  const record = token === undefined ? { ActionId: 2, LangId: languageId } : { Token: token, ActionId: 2, LangId: languageId };
+  const outcome = await runOperation<LanguageTable>(() => CommonApiFunction(record, LANGUAGE_PATH));
+  switch (outcome.kind) {
+    case 'success':
+      if (!hasLanguageTable(outcome.data)) return { kind: 'empty' };
+      dispatch({ type: 'LANGUAGE', payload: outcome.data });
+      return { kind: 'stored' };
+    case 'refused':
+      return { kind: 'refused', message: outcome.message };
+    default:
+      return { kind: 'failed' };
+  }
+}

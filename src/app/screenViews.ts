@@ -1,0 +1,25 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focused(state: AnyState | undefined) {
+  if (!state || !state.routes || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/**
+ * The screen view to report for a change of the navigation state below the root: the root
+ * route on every change while it is not "Dashboard"; inside the drawer, its focused route
+ * when that differs from the one reported last.
+ */
+export function rootScreenView(
+  rootState: AnyState | undefined,
+  lastDrawerRoute: string | null,
+): { report: string | null; lastDrawerRoute: string | null } {
+  const root = focused(rootState);
+  if (!root) return { report: null, lastDrawerRoute };
+  if (root.name !== 'Dashboard') return { report: root.name, lastDrawerRoute };
+  const drawer = focused(root.state as AnyState | undefined);
+  if (!drawer || drawer.name === lastDrawerRoute) return { report: null, lastDrawerRoute };
+  return { report: drawer.name, lastDrawerRoute: drawer.name };
+}

@@ -1,0 +1,4 @@
+/** The update check: not written yet; the root navigator already mounts it. */
+export function ForceUpdateModal() {
+  return null;
+}

@@ -1,0 +1,19 @@
+/**
+ * Screen-view analytics. The house's analytics provider plugs in through `setAnalyticsSink`
+ * (its native SDK needs the house's own project files); until one does, views are dropped.
+ */
+export type ScreenViewSink = (screenName: string, screenClass: string) => void;
+
+let sink: ScreenViewSink | null = null;
+
+export function setAnalyticsSink(next: ScreenViewSink | null): void {
+  sink = next;
+}
+
+export function logScreenView(screenName: string, screenClass: string): void {
+  try {
+    sink?.(screenName, screenClass);
+  } catch {
+    // analytics never disturbs the app
+  }
+}

@@ -1,0 +1,4 @@
+/** The browser has no native splash screen. */
+export function holdNativeSplash(): void {}
+
+export function hideNativeSplash(): void {}

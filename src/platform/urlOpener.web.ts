@@ -1,0 +1,10 @@
+/** Web addresses open in a new tab; other schemes (tel:, mailto:, ...) go to the browser's handler. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.href = url;
+    return true;
+  } catch {
+    return false;
+  }
+}

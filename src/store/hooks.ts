@@ -1,0 +1,19 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppAction } from './actions';
+import { lookupText } from './language';
+import type { AppState } from './state';
+
+export function useAppSelector<T>(select: (state: AppState) => T): T {
+  return useSelector<AppState, T>(select);
+}
+
+export function useAppDispatch(): (action: AppAction) => void {
+  return useDispatch();
+}
+
+/** Text lookup in the held language table: `t('Login', 'Email')`. */
+export function useText(): (section: string, key: string) => string {
+  const table = useAppSelector((state) => state.langRes);
+  return (section, key) => lookupText(table, section, key);
+}
