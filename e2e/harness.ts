@@ -55,7 +55,7 @@ export function useHarness(): Harness {
   beforeAll(async () => {
     const executablePath = chromiumPath();
     if (!executablePath) throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
-    server = await startDevServer({ port: 0, webRoot: path.join(__dirname, '..', 'dist'), record: true });
+    server = await startDevServer({ port: 0, webRoot: process.env.KAVRO_DIST || path.join(__dirname, '..', 'dist'), record: true });
     browser = await chromium.launch({
       executablePath,
       headless: true,

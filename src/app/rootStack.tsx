@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/signin/LoginScreen';
+import { OtpVerificationScreen } from '../screens/signin/OtpVerificationScreen';
+import { RegisterScreen } from '../screens/signin/RegisterScreen';
+import { DashboardDrawer } from './DashboardDrawer';
 import { RootRoutes, type RootRouteName } from './routes';
 
 /** The root stack's routes in order; the navigator is built from this table. */
 export const rootStackScreens: readonly { name: RootRouteName; component: ComponentType<any> }[] = [
-  { name: RootRoutes.Login, component: PlaceholderScreen },
-  { name: RootRoutes.Register, component: PlaceholderScreen },
-  { name: RootRoutes.OtpVerificationScreen, component: PlaceholderScreen },
-  { name: RootRoutes.ForgotPassword, component: PlaceholderScreen },
-  { name: RootRoutes.Dashboard, component: PlaceholderScreen },
+  { name: RootRoutes.Login, component: LoginScreen },
+  { name: RootRoutes.Register, component: RegisterScreen },
+  { name: RootRoutes.OtpVerificationScreen, component: OtpVerificationScreen },
+  { name: RootRoutes.ForgotPassword, component: ForgotPasswordScreen },
+  { name: RootRoutes.Dashboard, component: DashboardDrawer },
 ];

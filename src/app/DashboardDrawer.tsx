@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** Not written yet. */
+export const DashboardDrawer = PlaceholderScreen;

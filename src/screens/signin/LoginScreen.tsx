@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+/** Not written yet. */
+export const LoginScreen = PlaceholderScreen;
