@@ -12,6 +12,7 @@ const path = require('node:path');
 const { createWorld } = require('./world');
 const { loadOperations, authorise, DENIED } = require('./operations');
 const { contentPage } = require('./pages');
+const { sessionRecordOf } = require('./data/customers');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
 const MAX_BODY = 5 * 1024 * 1024;
@@ -173,6 +174,13 @@ function startDevServer(options = {}) {
       if (body.kind === 'none') faults.delete(body.path);
       else faults.set(body.path, { kind: body.kind, answer: body.answer, times: body.times });
       return sendJson(res, 200, { ok: true });
+    }
+    if (urlPath === '/__devserver/session') {
+      // { email }: a token for that customer and the user record sign-in answers with, so that
+      // tests can start signed in without going through the sign-in screen.
+      const customer = world.customerByEmail(body.email || 'demo@morvelle.test');
+      if (!customer) return sendJson(res, 404, { error: 'no such customer' });
+      return sendJson(res, 200, sessionRecordOf(customer, world.issueToken(customer)));
     }
     if (urlPath === '/__devserver/world') {
       // Test switches, such as the auction's state: merged into world.controls.

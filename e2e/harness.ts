@@ -43,6 +43,11 @@ export interface Harness {
   fault(opPath: string, kind: 'noanswer' | 'notjson' | 'http500' | 'none', times?: number): Promise<void>;
   answer(opPath: string, answer: unknown, times?: number): Promise<void>;
   world(controls: Record<string, unknown>): Promise<void>;
+  /**
+   * A page whose storage holds a signed-in demo customer (as a finished sign-in leaves it),
+   * opened and past the splash. `extra` adds persisted keys (`DashboardDetail`, `Dashboard` ...).
+   */
+  signedInPage(extra?: Record<string, unknown>, email?: string): Promise<Page>;
   reset(): Promise<void>;
 }
 
@@ -103,6 +108,30 @@ export function useHarness(): Harness {
     answer: (opPath, answer, times) => control('fault', { path: opPath, kind: 'answer', answer, times }),
     world: (controls) => control('world', controls),
     reset: () => control('reset', {}),
+    async signedInPage(extra = {}, email = 'demo@morvelle.test') {
+      const response = await fetch(`${server.url}/__devserver/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      const session = (await response.json()) as Record<string, unknown>;
+      const { Token, ...stored } = session;
+      const root: Record<string, string> = { loginData: JSON.stringify(stored) };
+      for (const [key, value] of Object.entries(extra)) root[key] = JSON.stringify(value);
+      const page = await harness.page();
+      await page.addInitScript(
+        ([rootText, token]) => {
+          if (!sessionStorage.getItem('kavro.seeded')) {
+            localStorage.setItem('root', rootText);
+            localStorage.setItem('kavro.secure.sessionToken', token);
+            sessionStorage.setItem('kavro.seeded', '1');
+          }
+        },
+        [JSON.stringify(root), String(Token)] as const,
+      );
+      await openApp(page, server.url);
+      return page;
+    },
   };
   return harness;
 }

@@ -28,4 +28,13 @@ function demoCustomers() {
   ];
 }
 
-module.exports = { demoCustomers };
+/**
+ * The user record that sign-in and code verification answer with (`DataList[0]`): the
+ * customer's fields as the app reads them, with the bearer token issued for this sign-in.
+ */
+function sessionRecordOf(customer, token) {
+  const { PasswordMd5: _secret, Verified: _verified, PendingCode: _code, ...fields } = customer;
+  return { ...fields, Token: token };
+}
+
+module.exports = { demoCustomers, sessionRecordOf };
