@@ -11,3 +11,4 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   return { WebView: (props) => React.createElement(View, { testID: 'webview', ...props }) };
 });
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,100 @@
+import { CommonApiFunction, ErrorLogsPostFunc, getPriceCalculation, getSearchStock_, getSearchStock_V2 } from './ApiClient';
+import { BASIC_URL } from './baseUrls';
+
+jest.mock('../platform/device', () => ({
+  platformName: 'android',
+  getDeviceName: async () => 'Pixel 9',
+  getAppVersion: () => '1.0.0',
+}));
+
+type Call = { url: string; headers: Record<string, string>; body: unknown };
+
+let calls: Call[];
+let answers: (() => Promise<Response>)[];
+
+function jsonResponse(value: unknown, status = 200) {
+  return () => Promise.resolve(new Response(JSON.stringify(value), { status }));
+}
+
+beforeEach(() => {
+  calls = [];
+  answers = [];
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    calls.push({ url, headers: init.headers as Record<string, string>, body: JSON.parse(String(init.body)) });
+    const next = answers.shift() ?? jsonResponse({ MessageType: 200, Message: 'ok', DataList: null });
+    return next();
+  }) as unknown as typeof fetch;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the bearer value', () => {
+  test.each([
+    ['no Token', {}, 'Bearer 0'],
+    ['a null Token', { Token: null }, 'Bearer 0'],
+    ['an empty Token, which counts as a token', { Token: '' }, 'Bearer '],
+    ['a user token', { Token: 'abc' }, 'Bearer abc'],
+  ])('%s', async (_label, record, header) => {
+    await CommonApiFunction({ ...record, ActionId: 2 }, 'UserProfile/getLanguageTranslate');
+    expect(calls[0].url).toBe(BASIC_URL + 'UserProfile/getLanguageTranslate');
+    expect(calls[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: header });
+  });
+});
+
+test.each([
+  ['CommonApiFunction', (r: Record<string, unknown>) => CommonApiFunction(r, 'A/b')],
+  ['getSearchStock_V2', (r: Record<string, unknown>) => getSearchStock_V2(r, 1, [], 'A/b')],
+  ['getSearchStock_', (r: Record<string, unknown>) => getSearchStock_(r, 1, [], 'A/b')],
+  ['getPriceCalculation', (r: Record<string, unknown>) => getPriceCalculation(r)],
+])('%s keeps Token and UserId out of the body and leaves the record as it was', async (_name, post) => {
+  const record = { Token: 'abc', UserId: 7, StockRef: 'MV-1' };
+  await post(record);
+  expect(calls[0].body).toEqual({ StockRef: 'MV-1' });
+  expect(calls[0].headers.Authorization).toBe('Bearer abc');
+  expect(record).toEqual({ Token: 'abc', UserId: 7, StockRef: 'MV-1' });
+});
+
+test('the HTTP status is not looked at: a JSON failure record with status 500 resolves', async () => {
+  answers.push(jsonResponse({ MessageType: 500, Message: 'Not verified', DataList: [] }, 500));
+  await expect(CommonApiFunction({}, 'Login/x')).resolves.toEqual({ MessageType: 500, Message: 'Not verified', DataList: [] });
+});
+
+test('an HTML answer rejects and posts exactly one error record naming the path', async () => {
+  answers.push(() => Promise.resolve(new Response('<html>down</html>', { status: 200 })));
+  await expect(CommonApiFunction({ Token: 'abc' }, 'SearchStocks/getDashboardData')).rejects.toThrow();
+  await settle();
+  const logs = calls.filter((c) => c.url === BASIC_URL + 'General/errorLogApp');
+  expect(logs).toHaveLength(1);
+  expect(logs[0].body).toEqual({ log: expect.any(String), screen: 'SearchStocks/getDashboardData', platform: 'android', device: 'Pixel 9', userId: '0' });
+  expect(logs[0].headers.Authorization).toBe('Bearer abc');
+  expect(JSON.stringify(logs[0].body)).not.toContain('abc');
+});
+
+test('with no connection the request rejects and the error record is dropped quietly', async () => {
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+  await expect(CommonApiFunction({}, 'A/b')).rejects.toThrow('Network request failed');
+  await settle();
+  expect(global.fetch).toHaveBeenCalledTimes(2);
+});
+
+describe('getSearchStock_', () => {
+  test.each([
+    ['page "" gives page 2', '', [], [{ s: 'C' }], 2, [{ s: 'C' }]],
+    ['page 1 gives page 2', 1, [], [{ s: 'C' }], 2, [{ s: 'C' }]],
+    ['earlier rows come first', 3, [{ s: 'A' }, { s: 'B' }], [{ s: 'C' }], 4, [{ s: 'A' }, { s: 'B' }, { s: 'C' }]],
+    ['a DataList that is not a list is added as one element', 1, [{ s: 'A' }], 17, 2, [{ s: 'A' }, 17]],
+  ])('%s', async (_label, page, earlier, rows, wantPage, wantRows) => {
+    answers.push(jsonResponse({ MessageType: 200, Message: '3', DataList: rows }));
+    const answer = await getSearchStock_({ Token: 't' }, page, earlier, 'SearchStocks/getSearchStock_V2');
+    expect(answer.page).toBe(wantPage);
+    expect(answer.DataList).toEqual(wantRows);
+    expect(answer.Message).toBe('3');
+  });
+});
+
+test('ErrorLogsPostFunc ignores a failing answer', async () => {
+  answers.push(() => Promise.reject(new Error('down')));
+  expect(() => ErrorLogsPostFunc('A/b', 'trace', '0')).not.toThrow();
+  await settle();
+  expect(calls[0].body).toMatchObject({ screen: 'A/b', log: 'trace', userId: '0' });
+});

@@ -1,0 +1,122 @@
+import { ROOT_KEY, TOKEN_KEY } from './persistence';
+import { createAppStore, type PersistIO } from './store';
+import { initialState } from './state';
+
+function memoryIO(initial: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const secure = new Map(Object.entries(secrets));
+  const writes: string[] = [];
+  const io: PersistIO = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push(value);
+      items.set(key, value);
+    },
+    getSecret: async (key) => secure.get(key) ?? null,
+    setSecret: async (key, value) => {
+      if (value) secure.set(key, value);
+      else secure.delete(key);
+    },
+  };
+  return { io, items, secure, writes };
+}
+
+function restored(io: PersistIO) {
+  const made = createAppStore(io);
+  return new Promise<typeof made>((resolve) => made.persistor.onRestored(() => resolve(made)));
+}
+
+const session = { Token: 'secret-token-1', TblUser_ID_PK: 7, First_Name: 'Anaya' };
+
+describe('persistence', () => {
+  test('a round trip restores the persisted keys and only those', async () => {
+    const device = memoryIO();
+    const first = await restored(device.io);
+    first.store.dispatch({ type: 'LOGIN_USER', payload: session });
+    first.store.dispatch({ type: 'SEARCH_FILTER', payload: { Token: 'secret-token-1', Shape: 'ROUND' } });
+    first.store.dispatch({ type: 'LANGUAGE', payload: { Login: { Email: 'Email' } } });
+    first.store.dispatch({ type: 'IS_SHORT_VIEW', payload: true });
+    first.store.dispatch({ type: 'COUNT_DATA', payload: { Message: '12' } });
+    first.store.dispatch({ type: 'SAVED_RESULT', payload: [{ id: 1, name: 'a', linkstr: '' }] });
+    await first.persistor.flush();
+
+    const second = await restored(device.io);
+    const state = second.store.getState();
+    expect(state.loginData).toEqual(session);
+    expect(state.searchFilter).toEqual({ Token: 'secret-token-1', Shape: 'ROUND' });
+    expect(state.langRes).toEqual({ Login: { Email: 'Email' } });
+    expect(state.isSortView).toBe(true);
+    expect(state.countData).toEqual({});
+    expect(state.SavedResult).toEqual([]);
+  });
+
+  test('no persisted value holds the token; the secure store does', async () => {
+    const device = memoryIO();
+    const { store, persistor } = await restored(device.io);
+    store.dispatch({ type: 'LOGIN_USER', payload: session });
+    store.dispatch({ type: 'SEARCH_FILTER', payload: { Token: 'secret-token-1', Shape: 'ROUND' } });
+    await persistor.flush();
+    expect(device.items.get(ROOT_KEY)).not.toContain('secret-token-1');
+    expect(device.secure.get(TOKEN_KEY)).toBe('secret-token-1');
+
+    store.dispatch({ type: 'LOGOUT' });
+    await persistor.flush();
+    expect(device.secure.has(TOKEN_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['not JSON', '{"loginData":'],
+    ['a list', '[1,2]'],
+    ['keys of the wrong kind', JSON.stringify({ isSortView: '"yes"', Dashboard: '{"a":1}', languageId: '"two"', langRes: 'nope' })],
+  ])('a stored record that is %s starts from the defaults', async (_label, root) => {
+    const { store } = await restored(memoryIO({ [ROOT_KEY]: root }).io);
+    expect(store.getState()).toEqual(initialState());
+  });
+
+  test('a stored user whose token is missing starts signed out', async () => {
+    const root = JSON.stringify({ loginData: JSON.stringify({ TblUser_ID_PK: 7 }), languageId: '2' });
+    const { store } = await restored(memoryIO({ [ROOT_KEY]: root }).io);
+    expect(store.getState().loginData).toBe('');
+    expect(store.getState().languageId).toBe(2);
+  });
+
+  test('an unreadable store starts from the defaults', async () => {
+    const device = memoryIO();
+    device.io.getItem = () => Promise.reject(new Error('disk'));
+    const { store } = await restored(device.io);
+    expect(store.getState()).toEqual(initialState());
+  });
+
+  test('writes are serial and the newest snapshot lands last', async () => {
+    const device = memoryIO();
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const setItem = device.io.setItem;
+    let first = true;
+    device.io.setItem = async (key, value) => {
+      if (first) {
+        first = false;
+        await slow;
+      }
+      return setItem(key, value);
+    };
+    const { store, persistor } = await restored(device.io);
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 2 });
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 3 });
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 4 });
+    release();
+    await persistor.flush();
+    expect(device.writes).toHaveLength(2);
+    expect(JSON.parse(JSON.parse(device.items.get(ROOT_KEY)!).languageId)).toBe(4);
+  });
+
+  test('nothing is written before the restore is done, and a change of a non-persisted key writes nothing', async () => {
+    const device = memoryIO({ [ROOT_KEY]: JSON.stringify({ languageId: '5' }) });
+    const { store, persistor } = await restored(device.io);
+    expect(device.writes).toHaveLength(0);
+    store.dispatch({ type: 'COUNT_DATA', payload: { Message: '1' } });
+    await persistor.flush();
+    expect(device.writes).toHaveLength(0);
+    expect(store.getState().languageId).toBe(5);
+  });
+});
