@@ -1,0 +1,97 @@
+// Start-up benchmark: time from navigation start to the first drawn frame of the app root
+// (the persistence gate released), median of 15 runs in headless Chromium, beside the same
+// figure for a bare one-screen app of the same libraries (bench/bare); and the gzip size of
+// the two web bundles. It prints figures and asserts nothing.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+const { startDevServer } = require('../devserver/server.js');
+
+const RUNS = 15;
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const appDist = '/tmp/kavro-bench-app';
+const bareDist = '/tmp/kavro-bench-bare';
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(cwd, outDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function gzipSize(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function firstFrameTimes(browser, url) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const found = () => document.querySelector('[data-testid="app-root"]');
+      const mark = () => requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+      const observer = new MutationObserver(() => {
+        if (found()) {
+          observer.disconnect();
+          mark();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__firstFrame));
+    await context.close();
+  }
+  return times;
+}
+
+const bareLink = path.join(root, 'bench', 'bare', 'node_modules');
+if (!fs.existsSync(bareLink)) fs.symlinkSync('../../node_modules', bareLink);
+console.log('Building the app and the bare page ...');
+exportWeb(root, appDist);
+exportWeb(path.join(root, 'bench', 'bare'), bareDist);
+
+const app = await startDevServer({ port: 0, webRoot: appDist });
+const bare = await startDevServer({ port: 0, webRoot: bareDist });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+try {
+  const appTimes = await firstFrameTimes(browser, app.url + '/');
+  const bareTimes = await firstFrameTimes(browser, bare.url + '/');
+  const appMedian = median(appTimes);
+  const bareMedian = median(bareTimes);
+  const appGzip = gzipSize(appDist);
+  const bareGzip = gzipSize(bareDist);
+  console.log(`\nFirst frame of the app root, median of ${RUNS} runs:`);
+  console.log(`  KAVRO      ${appMedian.toFixed(1)} ms`);
+  console.log(`  bare page  ${bareMedian.toFixed(1)} ms`);
+  console.log(`  ratio      ${(appMedian / bareMedian).toFixed(2)}`);
+  console.log('Web JS bundle, gzip:');
+  console.log(`  KAVRO      ${(appGzip / 1024).toFixed(1)} KiB`);
+  console.log(`  bare page  ${(bareGzip / 1024).toFixed(1)} KiB`);
+  console.log(`  ratio      ${(appGzip / bareGzip).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+}
