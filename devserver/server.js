@@ -15,6 +15,8 @@ const { contentPage } = require('./pages');
 const { sessionRecordOf } = require('./data/customers');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
+/** Pictures the stand-in's answers point at (banners, the sales contact's photo). */
+const STATIC_ROOT = path.join(__dirname, 'static');
 const MAX_BODY = 5 * 1024 * 1024;
 
 const MIME = {
@@ -204,6 +206,7 @@ function startDevServer(options = {}) {
       res.writeHead(405).end();
       return undefined;
     }
+    if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
     return serveStatic(res, options.webRoot, urlPath);
   });
 

@@ -1,0 +1,10 @@
+'use strict';
+const { ok } = require('../answers');
+const { dashboardDataOf } = require('../data/dashboard');
+
+module.exports = {
+  'SearchStocks/getDashboardData': {
+    auth: ['user'],
+    handle: ({ world, customer }) => ok(dashboardDataOf(world, customer)),
+  },
+};
