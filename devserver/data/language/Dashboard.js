@@ -1,3 +1,20 @@
 'use strict';
 module.exports = {
+  Search_Diamonds: 'Search by stock reference',
+  Certified_Stock: 'Certified Stock',
+  Bid4Upcoming: 'Bid4Upcoming',
+  New_Arrival: 'New Arrival',
+  Recommendation: 'Recommended',
+  Loose_Parcel: 'Loose Parcel',
+  Diamond_Layout: 'Diamond Layout',
+  Round_n_Fancy: 'Round & Fancy',
+  Deal_Week: 'Deal of the Week',
+  Wishlist: 'Wishlist',
+  My_Bid: 'My Bid',
+  My_Cart: 'My Cart',
+  Saved_Search: 'Saved Search',
+  Recent_Order: 'Recent Orders',
+  No_Recent_Order: 'No recent orders yet',
+  View_All: 'View All',
+  Lets_Talk: 'Let\'s Talk',
 };
