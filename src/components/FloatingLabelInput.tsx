@@ -79,5 +79,5 @@ const platformInput: TextStyle =
     ios: { lineHeight: wp(6) },
     android: { paddingBottom: 0, textAlignVertical: 'bottom' },
     // The browser draws a focus ring round inputs; the underline marks the field here.
-    web: { outlineStyle: 'none', outlineWidth: 0 } as TextStyle,
+    web: { outlineWidth: 0 },
   }) ?? {};
