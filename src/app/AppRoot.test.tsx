@@ -31,9 +31,10 @@ function storedState(root: Record<string, unknown>, token: string | null): Persi
   };
 }
 
-async function renderRoot(root: Record<string, unknown>) {
+async function renderRoot(root: Record<string, unknown>, beforeRender?: () => void) {
   const { store, persistor } = createAppStore(storedState(root, 'tok'));
   await new Promise<void>((resolve) => persistor.onRestored(resolve));
+  beforeRender?.();
   render(
     <Provider store={store}>
       <AppRoot />
@@ -56,9 +57,8 @@ test.each([
 });
 
 test('the splash covers the app for 2400 ms here, then the root navigator learns it is over', async () => {
-  jest.useFakeTimers();
   try {
-    await renderRoot({});
+    await renderRoot({}, () => jest.useFakeTimers());
     expect(screen.getByTestId('root-navigator')).toHaveTextContent('under splash');
     act(() => jest.advanceTimersByTime(2399));
     expect(screen.getByTestId('splash')).toBeTruthy();
