@@ -1,5 +1,6 @@
 'use strict';
 /** The server's content pages under "/Partial/<name>". */
+const { samplePdf } = require('./samplePdf');
 const PAGES = {
   aboutkavro: ['About KAVRO', 'Morvelle Diamonds Pvt. Ltd. has cut and polished diamonds for the trade since 1987. KAVRO brings the whole of our certified stock, our auctions and our upcoming offers to your phone.'],
   GradingSystem: ['Grading System', 'Every stone is graded for cut, colour, clarity and carat weight by an independent laboratory. Our grading follows the laboratory report; where two reports differ, the stricter grade is shown.'],
@@ -13,7 +14,18 @@ function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 }
 
+/** Documents served beside the pages, such as a proforma invoice for the PDF viewer. */
+const DOCUMENTS = {
+  'sample-invoice.pdf': () => samplePdf(),
+};
+
 function contentPage(res, name) {
+  if (Object.prototype.hasOwnProperty.call(DOCUMENTS, name)) {
+    const body = DOCUMENTS[name]();
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': body.length, 'Content-Disposition': 'inline; filename="sample-invoice.pdf"' });
+    res.end(body);
+    return;
+  }
   const page = PAGES[name];
   if (!page) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { wp } from '../theme/scale';
+import { formatClock, msToNextTick, secondsLeft, startingSeconds } from './countdown';
+
+const clockImage = require('../Images/time.png');
+
+export const LEFT_SUFFIX = ' Left';
+export const ZERO_CLOCK = '00:00:00';
+export const BID4UPCOMING = 'Bid4Upcoming';
+
+export interface CountdownTimerProps {
+  /** Whole seconds left when the countdown is first drawn; later changes are not read. */
+  timerSec: number;
+  /** Called once, one tick after the count has reached zero. */
+  clearTime: () => void;
+  TextStyle?: StyleProp<TextStyle>;
+  /** Shown before "00:00:00" once the count stands at zero. */
+  text?: string;
+  /** false: a clock image before the time and no " Left" after it. */
+  left?: boolean;
+  /** "Bid4Upcoming": nothing but the clock image once the count stands at zero. */
+  Title?: string;
+  initialHour?: number;
+  initialMinute?: number;
+  initialSeconds?: number;
+}
+
+/**
+ * Hours, minutes and seconds left, ticking once a second. The end time is fixed when the
+ * countdown is first drawn, and every tick reads the clock, so a late tick or a time in the
+ * background never leaves the count behind the true time left.
+ */
+export function CountdownTimer(props: CountdownTimerProps) {
+  const { TextStyle: textStyle, text, left, Title } = props;
+  const [endAt] = useState(() => Date.now() + 1000 * startingSeconds(props.timerSec, props.initialHour, props.initialMinute, props.initialSeconds));
+  const [shown, setShown] = useState(() => secondsLeft(endAt, Date.now()));
+  const clearTime = useRef(props.clearTime);
+  clearTime.current = props.clearTime;
+  const cleared = useRef(false);
+
+  useEffect(() => {
+    if (cleared.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = Date.now();
+      setShown(secondsLeft(endAt, now));
+      if (now >= endAt + 1000) {
+        if (!cleared.current) {
+          cleared.current = true;
+          clearTime.current?.();
+        }
+        return;
+      }
+      timer = setTimeout(tick, msToNextTick(endAt, now));
+    };
+    timer = setTimeout(tick, msToNextTick(endAt, Date.now()));
+    return () => clearTimeout(timer);
+  }, [endAt]);
+
+  const atZero = shown === 0;
+  const withClock = left === false;
+  const hidden = atZero && Title === BID4UPCOMING;
+
+  return (
+    <View style={styles.row} testID="countdown">
+      {withClock ? <Image source={clockImage} style={styles.clock} resizeMode="contain" testID="countdown-clock" /> : null}
+      {hidden ? null : atZero ? (
+        <View style={[styles.row, styles.zeroRow]}>
+          {text ? (
+            <Text style={[textStyle, styles.shrink]} numberOfLines={3}>
+              {text}
+            </Text>
+          ) : null}
+          <Text style={textStyle}>{ZERO_CLOCK}</Text>
+        </View>
+      ) : (
+        <View style={[styles.row, styles.timeRow]}>
+          <Text style={textStyle} testID="countdown-time">
+            {formatClock(shown)}
+          </Text>
+        </View>
+      )}
+      {!hidden && !withClock ? <Text style={textStyle}>{LEFT_SUFFIX}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  timeRow: { minWidth: wp(14) },
+  zeroRow: { minWidth: wp(17) },
+  shrink: { flexShrink: 1, textAlign: 'center' },
+  clock: { width: wp(2.7), height: wp(2.7), marginRight: wp(1) },
+});

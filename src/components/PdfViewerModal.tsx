@@ -1,0 +1,54 @@
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { shareMessage } from '../platform/share';
+import { PdfDocument } from '../platform/webView';
+import { ThemeConstants } from '../theme/ThemeConstants';
+import { wp } from '../theme/scale';
+import { DetailHeader } from './DetailHeader';
+import { invoiceShareText } from './invoiceShare';
+import { useDialogInsets } from './safeAreaOnce';
+import { showToast } from './toast';
+import { VIEWER_FILL } from './WebPageModal';
+
+const shareImage = require('../Images/share.png');
+
+/** Said in the browser when it has no share sheet and the text went to the clipboard instead. */
+export const COPIED_TOAST = 'Copied to the clipboard';
+
+export interface PdfViewerModalProps {
+  show: boolean;
+  /** The document's address; nothing shows below the bar while it is empty. */
+  url?: string;
+  /** The order number the share text names. */
+  orderNo?: string | number;
+  handleClose: () => void;
+}
+
+/** A full-screen viewer of one PDF document, with a share button. */
+export function PdfViewerModal({ show, url, orderNo, handleClose }: PdfViewerModalProps) {
+  const insets = useDialogInsets();
+  const share = async () => {
+    const result = await shareMessage(invoiceShareText(orderNo, url));
+    if (result === 'copied' && Platform.OS === 'web') showToast(COPIED_TOAST);
+  };
+  return (
+    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+      <View style={[styles.window, insets]} testID="pdf-viewer">
+        <View>
+          <DetailHeader name="" handleBackClick={handleClose} />
+          <Pressable testID="pdf-share" accessibilityRole="button" accessibilityLabel="Share" hitSlop={8} style={styles.share} onPress={share}>
+            <Image source={shareImage} style={styles.shareIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        {url ? <PdfDocument url={url} testID="pdf-document" /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: VIEWER_FILL },
+  share: { position: 'absolute', right: wp(4), top: 0, bottom: 0, justifyContent: 'center' },
+  // the icon is square: 5 high and as wide
+  shareIcon: { height: wp(5), width: wp(5), tintColor: ThemeConstants.PrimText },
+});

@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+
+export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+/** Opens the system share sheet with one message text. */
+export async function shareMessage(message: string): Promise<ShareResult> {
+  try {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}
