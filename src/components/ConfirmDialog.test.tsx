@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type PersistIO } from '../store/store';
+import { ConfirmDialog } from './ConfirmDialog';
+
+// The stand-in's text table: the keys the dialog reads must be there.
+const { languageTable } = require('../../devserver/data/language');
+
+const noDevice: PersistIO = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  getSecret: async () => null,
+  setSecret: async () => undefined,
+};
+
+function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmDialog>> = {}) {
+  const { store } = createAppStore(noDevice);
+  store.dispatch({ type: 'LANGUAGE', payload: languageTable() });
+  const handleClose = jest.fn();
+  const handleConfrimDeal = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <ConfirmDialog show handleClose={handleClose} handleConfrimDeal={handleConfrimDeal} {...props} />
+    </Provider>,
+  );
+  return { ...view, handleClose, handleConfrimDeal };
+}
+
+describe('ConfirmDialog', () => {
+  test.each([
+    ['no title', undefined],
+    ['an empty title', ''],
+  ])('with %s it asks the deal question of the text table, with its Yes and No', (_label, title) => {
+    renderDialog({ title });
+    expect(screen.getByText('Do you want to confirm this deal?')).toBeTruthy();
+    expect(screen.getByText('Yes')).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+
+  test('with a title it asks the title', () => {
+    renderDialog({ title: 'Remove this stone from your cart?' });
+    expect(screen.getByText('Remove this stone from your cart?')).toBeTruthy();
+    expect(screen.queryByText('Do you want to confirm this deal?')).toBeNull();
+  });
+
+  test('Yes hands the value back and leaves the dialog open', () => {
+    const deal = { DealId: 42 };
+    const { handleConfrimDeal, handleClose } = renderDialog({ value: deal });
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(handleConfrimDeal).toHaveBeenCalledTimes(1);
+    expect(handleConfrimDeal.mock.calls[0][0]).toBe(deal);
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-card')).toBeTruthy();
+  });
+
+  test('Yes without a value hands back nothing', () => {
+    const { handleConfrimDeal } = renderDialog();
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(handleConfrimDeal).toHaveBeenCalledWith(undefined);
+  });
+
+  test.each([
+    ['No', () => fireEvent.press(screen.getByTestId('confirm-no'))],
+    ['the close button', () => fireEvent.press(screen.getByTestId('confirm-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-backdrop'))],
+    ['the hardware back button', (view: ReturnType<typeof renderDialog>) => view.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('%s calls handleClose once and nothing else', (_label, leave) => {
+    const view = renderDialog({ value: 1 });
+    leave(view);
+    expect(view.handleClose).toHaveBeenCalledTimes(1);
+    expect(view.handleConfrimDeal).not.toHaveBeenCalled();
+    // the dialog does not hide itself
+    expect(screen.getByTestId('confirm-card')).toBeTruthy();
+  });
+
+  test('a tap on the card itself does nothing', () => {
+    const { handleClose, handleConfrimDeal } = renderDialog({ title: 'Reload the list?' });
+    fireEvent.press(screen.getByText('Reload the list?'));
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(handleConfrimDeal).not.toHaveBeenCalled();
+  });
+
+  test('hidden while show is false', () => {
+    renderDialog({ show: false });
+    expect(screen.queryByTestId('confirm-card')).toBeNull();
+  });
+});
