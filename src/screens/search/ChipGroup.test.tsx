@@ -69,8 +69,8 @@ describe('ChipGroup', () => {
 
   test('chip widths: the group share, clarity five a row from its seventh chip, an entry width of its own', () => {
     renderGroup({ title: { name: 'Clarity', lable: 'Clarity' }, data: ClarityArray, width: 6 });
-    expect(cellWidth('chip-Clarity-VS2')).toBeCloseTo(wp(95) / 6);
-    expect(cellWidth('chip-Clarity-SI1')).toBeCloseTo(wp(95) / 5);
+    expect(cellWidth('chip-Clarity-VS1')).toBeCloseTo(wp(95) / 6);
+    expect(cellWidth('chip-Clarity-VS2')).toBeCloseTo(wp(95) / 5);
     screen.unmount();
     renderGroup();
     expect(cellWidth('chip-Lab-C')).toBeCloseTo(wp(95) / 2);

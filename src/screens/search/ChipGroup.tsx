@@ -16,7 +16,6 @@ const dtlIcon = require('../../Images/search/DTLicon.png');
 export interface ChipEntry {
   readonly name: string;
   readonly width?: number;
-  readonly [field: string]: unknown;
 }
 
 export interface ChipGroupTitle {
