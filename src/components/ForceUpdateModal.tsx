@@ -1,4 +1,74 @@
-/** The update check: not written yet; the root navigator already mounts it. */
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settings } from '../api/settings';
+import { getAppVersion, platformName } from '../platform/device';
+import { openUrl } from '../platform/urlOpener';
+import { useAppSelector } from '../store/hooks';
+import type { AppState } from '../store/state';
+import { ThemeConstants } from '../theme/ThemeConstants';
+import { Fonts } from '../theme/fonts';
+import { wp, wpRound } from '../theme/scale';
+import { startupText } from './startupTexts';
+import { updateRequired } from './updateCheck';
+
+/**
+ * The update check: decided once, from the dashboard answer held when it is mounted. Once
+ * shown it blocks the app for the rest of the run; its button opens the store page.
+ */
 export function ForceUpdateModal() {
-  return null;
+  const store = useStore<AppState>();
+  const [show] = useState(() =>
+    updateRequired(platformName, getAppVersion(), store.getState().DashboardDetail?.DataList),
+  );
+  const table = useAppSelector((state) => state.langRes);
+  const update = startupText(table, 'update');
+
+  const openStore = () => {
+    openUrl(platformName === 'ios' ? settings.storeUrls.ios : settings.storeUrls.android).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="force-update">
+        <View style={styles.card}>
+          <Text style={styles.title}>{`${update} KAVRO`}</Text>
+          <Text style={styles.message}>{startupText(table, 'updateMessage')}</Text>
+          <Pressable accessibilityRole="button" testID="force-update-button" onPress={openStore} style={styles.button}>
+            <Text style={styles.buttonText}>{update}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: wp(94),
+    backgroundColor: ThemeConstants.lightShade,
+    borderRadius: wp(4),
+    paddingVertical: wp(6),
+    paddingHorizontal: wp(5),
+    alignItems: 'center',
+  },
+  title: { color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(3.3), textAlign: 'center' },
+  message: {
+    color: ThemeConstants.PrimText,
+    fontFamily: Fonts.semiBold,
+    fontSize: wp(3),
+    textAlign: 'center',
+    marginTop: wp(3),
+  },
+  button: {
+    width: wp(22),
+    backgroundColor: ThemeConstants.secondaryColor,
+    borderRadius: wp(1.5),
+    paddingVertical: wp(2),
+    alignItems: 'center',
+    marginTop: wp(5),
+  },
+  buttonText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wp(2.8) },
+});

@@ -1,4 +1,14 @@
 'use strict';
 module.exports = {
   Auction: 'Diamond Auction',
+  DashBoard: 'Dashboard',
+  More: 'More',
+  Event: 'Events',
+  Feedback: 'Feedback',
+  Contact_Us: 'Contact Us',
+  Logout: 'Logout',
+  About_KAVRO: 'About KAVRO',
+  Grading_System: 'Grading System',
+  Volume_System: 'Volume Discount',
+  Terms_Conditions: 'Terms & Conditions',
 };

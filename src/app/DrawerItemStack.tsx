@@ -1,0 +1,88 @@
+import { useDrawerProgress } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { firstSmallStackScreen, type DrawerRouteContent, type StackScreenEntry } from './drawerRoutes';
+
+const WrapperStack = createNativeStackNavigator();
+const SmallStack = createNativeStackNavigator();
+
+type ScreenProps = { navigation: unknown; route: { name: string; key: string; params?: Record<string, unknown> } };
+
+function SmallStackContent({
+  content,
+  params,
+}: {
+  content: Extract<DrawerRouteContent, { kind: 'stack' }>;
+  params: Record<string, unknown> | undefined;
+}) {
+  // Chosen when the stack is first built; a later opening finds it where the user left it.
+  const [first] = useState(() => firstSmallStackScreen(content, params));
+  return (
+    <SmallStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      {content.screens.map((screen) => (
+        <SmallStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          initialParams={screen.initialParams}
+        />
+      ))}
+    </SmallStack.Navigator>
+  );
+}
+
+// One content component per entry, made once, so the wrapper stack never remounts it.
+const contentComponents = new WeakMap<StackScreenEntry, ComponentType<any>>();
+
+function contentOf(item: StackScreenEntry): ComponentType<any> {
+  let component = contentComponents.get(item);
+  if (!component) {
+    const { comp } = item;
+    component =
+      comp.kind === 'screen'
+        ? comp.component
+        : function DrawerRouteStack({ route }: ScreenProps) {
+            return <SmallStackContent content={comp} params={route.params} />;
+          };
+    contentComponents.set(item, component);
+  }
+  return component;
+}
+
+/** Scale 1 to 0.85 and corner radius 0 to 20 as the drawer opens. */
+function useSceneTransform() {
+  const progress = useDrawerProgress() as SharedValue<number>;
+  return useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.85]) }],
+    borderRadius: interpolate(progress.value, [0, 1], [0, 20]),
+  }));
+}
+
+/**
+ * The wrapper of every drawer route: a view that fills the scene, clips its content and
+ * carries the scene transform; in it a stack without headers whose one screen bears the
+ * route's name and shows the route's content.
+ */
+export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
+  const transform = useSceneTransform();
+  return (
+    <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
+      <WrapperStack.Navigator screenOptions={{ headerShown: false }}>
+        <WrapperStack.Screen name={item.name} component={contentOf(item)} />
+      </WrapperStack.Navigator>
+    </Animated.View>
+  );
+}
+
+// The browser's drawer jumps between closed and open; the scene follows it smoothly.
+const webTransition =
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'transform, border-radius', transitionDuration: '0.3s' } as unknown as ViewStyle)
+    : null;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import type { EventArg, NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { logScreenView } from '../platform/analytics';
+import { mainStackScreens, mainStackScreenView } from './mainStack';
+import { MainRoutes, type MainStackParamList } from './routeNames';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// One function for every screen: the navigator calls a shared listener once per change.
+function reportMainStackState(event: EventArg<'state', false, { state: NavigationState }>) {
+  const name = mainStackScreenView(event.data?.state);
+  if (name) logScreenView(name, name);
+}
+
+const listeners = { state: reportMainStackState } as never;
+
+/** The drawer route "Home": the home dashboard and every screen opened from it by name. */
+export function HomeStack() {
+  return (
+    <View style={styles.page}>
+      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+        {mainStackScreens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgb(236,236,236)' },
+});

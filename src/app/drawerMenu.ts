@@ -1,0 +1,86 @@
+/**
+ * The drawer menu's entries, in the order drawn, and what a tap on each does. Labels come
+ * from the language table by section and key.
+ */
+import { AUCTION_TITLE, DrawerRoutes, type AuctionEntryParams, type DrawerRouteName } from './routeNames';
+
+export interface MenuEntry {
+  name: string;
+  section: string;
+  key: string;
+  icon: number;
+}
+
+export const menuEntries: readonly MenuEntry[] = [
+  { name: 'DashBoard', section: 'Side_Menu', key: 'DashBoard', icon: require('../Images/drawer/dashboard.png') },
+  { name: 'Certified Stock', section: 'Dashboard', key: 'Certified_Stock', icon: require('../Images/drawer/search.png') },
+  { name: 'Bid4Upcoming', section: 'Dashboard', key: 'Bid4Upcoming', icon: require('../Images/drawer/bid.png') },
+  { name: 'Auction', section: 'Side_Menu', key: 'Auction', icon: require('../Images/drawer/auction.png') },
+  { name: 'Recommendation', section: 'Dashboard', key: 'Recommendation', icon: require('../Images/drawer/recommendation.png') },
+  { name: 'New Arrival', section: 'Dashboard', key: 'New_Arrival', icon: require('../Images/drawer/newArrival.png') },
+  { name: 'Loose Parcel', section: 'Dashboard', key: 'Loose_Parcel', icon: require('../Images/drawer/looseParcel.png') },
+  { name: 'Diamond Layout', section: 'Dashboard', key: 'Diamond_Layout', icon: require('../Images/drawer/dLayout.png') },
+  { name: 'Deal of the Week', section: 'Dashboard', key: 'Deal_Week', icon: require('../Images/drawer/weekDeal.png') },
+  { name: 'More', section: 'Side_Menu', key: 'More', icon: require('../Images/drawer/more.png') },
+  { name: 'Event', section: 'Side_Menu', key: 'Event', icon: require('../Images/drawer/event.png') },
+  { name: 'Feedback', section: 'Side_Menu', key: 'Feedback', icon: require('../Images/drawer/feedback.png') },
+  { name: 'Contact Us', section: 'Side_Menu', key: 'Contact_Us', icon: require('../Images/drawer/contact.png') },
+  { name: 'Logout', section: 'Side_Menu', key: 'Logout', icon: require('../Images/drawer/logout.png') },
+];
+
+/** The "More" group, shown under the "More" entry while it is open. */
+export const moreEntries: readonly MenuEntry[] = [
+  { name: 'About KAVRO', section: 'Side_Menu', key: 'About_KAVRO', icon: require('../Images/drawer/about.png') },
+  { name: 'Grading System', section: 'Side_Menu', key: 'Grading_System', icon: require('../Images/drawer/gradingSystem.png') },
+  { name: 'Volume Dis. System', section: 'Side_Menu', key: 'Volume_System', icon: require('../Images/drawer/volumeSystem.png') },
+  { name: 'Terms & Conditions', section: 'Side_Menu', key: 'Terms_Conditions', icon: require('../Images/drawer/TandC.png') },
+];
+
+export type SocialLink = 'facebook' | 'twitter' | 'youtube' | 'instagram' | 'linkedin';
+
+export const socialLinks: readonly { link: SocialLink; label: string; icon: number }[] = [
+  { link: 'facebook', label: 'Facebook', icon: require('../Images/drawer/facbook.png') },
+  { link: 'twitter', label: 'Twitter', icon: require('../Images/drawer/twitter.png') },
+  { link: 'youtube', label: 'YouTube', icon: require('../Images/drawer/auctionVideo.png') },
+  { link: 'instagram', label: 'Instagram', icon: require('../Images/drawer/instagram.png') },
+  { link: 'linkedin', label: 'LinkedIn', icon: require('../Images/drawer/linkdeen.png') },
+];
+
+export const LIVE_NOW = 'Live Now';
+
+/** The held dashboard answer's `aucStatus`; "" while no answer (no `DataList`) is held. */
+export function auctionStatus(dashboardDetail: unknown): string {
+  if (typeof dashboardDetail !== 'object' || dashboardDetail === null) return '';
+  let data = (dashboardDetail as { DataList?: unknown }).DataList;
+  if (Array.isArray(data)) data = data[0];
+  if (typeof data !== 'object' || data === null) return '';
+  const status = (data as { aucStatus?: unknown }).aucStatus;
+  return typeof status === 'string' ? status : '';
+}
+
+/** The " Live" badge shows on the auction entry, by its name, while the auction is live. */
+export function showsLiveBadge(entryName: string, aucStatus: string): boolean {
+  return entryName === 'Auction' && aucStatus === LIVE_NOW;
+}
+
+export type MenuAction =
+  | { kind: 'select'; route: DrawerRouteName }
+  | { kind: 'auction'; params: AuctionEntryParams }
+  | { kind: 'toggleMore' }
+  | { kind: 'logout' };
+
+/** What a tap on the entry `name` does. */
+export function menuAction(name: string, aucStatus: string): MenuAction {
+  switch (name) {
+    case 'DashBoard':
+      return { kind: 'select', route: DrawerRoutes.Home };
+    case 'Logout':
+      return { kind: 'logout' };
+    case 'More':
+      return { kind: 'toggleMore' };
+    case 'Auction':
+      return { kind: 'auction', params: { title: AUCTION_TITLE, ResType: 1, AuctonClose: aucStatus !== LIVE_NOW } };
+    default:
+      return { kind: 'select', route: name as DrawerRouteName };
+  }
+}
