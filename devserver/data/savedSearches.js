@@ -3,6 +3,8 @@
  * Each customer's saved searches, kept in world.dataOf(customer, 'savedSearches'). The
  * dashboard's `searchList` and the saved-search operations read and change the same list.
  */
+const { KIND } = require('../linkstr');
+const { nextEntryId, entryOf, findIndexById } = require('./searchEntries');
 
 /** A filter text of 44 fields joined by "^" (the form the app saves and loads). */
 function linkstrOf({ id, name, size = '', shape = '', colours = '', clarity = '', lab = '', cut = '' }) {
@@ -60,4 +62,21 @@ function deleteSavedSearch(world, customer, id) {
   return true;
 }
 
-module.exports = { savedSearchesOf, deleteSavedSearch, linkstrOf, seedSavedSearches };
+/** Keeps a posted saved filter record as the customer's newest saved search. */
+function addSavedSearch(world, customer, body) {
+  const id = nextEntryId(world, customer);
+  const entry = entryOf({ id, name: body.Search_name, record: body, kind: KIND.savedSearch });
+  savedSearchesOf(world, customer).unshift(entry);
+  return entry;
+}
+
+/** Replaces the filter and name of a saved search in its place; null when there is none such. */
+function updateSavedSearch(world, customer, id, body) {
+  const list = savedSearchesOf(world, customer);
+  const index = findIndexById(list, id);
+  if (index < 0) return null;
+  list[index] = entryOf({ id: list[index].id, name: body.Search_name, record: body, kind: KIND.savedSearch });
+  return list[index];
+}
+
+module.exports = { savedSearchesOf, deleteSavedSearch, addSavedSearch, updateSavedSearch, linkstrOf, seedSavedSearches };

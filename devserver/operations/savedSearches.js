@@ -1,6 +1,6 @@
 'use strict';
 const { ok, fail } = require('../answers');
-const { deleteSavedSearch } = require('../data/savedSearches');
+const { deleteSavedSearch, addSavedSearch, updateSavedSearch } = require('../data/savedSearches');
 
 module.exports = {
   'SavedSearchData/SaveSearch': {
@@ -15,7 +15,16 @@ module.exports = {
           ? ok(null, 'Saved search deleted successfully.')
           : fail('This saved search no longer exists.');
       }
-      return fail('This request is not supported.');
+      if (mode !== 0 && mode !== 1) return fail('This request is not supported.');
+      if (String(body.Search_name ?? '') === '') return fail('Please enter a name for the search.');
+      if (mode === 0) {
+        const entry = addSavedSearch(world, customer, body);
+        return ok({ tblSave_Id_pk: entry.id, linkstr: entry.linkstr }, 'Search saved successfully.');
+      }
+      const entry = updateSavedSearch(world, customer, body.tblSave_Id_pk, body);
+      return entry
+        ? ok({ tblSave_Id_pk: entry.id, linkstr: entry.linkstr }, 'Saved search updated successfully.')
+        : fail('This saved search no longer exists.');
     },
   },
 };

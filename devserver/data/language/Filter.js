@@ -51,4 +51,11 @@ module.exports = {
   Save_Search: 'Save Search',
   Reset: 'Reset',
   Search: 'Search',
+  Enter_Name: 'Enter name',
+  Every_Day: 'Every Day',
+  Every_7_Day: 'Every 7 Days',
+  Every_15_Day: 'Every 15 Days',
+  Select_Days: 'Select a weekday',
+  add_alert_note: 'We\'ll e-mail you the stones that match, as often as you choose.',
+  Save: 'Save',
 };

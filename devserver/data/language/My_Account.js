@@ -1,3 +1,5 @@
 'use strict';
 module.exports = {
+  Recent_Search: 'Recent Search',
+  Stock_Alert: 'Stock Alert',
 };

@@ -27,4 +27,7 @@ module.exports = {
   Internet_check_mgs: 'Please check your internet connection and try again.',
   Retry: 'Retry',
   Update_message: 'A new version of KAVRO is available. Please update the app to keep using it.',
+  name_error: 'Please enter a name',
+  remove_stock_alert_message: 'Are you sure you want to remove this stock alert?',
+  no_record_error: 'No records found',
 };

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { openMainStackScreen } from '../../app/navigation';
+import { MainRoutes, type SearchFormParams } from '../../app/routeNames';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TopMenuTabs } from '../../components/TopMenuTabs';
+import { showToast } from '../../components/toast';
+import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
+import type { SavedEntry } from '../../store/state';
+import { ThemeConstants } from '../../theme/ThemeConstants';
+import { Fonts } from '../../theme/fonts';
+import { rs, wp, wpRound } from '../../theme/scale';
+import { AddToAlertModal } from './AddToAlertModal';
+import type { AlertSettings } from './alertSettings';
+import { deleteSavedSearch, deleteStockAlert, SAVE_FAILED_TEXT } from './saveSearch';
+import {
+  heldEntries,
+  loadSearchEntries,
+  saveAsStockAlert,
+  searchEntryTab,
+  shouldLoadTab,
+  SAVED_SEARCH,
+  SEARCH_ENTRY_TABS,
+  STOCK_ALERT,
+  type LoadTrigger,
+  type SearchEntryTab,
+} from './searchEntries';
+import { SearchEntryRow } from './SearchEntryRow';
+
+export interface AlertAndSaveScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: { value?: string } };
+}
+
+/** The search form as a reopened entry opens it. */
+export function reopenParams(entry: SavedEntry): SearchFormParams {
+  return { ResType: 0, title: 'Certified Stock', navigationScreen: 'Search', apiUrl: '', DefaultData: entry };
+}
+
+/**
+ * The customer's recent searches, saved searches and stock alerts under three tabs. A row
+ * reopens its search in the form, makes an alert of a recent or saved search, or deletes a
+ * saved search or an alert.
+ */
+export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProps) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData);
+  const RecentResult = useAppSelector((state) => state.RecentResult);
+  const SavedResult = useAppSelector((state) => state.SavedResult);
+  const AlertResult = useAppSelector((state) => state.AlertResult);
+  const lists = { RecentResult, SavedResult, AlertResult, loginData };
+  // Answers arrive later: they read the lists as held then, not as this drawing saw them.
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+
+  const [shown, setShown] = useState<SearchEntryTab>(() => searchEntryTab(route.params?.value));
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [alertDialog, setAlertDialog] = useState<{ show: boolean; item?: SavedEntry }>({ show: false });
+
+  const load = (tab: SearchEntryTab, trigger: LoadTrigger) => {
+    if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab).length, trigger)) return;
+    if (trigger === 'refresh') setRefreshing(true);
+    else setBusy(true);
+    loadSearchEntries(tab, listsRef.current.loginData, dispatch).finally(() => {
+      setBusy(false);
+      setRefreshing(false);
+    });
+  };
+
+  useEffect(() => {
+    load(shown, 'show');
+    // The first load only; later loads come from taps and pulls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectTab = (name: string) => {
+    const tab = searchEntryTab(name);
+    setShown(tab);
+    load(tab, 'tap');
+  };
+
+  const openEntry = (entry: SavedEntry) => {
+    openMainStackScreen(MainRoutes.SearchDiamond, { ...reopenParams(entry) });
+  };
+
+  const makeAlert = (settings: AlertSettings) => {
+    const entry = alertDialog.item;
+    setBusy(true);
+    setAlertDialog({ show: false });
+    if (!entry) {
+      setBusy(false);
+      return;
+    }
+    saveAsStockAlert(loginData, entry, settings, shown.name).then((outcome) => {
+      setBusy(false);
+      setRefreshing(false);
+      showToast(outcome.kind === 'failed' ? SAVE_FAILED_TEXT : outcome.message);
+    });
+  };
+
+  const removeEntry = (entry: SavedEntry) => {
+    const tab = shown;
+    if (tab.name !== SAVED_SEARCH && tab.name !== STOCK_ALERT) return;
+    setBusy(true);
+    const remove = tab.name === SAVED_SEARCH ? deleteSavedSearch : deleteStockAlert;
+    remove({ loginData, id: entry.id, held: () => heldEntries(listsRef.current, tab), dispatch }).then((outcome) => {
+      if (outcome.kind !== 'failed') showToast(outcome.message);
+      setBusy(false);
+      setRefreshing(false);
+    });
+  };
+
+  const entries = heldEntries(lists, shown);
+  const tabs = SEARCH_ENTRY_TABS.map((tab) => ({ name: tab.name, lable: t(tab.label.section, tab.label.key) }));
+
+  return (
+    <View style={styles.screen} testID="route-Alert And Save">
+      <ScreenHeader title={t(shown.label.section, shown.label.key)} handleBackClick={() => navigation.goBack()} />
+      <TopMenuTabs TopMenu={tabs} selected={shown.name} handleClick={selectTab} />
+      <View style={styles.listArea}>
+        <FlatList
+          testID="entry-list"
+          data={entries}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={({ item }) => (
+            <SearchEntryRow
+              item={item}
+              selected={shown.name}
+              handleItem={() => openEntry(item)}
+              handleAlert={(entry) => setAlertDialog({ show: true, item: entry })}
+              handleDelete={removeEntry}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(shown, 'refresh')} />}
+        />
+        {entries.length === 0 && !busy ? (
+          <View style={styles.emptyBox} pointerEvents="none">
+            <Text style={styles.emptyText} testID="entry-list-empty">
+              {t('Other_Word', 'no_record_error')}
+            </Text>
+          </View>
+        ) : null}
+        {busy ? <BusyOverlay /> : null}
+      </View>
+      <AddToAlertModal show={alertDialog.show} handleClose={() => setAlertDialog({ show: false })} handleAlert={makeAlert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  listArea: { flex: 1 },
+  listContent: { paddingTop: rs(0.6), paddingBottom: rs(3) },
+  emptyBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
+  emptyText: { fontFamily: Fonts.semiBold, fontSize: wpRound(3), color: ThemeConstants.PrimText, textAlign: 'center' },
+});

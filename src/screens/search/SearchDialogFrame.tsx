@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeConstants } from '../../theme/ThemeConstants';
+import { Fonts } from '../../theme/fonts';
+import { rs, wp, wpRound } from '../../theme/scale';
+
+const closeImage = require('../../Images/close.png');
+
+export interface SearchDialogFrameProps {
+  show: boolean;
+  title: string;
+  handleClose: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The card of the search's small dialogs on a dimmed backdrop: a title with a close button at
+ * its right. The close button, the backdrop and the hardware back button call `handleClose`;
+ * the host owns `show`.
+ */
+export function SearchDialogFrame({ show, title, handleClose, testID, children }: SearchDialogFrameProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
+      <View style={styles.centre} testID={testID}>
+        <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} accessibilityLabel="Close" onPress={() => handleClose()} />
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              style={styles.close}
+              onPress={() => handleClose()}
+            >
+              <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  input: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: ThemeConstants.PrimText,
+    fontFamily: Fonts.regular,
+    fontSize: wpRound(3.2),
+    color: ThemeConstants.PrimText,
+    paddingVertical: wp(2),
+    marginTop: wp(3),
+  },
+  saveButton: {
+    alignSelf: 'center',
+    backgroundColor: ThemeConstants.secondaryColor,
+    borderRadius: wp(2),
+    minWidth: wp(26),
+    paddingVertical: wp(2.2),
+    paddingHorizontal: wp(6),
+    marginTop: wp(5),
+    alignItems: 'center',
+  },
+  saveText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(3.4) },
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
+  card: {
+    width: wp(90),
+    backgroundColor: ThemeConstants.lightShade,
+    borderRadius: rs(2.4),
+    paddingVertical: wp(5),
+    paddingHorizontal: wp(5),
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(4), letterSpacing: 0.5 },
+  close: {
+    width: rs(3.4),
+    height: rs(3.4),
+    borderRadius: rs(1.7),
+    backgroundColor: ThemeConstants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: wp(2),
+  },
+  closeIcon: { width: rs(1.4), height: rs(1.4), tintColor: ThemeConstants.lightShade },
+});

@@ -1,0 +1,149 @@
+/**
+ * The customer's recent searches, saved searches and stock alerts: their three tabs, loading a
+ * tab's list, turning a search into an alert, and the title of an entry's row.
+ */
+import { CommonApiFunction } from '../../api/ApiClient';
+import { runOperation } from '../../api/outcome';
+import type { AppAction } from '../../store/actions';
+import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
+import type { AlertSettings } from './savedFilterRecord';
+import { sessionKeys } from './searchRequest';
+
+export const RECENT_SEARCH = 'Recent Search';
+export const SAVED_SEARCH = 'Saved Search';
+export const STOCK_ALERT = 'Stock Alert';
+
+export type SearchEntryTabName = typeof RECENT_SEARCH | typeof SAVED_SEARCH | typeof STOCK_ALERT;
+
+export interface SearchEntryTab {
+  name: SearchEntryTabName;
+  /** Section and key of the tab's label. */
+  label: { section: string; key: string };
+  stateKey: 'RecentResult' | 'SavedResult' | 'AlertResult';
+  path: string;
+  action: 'RECENT_RESULT' | 'SAVED_RESULT' | 'ALERT_RESULT';
+  canAlert: boolean;
+  canDelete: boolean;
+}
+
+export const SEARCH_ENTRY_TABS: readonly SearchEntryTab[] = Object.freeze([
+  {
+    name: RECENT_SEARCH,
+    label: { section: 'My_Account', key: 'Recent_Search' },
+    stateKey: 'RecentResult',
+    path: 'RecentSearchData/getRecentSearch_V2',
+    action: 'RECENT_RESULT',
+    canAlert: true,
+    canDelete: false,
+  },
+  {
+    name: SAVED_SEARCH,
+    label: { section: 'Dashboard', key: 'Saved_Search' },
+    stateKey: 'SavedResult',
+    path: 'SavedSearchData/getSavedSearch',
+    action: 'SAVED_RESULT',
+    canAlert: true,
+    canDelete: true,
+  },
+  {
+    name: STOCK_ALERT,
+    label: { section: 'My_Account', key: 'Stock_Alert' },
+    stateKey: 'AlertResult',
+    path: 'StockAlertData/getStockAlert',
+    action: 'ALERT_RESULT',
+    canAlert: false,
+    canDelete: true,
+  },
+] satisfies SearchEntryTab[]);
+
+/** The tab of that name; the recent tab for any other value. */
+export function searchEntryTab(name: unknown): SearchEntryTab {
+  return SEARCH_ENTRY_TABS.find((tab) => tab.name === name) ?? SEARCH_ENTRY_TABS[0];
+}
+
+export type LoadTrigger = 'show' | 'tap' | 'refresh';
+
+/** The recent tab loads at every trigger; the others only while empty, or on a pull-to-refresh. */
+export function shouldLoadTab(tab: SearchEntryTab, heldCount: number, trigger: LoadTrigger): boolean {
+  if (tab.name === RECENT_SEARCH) return true;
+  return heldCount === 0 || trigger === 'refresh';
+}
+
+/** The title of an entry's row: its name, else its filter summary, else its date. */
+export function entryTitle(entry: Pick<SavedEntry, 'name' | 'shape' | 'size' | 'col' | 'clarity' | 'creDate'>): string {
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  if (text(entry.name) !== '') return text(entry.name);
+  const summary = [entry.shape, entry.size, entry.col, entry.clarity].map(text);
+  if (summary.every((part) => part === '')) return text(entry.creDate);
+  return summary.join(' ');
+}
+
+/** A list of entries as the server's lists give them; null for anything else. */
+function entriesOf(dataList: unknown): SavedEntry[] | null {
+  if (!Array.isArray(dataList)) return null;
+  return dataList.filter((item): item is SavedEntry => typeof item === 'object' && item !== null);
+}
+
+/** The load of a tab's list: the server's whole list (`NoOfRecords` 0). */
+export function loadEntriesRecord(loginData: SessionRecord | '') {
+  const { Token, UserId } = sessionKeys(loginData);
+  return { Token, UserId, NoOfRecords: 0 };
+}
+
+/**
+ * Loads a tab's list and stores an accepted one under the tab's key: "stored"; a refusal or an
+ * answer without a list stores nothing ("ignored"); "failed" when no answer came.
+ */
+export async function loadSearchEntries(
+  tab: SearchEntryTab,
+  loginData: SessionRecord | '',
+  dispatch: (action: AppAction) => void,
+): Promise<'stored' | 'ignored' | 'failed'> {
+  const outcome = await runOperation(() => CommonApiFunction(loadEntriesRecord(loginData), tab.path), {
+    read: (answer) => entriesOf(answer.DataList),
+  });
+  if (outcome.kind === 'failed') return outcome.reason === 'transport' ? 'failed' : 'ignored';
+  if (outcome.kind === 'refused') return 'ignored';
+  dispatch({ type: tab.action, payload: outcome.data } as AppAction);
+  return 'stored';
+}
+
+export const SAVED_AS_ALERT_PATH = 'StockAlertData/SavedAsStockAlert';
+
+/** Turning a saved ("ssearch") or recent ("rsearch") search into an alert. */
+export function saveAsStockAlertRecord(
+  loginData: SessionRecord | '',
+  entry: Pick<SavedEntry, 'id'>,
+  settings: Pick<AlertSettings, 'alert_name' | 'Days' | 'alertDay'>,
+  tab: SearchEntryTabName,
+) {
+  const { Token, UserId } = sessionKeys(loginData);
+  return {
+    Token,
+    UserId,
+    id: entry.id,
+    alert_name: settings.alert_name,
+    Days: settings.Days,
+    alertDay: settings.alertDay,
+    searchType: tab === SAVED_SEARCH ? 'ssearch' : 'rsearch',
+  };
+}
+
+/** Every answer's `Message` is shown; the held alert list stays as it is. */
+export async function saveAsStockAlert(
+  loginData: SessionRecord | '',
+  entry: Pick<SavedEntry, 'id'>,
+  settings: Pick<AlertSettings, 'alert_name' | 'Days' | 'alertDay'>,
+  tab: SearchEntryTabName,
+): Promise<{ kind: 'answered'; message: string } | { kind: 'failed' }> {
+  const outcome = await runOperation(() => CommonApiFunction(saveAsStockAlertRecord(loginData, entry, settings, tab), SAVED_AS_ALERT_PATH), {
+    read: () => true,
+  });
+  if (outcome.kind === 'failed') return { kind: 'failed' };
+  return { kind: 'answered', message: outcome.answer.Message };
+}
+
+/** The held list of a tab. */
+export function heldEntries(state: Pick<AppState, 'RecentResult' | 'SavedResult' | 'AlertResult'>, tab: SearchEntryTab): SavedEntry[] {
+  return state[tab.stateKey];
+}
