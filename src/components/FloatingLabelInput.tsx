@@ -79,5 +79,6 @@ const platformInput: TextStyle =
     ios: { lineHeight: wp(6) },
     android: { paddingBottom: 0, textAlignVertical: 'bottom' },
     // The browser draws a focus ring round inputs; the underline marks the field here.
-    web: { outlineWidth: 0 },
+    // ("none" is a browser outline style that the native style types do not list.)
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
   }) ?? {};

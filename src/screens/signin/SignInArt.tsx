@@ -1,0 +1,96 @@
+/** The pictures of the sign-in screens, drawn as vectors in the house colours. */
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { ThemeConstants } from '../../theme/ThemeConstants';
+import { Fonts } from '../../theme/fonts';
+
+const GOLD = ThemeConstants.primaryColor;
+const GOLD_LIGHT = 'rgb(232, 196, 104)';
+const DARK = ThemeConstants.PrimText;
+
+/** A brilliant seen from the side, 100 wide and 80 high, with its top-left at (x, y). */
+function Brilliant({ x, y, scale = 1 }: { x: number; y: number; scale?: number }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${scale})`}>
+      <Path d="M22 4 H78 L100 26 L50 80 L0 26 Z" fill={GOLD_LIGHT} />
+      <Path d="M22 4 H78 L100 26 H0 Z" fill={GOLD} />
+      <Path d="M0 26 H100 L50 80 Z" fill="rgb(214, 170, 58)" />
+      <Path
+        d="M22 4 L34 26 L50 4 L66 26 L78 4 M34 26 L50 80 L66 26 M0 26 L50 80 L100 26 M12 15 L34 26 M88 15 L66 26"
+        stroke="rgba(255,255,255,0.75)"
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path d="M22 4 H78 L100 26 L50 80 L0 26 Z" stroke={DARK} strokeWidth={2.4} fill="none" strokeLinejoin="round" />
+    </G>
+  );
+}
+
+/** The app's logo: the brilliant over the name and the house's line. */
+export function KavroLogo({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width * 0.62} viewBox="0 0 200 124" accessibilityLabel="KAVRO">
+      <Brilliant x={70} y={0} scale={0.6} />
+      <SvgText x={100} y={88} fontSize={32} fontFamily={Fonts.semiBold} fill={DARK} textAnchor="middle" letterSpacing={6}>
+        KAVRO
+      </SvgText>
+      <Rect x={44} y={98} width={112} height={1.2} fill={GOLD} />
+      <SvgText x={100} y={116} fontSize={9.5} fontFamily={Fonts.regular} fill={GOLD} textAnchor="middle" letterSpacing={3}>
+        MORVELLE DIAMONDS
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The picture above the code field: an envelope carrying a sealed, ticked badge. */
+export function VerificationPicture({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width * 0.8} viewBox="0 0 150 120" accessibilityLabel="E-mail verification">
+      <Circle cx={75} cy={62} r={56} fill="rgba(202, 151, 56, 0.12)" />
+      <Rect x={22} y={36} width={96} height={64} rx={8} fill="#fff" stroke={DARK} strokeWidth={3} />
+      <Path d="M24 40 L70 74 L116 40" stroke={DARK} strokeWidth={3} fill="none" strokeLinejoin="round" />
+      <Path d="M24 96 L58 66 M116 96 L82 66" stroke={DARK} strokeWidth={2} fill="none" />
+      <Circle cx={112} cy={36} r={20} fill={GOLD} stroke="#fff" strokeWidth={4} />
+      <Path d="M102 36 L109 43 L122 29" stroke="#fff" strokeWidth={4.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <G opacity={0.9}>
+        <Rect x={36} y={14} width={6} height={6} rx={1} fill={GOLD} transform="rotate(45 39 17)" />
+        <Rect x={136} y={70} width={5} height={5} rx={1} fill={GOLD} transform="rotate(45 138 72)" />
+      </G>
+    </Svg>
+  );
+}
+
+/** The person icon at the start of the e-mail field. */
+export function PersonIcon({ size, color = ThemeConstants.subText }: { size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M4 20.5c0-4.2 3.6-6.5 8-6.5s8 2.3 8 6.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The lock icon at the start of the password field. */
+export function LockIcon({ size, color = ThemeConstants.subText }: { size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={4.5} y={10.5} width={15} height={10} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Circle cx={12} cy={15.5} r={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+/** A tick box: ticked in `primaryColor`, empty in `PrimText`. */
+export function TickBox({ ticked, size }: { ticked: boolean; size: number }) {
+  const tint = ticked ? ThemeConstants.primaryColor : ThemeConstants.PrimText;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={ticked ? 'tick-box-ticked' : 'tick-box-empty'}>
+      <Rect x={2.5} y={2.5} width={19} height={19} rx={3} stroke={tint} strokeWidth={1.8} fill={ticked ? tint : 'none'} />
+      {ticked ? (
+        <Path d="M7 12.5 L10.5 16 L17 8.5" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ) : null}
+    </Svg>
+  );
+}
