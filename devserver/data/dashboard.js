@@ -15,9 +15,9 @@ const RECENT_ORDERS = [
 ];
 
 const ADVERTS = [
-  { image: '/static/banners/auction-week.png', advertiseText: 'Auction week: bid on 300+ certified stones' },
-  { image: '/static/banners/fancy-colours.png', advertiseText: 'Fancy colours, fresh from our cutting floor' },
-  { image: '/static/banners/new-arrivals.png', advertiseText: 'New arrivals every Monday at 10 AM' },
+  { image: '/static/banners/auction-week.png', advertiseText: 'Auction week' },
+  { image: '/static/banners/fancy-colours.png', advertiseText: 'Fancy colours' },
+  { image: '/static/banners/new-arrivals.png', advertiseText: 'New every Monday' },
 ];
 
 function dashboardDataOf(world, customer) {

@@ -1,0 +1,295 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { CommonApiFunction } from '../../api/ApiClient';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { ToastHost } from '../../components/ToastHost';
+import { openUrl } from '../../platform/urlOpener';
+import { rootReducer } from '../../store/reducer';
+import { initialState, type AppState } from '../../store/state';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
+jest.mock('../../platform/notifications', () => ({ getPushToken: jest.fn(async () => 'push-abc') }));
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
+
+const post = CommonApiFunction as jest.Mock;
+const opener = openUrl as jest.Mock;
+
+const SESSION = {
+  Token: 'tok-1',
+  TblUser_ID_PK: 1042,
+  AdminName: 'Rohan Desai',
+  AdminPost: 'Senior Account Manager',
+  AdminEmail: 'rohan.desai@morvelle.test',
+  Whatsapp: '+91 98765 43210',
+  Skype: 'rohan.desai.morvelle',
+};
+
+const TEXTS = {
+  Dashboard: {
+    Saved_Search: 'Saved Search',
+    Recent_Order: 'Recent Orders',
+    No_Recent_Order: 'No recent orders yet',
+    View_All: 'View All',
+    Round_n_Fancy: 'Round & Fancy',
+    Certified_Stock: 'Certified Stock',
+    Lets_Talk: "Let's Talk",
+  },
+  Other_Word: { StockRef_error: 'Please enter a stock reference', remove_saved_search_message: 'Remove this saved search?' },
+  Deal_Week: { Yes: 'Yes', No: 'No' },
+};
+
+const FULL = {
+  MessageType: 200,
+  Message: 'Success',
+  DataList: {
+    userStatus: 1,
+    newUpdates: 'Closed on 1 January',
+    newUpdateFontColor: '#fff',
+    newUpdateBgColor: '#333',
+    notifyCount: 12,
+    totalBid4Upcoming: 126,
+    dealCount: 12,
+    aucStatus: '28 Dec 2026 @ 11:00 AM',
+    aucTimer: 203400,
+    myWishCount: 17,
+    searchList: [
+      { id: 5103, name: 'Rounds 1ct', creDate: '2026-12-19T10:42:00', linkstr: 'a' },
+      { id: 5087, name: 'Ovals', creDate: '2026-12-11T16:05:00', linkstr: 'b' },
+    ],
+    recentOrder: [
+      { Order_Number: 'MD-1187', newQty: 4, Created_Date: '2026-12-18T14:20:00', TblOrder_ID_PK: 88231, Order_Status: '1' },
+      { Order_Number: 'MD-1098', newQty: 0, Created_Date: '2026-11-21T17:40:00', TblOrder_ID_PK: 87950, Order_Status: '3' },
+    ],
+    dtAdvertise: [{ image: '/static/a.png', advertiseText: 'Auction week' }, { image: '/static/b.png', advertiseText: 'New' }],
+  },
+};
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = ['Search', 'SearchDiamond', 'Auction', 'Order Detail', 'Wishlist', 'Notification'];
+
+function dashboardCalls() {
+  return post.mock.calls.filter(([, path]) => path === 'SearchStocks/getDashboardData');
+}
+
+let fakeTimers = false;
+
+async function settle() {
+  await act(async () => {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function showHome(state: Partial<AppState>) {
+  const store = createStore(rootReducer, { ...initialState(), langRes: TEXTS, loginData: SESSION, ...state });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+function paramsOf(route: string) {
+  return JSON.parse(within(screen.getByTestId(`route-${route}`)).getByTestId('placeholder-params').props.children);
+}
+
+beforeEach(() => {
+  post.mockReset();
+  opener.mockReset().mockResolvedValue(true);
+});
+
+describe('the home page', () => {
+  test('right after a fresh sign-in (record {}) every section shows its empty form', async () => {
+    post.mockResolvedValue(new Promise(() => undefined));
+    await showHome({ DashboardDetail: {} });
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('0');
+    expect(screen.queryByTestId('news-line')).toBeNull();
+    expect(screen.queryByTestId('tile-Diamond Auction')).toBeNull();
+    expect(screen.getByTestId('tile-count-Bid4Upcoming')).toHaveTextContent('0');
+    expect(screen.getByTestId('tile-count-Diamond Layout')).toHaveTextContent('Round & Fancy');
+    expect(screen.getByTestId('counter-count-My Bid')).toHaveTextContent('0');
+    expect(screen.getByTestId('saved-searches-empty')).toHaveTextContent('No Saved Search');
+    expect(screen.getByTestId('recent-orders-empty')).toHaveTextContent('No recent orders yet');
+    expect(screen.queryByTestId('advert-banners')).toBeNull();
+    // The first display loads twice: on focus and for the new user id.
+    expect(dashboardCalls()).toHaveLength(2);
+  });
+
+  test('a held record shows news, badge, tiles, counters, cards, banners and the account manager', async () => {
+    post.mockResolvedValue(new Promise(() => undefined));
+    await showHome({ DashboardDetail: FULL });
+    expect(screen.getByTestId('news-line')).toHaveTextContent('Closed on 1 January');
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
+    expect(screen.getByTestId('auction-date')).toHaveTextContent('28 Dec 2026');
+    expect(screen.getByTestId('counter-count-Wishlist')).toHaveTextContent('17');
+    const saved = screen.getAllByTestId('saved-searches-row');
+    expect(saved).toHaveLength(2);
+    expect(saved[0]).toHaveTextContent('Rounds 1ct19/12/2026');
+    const orders = screen.getAllByTestId('recent-orders-row');
+    expect(orders[0]).toHaveTextContent('MD-11874 Pcs18/12/2026');
+    expect(orders[1]).toHaveTextContent('MD-109821/11/2026');
+    expect(screen.queryAllByTestId('recent-orders-delete')).toHaveLength(0);
+    expect(screen.getAllByTestId('advert-banner')).toHaveLength(2);
+    expect(screen.getByTestId('account-manager')).toHaveTextContent(/Rohan Desai/);
+  });
+
+  test('a new answer replaces the held record on the page', async () => {
+    post.mockResolvedValue({ ...FULL, DataList: { ...FULL.DataList, notifyCount: 3, newUpdates: '' } });
+    await showHome({ DashboardDetail: FULL });
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('3');
+    expect(screen.queryByTestId('news-line')).toBeNull();
+  });
+});
+
+describe('the stock-reference search', () => {
+  beforeEach(() => post.mockResolvedValue(FULL));
+
+  test('an empty box shows the error until the next edit; a blank is a reference and opens Search', async () => {
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getByTestId('stock-ref-search'));
+    expect(screen.getByTestId('stock-ref-error')).toHaveTextContent('Please enter a stock reference');
+    fireEvent.changeText(screen.getByTestId('stock-ref-input'), ' ');
+    expect(screen.queryByTestId('stock-ref-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('stock-ref-search'));
+    await settle();
+    expect(paramsOf('Search')).toEqual({ StockRef: ' ' });
+  });
+
+  test('coming back to the home empties the box, hides the error and loads again', async () => {
+    await showHome({ DashboardDetail: FULL });
+    const away = async () => {
+      fireEvent.press(screen.getByTestId('home-bell'));
+      await settle();
+      await act(async () => {
+        screen.UNSAFE_root.findAllByType(PlaceholderScreen)[0].props.navigation.goBack();
+      });
+      await settle();
+    };
+    fireEvent.press(screen.getByTestId('stock-ref-search'));
+    expect(screen.getByTestId('stock-ref-error')).toBeTruthy();
+    await away();
+    expect(screen.queryByTestId('stock-ref-error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('stock-ref-input'), 'MV1187');
+    const before = dashboardCalls().length;
+    await away();
+    expect(screen.getByTestId('stock-ref-input').props.value).toBe('');
+    expect(dashboardCalls().length).toBe(before + 1);
+  });
+});
+
+describe('taps', () => {
+  beforeEach(() => post.mockResolvedValue(FULL));
+
+  test.each([
+    ['tile-Diamond Auction', 'Auction', { screen: 'Auction', params: { title: 'Diamond Auction', ResType: 1, AuctonClose: true } }],
+    ['tile-Certified Stock', 'SearchDiamond', { ResType: 0, title: 'Certified Stock', navigationScreen: 'Search', apiUrl: '' }],
+    ['counter-Wishlist', 'Wishlist', { title: 'Wishlist', ResType: 1 }],
+    ['home-bell', 'Notification', {}],
+  ])('%s opens %s', async (control, route, params) => {
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(paramsOf(route)).toEqual(params);
+  });
+
+  test('a recent order opens its detail', async () => {
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getByText('MD-1187'));
+    await settle();
+    expect(paramsOf('Order Detail')).toEqual({ item: { Order_Number: 'MD-1187', TblOrder_ID_PK: 88231, Order_Status: '1' } });
+  });
+});
+
+describe('deleting a saved search', () => {
+  test('No asks nothing of the server; Yes posts the delete of that row once', async () => {
+    post.mockImplementation(async (_record, path: string) =>
+      path === 'SavedSearchData/SaveSearch' ? { MessageType: 200, Message: 'Deleted', DataList: null } : FULL,
+    );
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getAllByTestId('saved-searches-delete')[1]);
+    expect(screen.getByText('Remove this saved search?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-no'));
+    fireEvent.press(screen.getAllByTestId('saved-searches-delete')[1]);
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await settle();
+    const deletes = post.mock.calls.filter(([, path]) => path === 'SavedSearchData/SaveSearch');
+    expect(deletes).toEqual([[{ Token: 'tok-1', ActionId: 2, UserId: 1042, tblSave_Id_pk: 5087 }, 'SavedSearchData/SaveSearch']]);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Deleted');
+  });
+});
+
+describe('signing out from the home', () => {
+  test('a success answer with userStatus 0 resets the store', async () => {
+    post.mockResolvedValue({ ...FULL, DataList: { ...FULL.DataList, userStatus: 0 } });
+    const store = await showHome({ DashboardDetail: FULL });
+    expect(store.getState().loginData).toBe('');
+    expect(store.getState().DashboardDetail).toEqual({});
+  });
+});
+
+describe('the account manager', () => {
+  beforeEach(() => post.mockResolvedValue(new Promise(() => undefined)));
+
+  test('the telephone dials the WhatsApp number; nothing shows when it cannot open', async () => {
+    opener.mockResolvedValue(false);
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getByTestId('contact-phone'));
+    await settle();
+    expect(opener).toHaveBeenCalledWith('tel:+919876543210');
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test.each([
+    ['contact-whatsapp', 'Make sure WhatsApp installed on your device'],
+    ['contact-skype', 'Make sure Skype installed on your device'],
+  ])('%s without the app shows %p', async (button, text) => {
+    opener.mockResolvedValue(false);
+    await showHome({ DashboardDetail: FULL });
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('toast')).toHaveTextContent(text);
+  });
+});
+
+describe('the auction countdown', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeTimers = false;
+  });
+
+  test('counts down from aucTimer and at its end loads the dashboard once more', async () => {
+    jest.useFakeTimers();
+    fakeTimers = true;
+    post.mockResolvedValue({ ...FULL, DataList: { ...FULL.DataList, aucTimer: 2 } });
+    await showHome({ DashboardDetail: { ...FULL, DataList: { ...FULL.DataList, aucTimer: 2 } } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('countdown-time')).toHaveTextContent('00:00:02');
+    const before = dashboardCalls().length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3100);
+    });
+    expect(dashboardCalls().length).toBe(before + 1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(dashboardCalls().length).toBe(before + 1);
+  });
+});
