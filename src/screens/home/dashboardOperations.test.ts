@@ -103,16 +103,16 @@ describe('loading the dashboard', () => {
     expect(h.logOut).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['after sign-out', ''],
-    ['for a user who is no longer the signed-in one', { Token: 'tok-2', TblUser_ID_PK: 77 }],
-  ])('an answer arriving %s is dropped', async (_label, nowSignedIn) => {
+  test.each<[string, AppAction]>([
+    ['after sign-out', { type: 'LOGOUT', payload: '' }],
+    ['for a user who is no longer the signed-in one', { type: 'LOGIN_USER', payload: { Token: 'tok-2', TblUser_ID_PK: 77 } }],
+  ])('an answer arriving %s is dropped', async (_label, change) => {
     let reply: (value: unknown) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (reply = resolve)));
     const h = home();
     const loading = loadDashboard(h.services);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    h.services.dispatch(nowSignedIn === '' ? { type: 'LOGOUT', payload: '' } : { type: 'LOGIN_USER', payload: nowSignedIn });
+    h.services.dispatch(change);
     reply(answer(200, { userStatus: 0, notifyCount: 5 }));
     expect(await loading).toBe('dropped');
     expect(h.state().DashboardDetail).toEqual({});
