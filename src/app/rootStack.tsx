@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/signin/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OtpVerificationScreen } from '../screens/signin/OtpVerificationScreen';
 import { RegisterScreen } from '../screens/signin/RegisterScreen';
+import { kitPreviewScreens } from '../preview/kitPreview';
 import { DashboardDrawer } from './DashboardDrawer';
 import { RootRoutes, type RootRouteName } from './routes';
 
@@ -14,4 +15,5 @@ export const rootStackScreens: readonly { name: RootRouteName; component: Compon
   { name: RootRoutes.OtpVerificationScreen, component: OtpVerificationScreen },
   { name: RootRoutes.ForgotPassword, component: ForgotPasswordScreen },
   { name: RootRoutes.Dashboard, component: DashboardDrawer },
+  ...kitPreviewScreens,
 ];
