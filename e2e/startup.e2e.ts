@@ -1,5 +1,7 @@
 import { e2eTest, openApp, SPLASH_MS, useHarness } from './harness';
 
+const { languageTable } = require('../devserver/data/language');
+
 const h = useHarness();
 
 beforeEach(() => h.reset());
@@ -13,6 +15,7 @@ describe('start-up', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 200);
     await page.getByTestId('route-Login').waitFor();
+    await page.getByTestId('route-Login').getByText(languageTable().Login.Register_Now, { exact: true }).waitFor();
 
     const language = await h.requestsTo('UserProfile/getLanguageTranslate');
     expect(language).toHaveLength(1);
