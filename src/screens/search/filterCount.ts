@@ -1,0 +1,131 @@
+/**
+ * The search form's live count: it stores the request it counts under `searchFilter`, posts it
+ * and stores the answer under `countData`. Typed ranges count once the typing has rested for a
+ * second; everything else counts at once.
+ *
+ * Only the answer of the count started last is taken: an answer that arrives after a newer
+ * count started (or after a reset) belongs to a filter no longer on screen and is dropped, so the
+ * count bar and the search button always speak of the filter on screen.
+ */
+import { getSearchStock_, type RawAnswer } from '../../api/ApiClient';
+import { SOMETHING_WENT_WRONG } from '../../api/outcome';
+import type { AppAction } from '../../store/actions';
+import type { FilterFormState } from './filterState';
+import { buildSearchRequest, withCountAdditions, type SearchContext, type SearchRequest } from './searchRequest';
+
+export const SEARCH_STOCK_PATH = 'SearchStocks/getSearchStock_V2';
+/** The refusal text of an unknown or expired token; the count signs the user out on it. */
+export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
+/** The count's failure toast, with the blank at its end. */
+export const COUNT_FAILED_TEXT = `${SOMETHING_WENT_WRONG} `;
+/** How long typed ranges rest before they count. */
+export const TYPED_COUNT_DELAY_MS = 1000;
+
+/** The operation the count posts to: the route's `apiUrl`, or the stock search when it is "". */
+export function countPath(apiUrl: string | undefined): string {
+  return apiUrl ? apiUrl : SEARCH_STOCK_PATH;
+}
+
+export interface CountContext extends SearchContext {
+  /** The tab shown: the pair tab counts pairs. */
+  tab: string;
+}
+
+/** The request the form counts: the search request with `InShow` and the pair tab's keys. */
+export function countRequestOf(form: FilterFormState, context: CountContext): SearchRequest {
+  return withCountAdditions(buildSearchRequest(form, context), { title: context.title, tab: context.tab, inshow: form.inshow });
+}
+
+export interface CounterDeps {
+  dispatch: (action: AppAction) => void;
+  /** Posts the count; `getSearchStock_` with page 1 and no earlier rows unless a test says otherwise. */
+  post?: (request: SearchRequest, path: string) => Promise<RawAnswer>;
+  setBusy: (busy: boolean) => void;
+  toast: (text: string) => void;
+  signOut: () => void;
+}
+
+const postCount = (request: SearchRequest, path: string) => getSearchStock_(request, 1, [], path);
+
+export class FilterCounter {
+  private latest = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private pendingBuild: (() => { request: SearchRequest; path: string }) | null = null;
+  /** The request stored last, which the result lists will post. */
+  lastRequest: SearchRequest | null = null;
+
+  constructor(private readonly deps: CounterDeps) {}
+
+  /** Counts now. A typed change still waiting is covered by this count, so its wait ends. */
+  countNow(request: SearchRequest, path: string): void {
+    this.cancelWait();
+    const mine = ++this.latest;
+    const { dispatch, setBusy } = this.deps;
+    dispatch({ type: 'COUNT_DATA', payload: {} });
+    setBusy(true);
+    dispatch({ type: 'SEARCH_FILTER', payload: request });
+    this.lastRequest = request;
+    (this.deps.post ?? postCount)(request, path).then(
+      (answer) => {
+        if (mine !== this.latest) return;
+        dispatch({ type: 'COUNT_DATA', payload: answer });
+        setBusy(false);
+        if (answer.Message === DENIED_MESSAGE) this.deps.signOut();
+      },
+      () => {
+        if (mine !== this.latest) return;
+        dispatch({ type: 'COUNT_DATA', payload: { error: true } });
+        setBusy(false);
+        this.deps.toast(COUNT_FAILED_TEXT);
+      },
+    );
+  }
+
+  /**
+   * Counts once typing has rested: every call starts the wait again. The request is built when
+   * the wait ends, from the form as it is then.
+   */
+  countAfterTyping(build: () => { request: SearchRequest; path: string }, delayMs = TYPED_COUNT_DELAY_MS): void {
+    this.cancelWait();
+    this.pendingBuild = build;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.pendingBuild = null;
+      const { request, path } = build();
+      this.countNow(request, path);
+    }, delayMs);
+  }
+
+  /** True while a typed change waits for its count. */
+  get waiting(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Counts a waiting typed change at once (search pressed before the wait ended). */
+  flush(): boolean {
+    const build = this.pendingBuild;
+    if (!build) return false;
+    this.cancelWait();
+    const { request, path } = build();
+    this.countNow(request, path);
+    return true;
+  }
+
+  /** Forgets every count: a waiting one is not sent and an answer still on its way is dropped. */
+  drop(): void {
+    this.cancelWait();
+    this.latest += 1;
+    this.deps.setBusy(false);
+  }
+
+  /** Leaving the screen: a waiting count is not sent; one already sent still stores its answer. */
+  dispose(): void {
+    this.cancelWait();
+  }
+
+  private cancelWait(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.pendingBuild = null;
+  }
+}
