@@ -45,7 +45,9 @@ export interface CounterDeps {
   signOut: () => void;
 }
 
-const postCount = (request: SearchRequest, path: string) => getSearchStock_(request, 1, [], path);
+// A search request is a plain record of JSON values.
+const asRecord = (request: SearchRequest) => request as unknown as Record<string, unknown>;
+const postCount = (request: SearchRequest, path: string) => getSearchStock_(asRecord(request), 1, [], path);
 
 export class FilterCounter {
   private latest = 0;
@@ -63,7 +65,7 @@ export class FilterCounter {
     const { dispatch, setBusy } = this.deps;
     dispatch({ type: 'COUNT_DATA', payload: {} });
     setBusy(true);
-    dispatch({ type: 'SEARCH_FILTER', payload: request });
+    dispatch({ type: 'SEARCH_FILTER', payload: asRecord(request) });
     this.lastRequest = request;
     (this.deps.post ?? postCount)(request, path).then(
       (answer) => {
