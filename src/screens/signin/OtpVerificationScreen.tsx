@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.regular, fontSize: wpRound(3.4), color: ThemeConstants.PrimText, textAlign: 'center', marginTop: wp(2.5) },
   cells: { width: 280, marginTop: wp(8), marginBottom: wp(6) },
   // The field's own input lies over the cells; its text must not show through them.
-  hiddenText: { color: 'transparent' },
+  hiddenText: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
   cell: { width: 40, height: 40, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: '#ccc' },
   cellActive: { borderBottomWidth: 3, borderBottomColor: ThemeConstants.secondaryColor },
   digit: { fontSize: 25, color: '#000', textAlign: 'center', fontFamily: Fonts.regular },
