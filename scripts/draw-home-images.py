@@ -43,8 +43,9 @@ def brilliant(d, cx, cy, w, width=18):
 
 
 def menu(d):
-    for y in (96, 192, 288):
-        d.rounded_rectangle([24, y - 20, 360, y + 20], radius=20, fill=W)
+    # drawn wide: the header shows it nearly twice as wide as high
+    for y in (52, 192, 332):
+        d.rounded_rectangle([8, y - 44, 376, y + 44], radius=44, fill=W)
 
 
 def bell(d):
