@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { CommonApiFunction } from '../../api/ApiClient';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ToastHost } from '../../components/ToastHost';
+import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/urlOpener';
 import { rootReducer } from '../../store/reducer';
 import { initialState, type AppState } from '../../store/state';
@@ -15,6 +16,17 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ getPushToken: jest.fn(async () => 'push-abc') }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/hardwareBack', () => {
+  const handlers = new Set<() => boolean>();
+  return {
+    handlers,
+    onHardwareBack: (handler: () => boolean) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+  };
+});
 
 const post = CommonApiFunction as jest.Mock;
 const opener = openUrl as jest.Mock;
@@ -231,6 +243,20 @@ describe('deleting a saved search', () => {
     const deletes = post.mock.calls.filter(([, path]) => path === 'SavedSearchData/SaveSearch');
     expect(deletes).toEqual([[{ Token: 'tok-1', ActionId: 2, UserId: 1042, tblSave_Id_pk: 5087 }, 'SavedSearchData/SaveSearch']]);
     expect(screen.getByTestId('toast')).toHaveTextContent('Deleted');
+  });
+});
+
+describe('the hardware back button', () => {
+  test('closes the app while the home has focus, and is left alone once another screen is on top', async () => {
+    post.mockResolvedValue(FULL);
+    const { handlers } = jest.requireMock('../../platform/hardwareBack') as { handlers: Set<() => boolean> };
+    await showHome({ DashboardDetail: FULL });
+    expect(handlers.size).toBe(1);
+    expect([...handlers][0]()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('home-bell'));
+    await settle();
+    expect(handlers.size).toBe(0);
   });
 });
 
