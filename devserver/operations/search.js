@@ -6,6 +6,7 @@
 const { ok, fail } = require('../answers');
 const { stockOf } = require('../data/stock');
 const { countMatching, countMessage } = require('../stockFilter');
+const { recordRecentSearch } = require('../data/searchEntries');
 
 function countAnswer(stones, body) {
   return ok([], countMessage(countMatching(stones, body)));
@@ -14,8 +15,10 @@ function countAnswer(stones, body) {
 function searchOperation(stonesOf) {
   return {
     auth: ['user'],
-    handle: ({ body, world }) => {
+    handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) === 1) return countAnswer(stonesOf(stockOf(world)), body);
+      // The first page of a result list is a search the customer ran: it becomes a recent search.
+      if (Number(body.ActionId) === 2 && Number(body.page ?? 1) === 1) recordRecentSearch(world, customer, body);
       return fail('This stock list is not available.');
     },
   };
