@@ -4,7 +4,7 @@
  * choice in and gets each change back.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ColorValue, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ColorValue, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
@@ -70,7 +70,7 @@ function RangeField({
         returnKeyType="done"
         returnKeyLabel="Done"
         onChangeText={onChangeText}
-        style={rangeStyles.input}
+        style={[rangeStyles.input, webInput]}
       />
     </View>
   );
@@ -110,6 +110,10 @@ export const RangeInput = memo(function RangeInput({
     </View>
   );
 });
+
+// The underline marks the input; the browser's focus ring is left out.
+// ("none" is a browser outline style that the native style types do not list.)
+const webInput = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: undefined });
 
 const rangeStyles = StyleSheet.create({
   heading: { marginHorizontal: wp(3), marginTop: rs(2), marginBottom: 0, color: ThemeConstants.PrimText },

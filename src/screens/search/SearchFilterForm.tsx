@@ -1,0 +1,517 @@
+/**
+ * The diamond search form: one section per criterion, a live count above the bottom bar, and the
+ * commands search, save, alert and reset. The form record lives here; each section is a memoised
+ * control that redraws only when its own part of the record changes.
+ */
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { showToast } from '../../components/toast';
+import { logOut } from '../../app/session';
+import { platformName } from '../../platform/device';
+import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
+import type { SavedEntry } from '../../store/state';
+import { ThemeConstants } from '../../theme/ThemeConstants';
+import { Fonts } from '../../theme/fonts';
+import { rs, wp } from '../../theme/scale';
+import { ChipGroup, type ChipEntry, type ChipGroupTitle } from './ChipGroup';
+import { CutGradeSelector } from './CutGradeSelector';
+import { countPath, countRequestOf, FilterCounter } from './filterCount';
+import { AdvanceSearchToggle, FilterBottomBar, KeyToSymbolSelector, RangeInput } from './FilterControls';
+import { emptyFilterFormState, type FilterFormState, type ShapeSelection, type TypedPair, type TypedPairField } from './filterState';
+import { countBarLine, toggleFilterChip, type CutGrades } from './formRules';
+import {
+  BGMArray,
+  BlackInSideArray,
+  BlackInTableArray,
+  ClarityArray,
+  ColorArray,
+  EyeCleanArray,
+  FancyColorArr,
+  FluorArray,
+  HandAArray,
+  InclusionArray,
+  IntensityArr,
+  LabArray,
+  LocationArray,
+  OpenInTableArray,
+  OriginArray,
+  OvertoneArr,
+  RangeArray,
+  type OptionRow,
+} from './options';
+import { filterStateFromEntry } from './savedEntry';
+import { SavedSearchListModal } from './SavedSearchListModal';
+import { CERTIFIED_STOCK_TITLE, PAIR_SEARCH_TAB } from './searchRequest';
+import { SHAPE_ZOOM_MS, type SearchFormNavigation, type SearchRouteParams } from './searchRoute';
+import type { TileHandle } from './ShapeSelector';
+import { ShapeSelector } from './ShapeSelector';
+import { useSearchSaving } from './useSearchSaving';
+
+export const SAVED_SEARCH_TAB = 'Saved Search';
+export const BASIC_SEARCH_TAB = 'Basic Search';
+
+export interface SearchFilterFormProps {
+  navigation: SearchFormNavigation;
+  route: { params?: SearchRouteParams };
+  /** The tab shown. */
+  name: string;
+  /** Shows the "Basic Search" tab (given on the basic and saved tabs). */
+  handleCloseModal?: () => void;
+}
+
+type ListField = 'size' | 'color' | 'Intensity' | 'Overtone' | 'clarity' | 'fluor' | 'lab' | 'HandA' | 'Location' | 'origin' | 'bgm'
+  | 'eyeClean' | 'blackInTable' | 'blackInSide' | 'openInTable' | 'openC' | 'openP' | 'openG' | 'conclusion' | 'keyToSymbol';
+
+/** The chip groups, with the table of the groups whose first chip is "ALL". */
+const CHIP_TABLES: Record<ListField, readonly OptionRow[] | undefined> = {
+  size: undefined,
+  color: ColorArray,
+  Intensity: IntensityArr,
+  Overtone: OvertoneArr,
+  clarity: ClarityArray,
+  fluor: FluorArray,
+  lab: LabArray,
+  HandA: HandAArray,
+  Location: LocationArray,
+  origin: undefined,
+  bgm: undefined,
+  eyeClean: undefined,
+  blackInTable: undefined,
+  blackInSide: undefined,
+  openInTable: undefined,
+  openC: undefined,
+  openP: undefined,
+  openG: undefined,
+  conclusion: undefined,
+  keyToSymbol: undefined,
+};
+
+const GOLD = ThemeConstants.primaryColor;
+
+// ---------------------------------------------------------------- count bar
+
+const CountBar = memo(function CountBar({ busy, tab }: { busy: boolean; tab: string }) {
+  const t = useText();
+  const countData = useAppSelector((state) => state.countData);
+  const line = busy ? null : countBarLine(countData, tab, t);
+  return (
+    <View style={styles.countBar} testID="count-bar">
+      {busy ? (
+        <Loader size="small" />
+      ) : line ? (
+        <Text
+          testID="count-text"
+          style={[styles.countText, { color: line.tone === 'error' ? ThemeConstants.errorColor : ThemeConstants.SuccessColor }]}
+        >
+          {line.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+// ---------------------------------------------------------------- the form
+
+export function SearchFilterForm({ navigation, route, name, handleCloseModal }: SearchFilterFormProps) {
+  const params = route.params ?? ({} as Partial<SearchRouteParams>);
+  const ResType = params.ResType ?? 0;
+  const title = params.title ?? CERTIFIED_STOCK_TITLE;
+  const navigationScreen = params.navigationScreen || 'Search';
+  const apiUrl = params.apiUrl ?? '';
+  const isRecodeSearch = params.isRecodeSearch === true;
+
+  const t = useText();
+  const langRes = useAppSelector((state) => state.langRes);
+  const loginData = useAppSelector((state) => state.loginData);
+  const dispatch = useAppDispatch();
+
+  const [form, setFormState] = useState<FilterFormState>(emptyFilterFormState);
+  const [busy, setBusy] = useState(false);
+  const [isReset, setIsReset] = useState(true);
+  const [advance, setAdvance] = useState(false);
+
+  // What the stable handlers read: the record as last set, and this drawing's route and tab.
+  const formRef = useRef(form);
+  const live = useRef({ loginData, ResType, title, apiUrl, tab: name, navigationScreen, isRecodeSearch, navigation, handleCloseModal, t });
+  live.current = { loginData, ResType, title, apiUrl, tab: name, navigationScreen, isRecodeSearch, navigation, handleCloseModal, t };
+
+  const counter = useMemo(
+    () =>
+      new FilterCounter({
+        dispatch,
+        setBusy,
+        toast: showToast,
+        signOut: () => logOut(dispatch),
+      }),
+    [dispatch],
+  );
+  useEffect(() => () => counter.dispose(), [counter]);
+
+  const buildCount = useCallback(() => {
+    const now = live.current;
+    const context = { loginData: now.loginData, ResType: now.ResType, title: now.title, device: platformName, tab: now.tab };
+    return { request: countRequestOf(formRef.current, context), path: countPath(now.apiUrl) };
+  }, []);
+
+  const countNow = useCallback(() => {
+    const { request, path } = buildCount();
+    counter.countNow(request, path);
+  }, [buildCount, counter]);
+
+  const setForm = useCallback((next: FilterFormState) => {
+    formRef.current = next;
+    setFormState(next);
+  }, []);
+
+  /** Changes part of the record; `count` makes the change count at once. */
+  const update = useCallback(
+    (patch: Partial<FilterFormState>, count: boolean) => {
+      setForm({ ...formRef.current, ...patch });
+      if (count) countNow();
+    },
+    [countNow, setForm],
+  );
+
+  const resetFilterForm = useCallback(() => {
+    const inshowWasOn = formRef.current.inshow;
+    counter.drop();
+    setForm(emptyFilterFormState());
+    setIsReset(true);
+    dispatch({ type: 'COUNT_DATA', payload: {} });
+    // Switching "In Show" off is a change of its own, and it counts the emptied form.
+    if (inshowWasOn) countNow();
+  }, [counter, countNow, dispatch, setForm]);
+
+  // The reset mark is seen by the cut-grade selector as it draws, then cleared.
+  useEffect(() => {
+    if (isReset) setIsReset(false);
+  }, [isReset]);
+
+  const loadSavedEntry = useCallback(
+    (entry: SavedEntry) => {
+      const next = filterStateFromEntry(entry, formRef.current);
+      if (!next) {
+        showToast(live.current.t('Other_Word', 'Error_message') || 'Something went wrong please try again later');
+        return;
+      }
+      counter.drop();
+      dispatch({ type: 'COUNT_DATA', payload: {} });
+      setBusy(true);
+      setForm(next);
+      live.current.handleCloseModal?.();
+      setIsReset(true);
+      // The loaded ranges count as typed ones.
+      counter.countAfterTyping(buildCount);
+    },
+    [buildCount, counter, dispatch, setForm],
+  );
+
+  // Tab changes: every one but the return from "Saved Search" clears the form; the first one counts.
+  const lastTab = useRef<string | null>(null);
+  useEffect(() => {
+    const last = lastTab.current;
+    lastTab.current = name;
+    if (last === SAVED_SEARCH_TAB) return;
+    setBusy(false);
+    resetFilterForm();
+    if (last === null) countNow();
+  }, [name, resetFilterForm, countNow]);
+
+  // An entry handed in by the route, at first and whenever it changes.
+  const defaultData = params.DefaultData;
+  useEffect(() => {
+    if (defaultData) loadSavedEntry(defaultData);
+  }, [defaultData, loadSavedEntry]);
+
+  // ------------------------------------------------------------ handlers (stable)
+
+  const chipHandlers = useMemo(() => {
+    const handlers = {} as Record<ListField, (entry: ChipEntry, names: string[]) => void>;
+    for (const field of Object.keys(CHIP_TABLES) as ListField[]) {
+      handlers[field] = (entry, names) => {
+        const list = formRef.current[field] as unknown as ChipEntry[];
+        const table = CHIP_TABLES[field] as readonly ChipEntry[] | undefined;
+        update({ [field]: toggleFilterChip(list, entry, names, table) } as Partial<FilterFormState>, true);
+      };
+    }
+    return handlers;
+  }, [update]);
+
+  const rangeHandlers = useMemo(() => {
+    const fields: TypedPairField[] = [
+      'inputSize', 'inputPrice', 'inputDiscount', 'inputStock', 'inputTotalDepth', 'inputTable', 'inputLength', 'inputWidth',
+      'inputDepth', 'inputRatio', 'inputGriddle', 'inputCrownAngle', 'inputCrownHeight', 'inputPawAngle', 'inputPawDepth',
+    ];
+    const handlers = {} as Record<TypedPairField, (pair: TypedPair) => void>;
+    for (const field of fields) {
+      handlers[field] = (pair) => {
+        setForm({ ...formRef.current, [field]: pair });
+        counter.countAfterTyping(buildCount);
+      };
+    }
+    return handlers;
+  }, [buildCount, counter, setForm]);
+
+  const onShapeClick = useCallback(
+    (selection: ShapeSelection, tile: TileHandle) => {
+      update({ shape: selection }, true);
+      tile.zoomIn(SHAPE_ZOOM_MS);
+    },
+    [update],
+  );
+  const onSpecialClick = useCallback((selection: ShapeSelection) => update({ shape: selection }, false), [update]);
+  const onInshow = useCallback(() => update({ inshow: !formRef.current.inshow }, true), [update]);
+  const onColorType = useCallback(
+    (type: string) => {
+      if (type === formRef.current.colorType) return;
+      update({ colorType: type, color: [], Intensity: [], Overtone: [] }, true);
+    },
+    [update],
+  );
+  const onGrades = useCallback((grades: CutGrades) => update(grades, true), [update]);
+
+  /** Opens the list for the filter as stored: the pair list, or the route's own result screen. */
+  const openResults = useCallback(() => {
+    const now = live.current;
+    if (now.tab === PAIR_SEARCH_TAB) {
+      now.navigation.navigate('pairSearch', { ResType: now.ResType, title: PAIR_SEARCH_TAB });
+      return;
+    }
+    now.navigation.navigate(now.navigationScreen, {
+      ResType: now.ResType,
+      title: now.title,
+      ...(now.isRecodeSearch ? { isRecodeSearch: true } : {}),
+    });
+  }, []);
+
+  const handleSearch = useCallback(() => {
+    // A typed change still waiting is counted and stored first, so that the list searches the
+    // filter on screen.
+    counter.flush();
+    const stored = counter.lastRequest;
+    const hasShape = typeof stored?.Shape === 'string' && stored.Shape !== '';
+    if (hasShape || formRef.current.inputStock.first !== '') openResults();
+    else showToast(live.current.t('Other_Word', 'Shape_error'));
+  }, [counter, openResults]);
+
+  const saving = useSearchSaving({
+    form,
+    context: { loginData, ResType, title, device: platformName },
+    tab: name,
+    setBusy,
+    openResults,
+  });
+  const savingRef = useRef(saving);
+  savingRef.current = saving;
+  const onAddToAlert = useCallback(() => savingRef.current.openAddToAlert(), []);
+  const onSaved = useCallback(() => savingRef.current.openSaveSearch(), []);
+  const onCloseSavedList = useCallback(() => live.current.handleCloseModal?.(), []);
+
+  // ------------------------------------------------------------ advanced section
+
+  const scrollRef = useRef<ScrollView>(null);
+  const togglePosition = useRef(0);
+  const onToggleLayout = useCallback((event: LayoutChangeEvent) => {
+    togglePosition.current = event.nativeEvent.layout.y;
+  }, []);
+  const advanceRef = useRef(advance);
+  advanceRef.current = advance;
+  const onToggle = useCallback(() => {
+    if (advanceRef.current) {
+      setAdvance(false);
+      return;
+    }
+    // The section opens first, so that the form is long enough for the bar to reach the top.
+    setAdvance(true);
+    requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: togglePosition.current, animated: true }));
+  }, []);
+
+  // ------------------------------------------------------------ texts
+
+  const titles = useMemo(() => {
+    const filter = (key: string) => t('Filter', key);
+    const group = (groupName: string, lable: string): ChipGroupTitle => ({ name: groupName, lable });
+    return {
+      size: group('', ''),
+      color: group('Color', filter('Color')),
+      Intensity: group('Intensity', filter('Intensity')),
+      Overtone: group('Overtone', filter('Overtone')),
+      clarity: group('Clarity', filter('Clarity')),
+      fluor: group('Fluorescence', filter('Fluorescence')),
+      lab: group('Lab', filter('Lab')),
+      HandA: group('H&A', filter('HnA')),
+      Location: group('Location', filter('Location')),
+      origin: group('Origin', filter('Origin')),
+      bgm: group('BGM', filter('BGM')),
+      eyeClean: group('Eye Clean', filter('Eye_Clean')),
+      blackInTable: group('Black In Table', filter('Black_Table')),
+      blackInSide: group('Black In Side', filter('Black_Side')),
+      openInTable: group('Open In Table', filter('Open_Table')),
+      openC: group('OpenC', 'OpenC'),
+      openP: group('Open In Side', 'OpenP'),
+      openG: group('Open In Side', 'OpenG'),
+      conclusion: group('Table Inclusion', filter('Table_Inclusion')),
+      from: filter('From'),
+      to: filter('To'),
+      sizeRange: filter('Size_Range'),
+      price: `${filter('Price_Carat')} ($)`,
+      discount: `${filter('Discount')} (%)`,
+      stock: filter('Stock_Id'),
+      stockRef: filter('StockRef'),
+      reportNo: filter('Report_No'),
+      totalDepth: `${filter('Table_Depth')} (%)`,
+      table: `${filter('Table')} (%)`,
+      length: filter('Length_m1'),
+      width: filter('Width_m2'),
+      depth: filter('Depth_m3'),
+      ratio: filter('Ratio'),
+      girdle: `${filter('Griddle')} (%)`,
+      crownAngle: filter('Crown_Angle'),
+      crownHeight: `${filter('Crown_Height')} (%)`,
+      pavilionAngle: t('Search_Page', 'pavilion_angle'),
+      pavilionDepth: `${filter('Pavilion_Depth')} (%)`,
+    };
+    // The texts change only with the language table.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [langRes]);
+
+  const fancy = form.colorType === 'fancy';
+  const range = (field: TypedPairField, heading: string, gold: boolean, testID: string) => (
+    <RangeInput
+      title={heading}
+      color={gold ? GOLD : undefined}
+      inputValue={form[field]}
+      firstInput={titles.from}
+      secondInput={titles.to}
+      HandleChange={rangeHandlers[field]}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled" testID="filter-scroll">
+        <ShapeSelector
+          selected={form.shape}
+          isActive={form.inshow}
+          inshow={title === CERTIFIED_STOCK_TITLE}
+          HandleClick={onShapeClick}
+          HandleSpecialClick={onSpecialClick}
+          handleInshowBtn={onInshow}
+        />
+        <RangeInput
+          title={titles.sizeRange}
+          color={GOLD}
+          inputValue={form.inputSize}
+          firstInput={titles.from}
+          secondInput={titles.to}
+          HandleChange={rangeHandlers.inputSize}
+          style={styles.tightRow}
+          testID="range-size"
+        />
+        <ChipGroup title={titles.size} data={RangeArray} width={4} selected={form.size} HandleClick={chipHandlers.size} />
+        <ChipGroup
+          title={titles.color}
+          data={fancy ? FancyColorArr : ColorArray}
+          width={fancy ? 4 : 6}
+          selected={form.color}
+          HandleClick={chipHandlers.color}
+          colorType={form.colorType}
+          handleColorType={onColorType}
+          color={GOLD}
+        />
+        {fancy ? (
+          <>
+            <ChipGroup title={titles.Intensity} data={IntensityArr} width={3} selected={form.Intensity} HandleClick={chipHandlers.Intensity} />
+            <ChipGroup title={titles.Overtone} data={OvertoneArr} width={3} selected={form.Overtone} HandleClick={chipHandlers.Overtone} />
+          </>
+        ) : null}
+        <ChipGroup title={titles.clarity} data={ClarityArray} width={6} selected={form.clarity} HandleClick={chipHandlers.clarity} color={GOLD} />
+        <CutGradeSelector cut={form.cut} polish={form.polish} symmetry={form.symmetry} HandleClick={onGrades} isReset={isReset} />
+        <ChipGroup title={titles.fluor} data={FluorArray} width={5} selected={form.fluor} HandleClick={chipHandlers.fluor} color={GOLD} />
+        <ChipGroup title={titles.lab} data={LabArray} width={4} selected={form.lab} HandleClick={chipHandlers.lab} color={GOLD} />
+        <ChipGroup title={titles.HandA} data={HandAArray} width={4} selected={form.HandA} HandleClick={chipHandlers.HandA} color={GOLD} />
+        {range('inputPrice', titles.price, true, 'range-price')}
+        {range('inputDiscount', titles.discount, true, 'range-discount')}
+        <RangeInput
+          title={titles.stock}
+          color={GOLD}
+          inputValue={form.inputStock}
+          firstInput={titles.stockRef}
+          secondInput={titles.reportNo}
+          HandleChange={rangeHandlers.inputStock}
+          keyboardType="default"
+          testID="range-stock"
+        />
+        <ChipGroup title={titles.Location} data={LocationArray} width={4} selected={form.Location} HandleClick={chipHandlers.Location} color={GOLD} />
+        <View style={styles.sideBySide}>
+          <View style={styles.half}>
+            <ChipGroup title={titles.origin} data={OriginArray} width={4.2} selected={form.origin} HandleClick={chipHandlers.origin} color={GOLD} />
+          </View>
+          <View style={styles.thinLine} />
+          <View style={styles.half}>
+            <ChipGroup title={titles.bgm} data={BGMArray} width={4.2} selected={form.bgm} HandleClick={chipHandlers.bgm} color={GOLD} />
+          </View>
+        </View>
+        <View style={styles.rule} />
+        <Pressable onLayout={onToggleLayout} onPress={onToggle} testID="advance-toggle-area" accessibilityRole="button" accessibilityState={{ expanded: advance }}>
+          <AdvanceSearchToggle advance={advance} />
+        </Pressable>
+        {advance ? (
+          <View testID="advanced-section">
+            {range('inputTotalDepth', titles.totalDepth, false, 'range-total-depth')}
+            {range('inputTable', titles.table, false, 'range-table')}
+            {range('inputLength', titles.length, false, 'range-length')}
+            {range('inputWidth', titles.width, false, 'range-width')}
+            {range('inputDepth', titles.depth, false, 'range-depth')}
+            {range('inputRatio', titles.ratio, false, 'range-ratio')}
+            {range('inputGriddle', titles.girdle, false, 'range-girdle')}
+            <ChipGroup title={titles.eyeClean} data={EyeCleanArray} width={2} selected={form.eyeClean} HandleClick={chipHandlers.eyeClean} />
+            <ChipGroup title={titles.blackInTable} data={BlackInTableArray} width={4} selected={form.blackInTable} HandleClick={chipHandlers.blackInTable} />
+            <ChipGroup title={titles.blackInSide} data={BlackInSideArray} width={4} selected={form.blackInSide} HandleClick={chipHandlers.blackInSide} />
+            <ChipGroup title={titles.openInTable} data={OpenInTableArray} width={3} selected={form.openInTable} HandleClick={chipHandlers.openInTable} />
+            <ChipGroup title={titles.openC} data={OpenInTableArray} width={3} selected={form.openC} HandleClick={chipHandlers.openC} />
+            <ChipGroup title={titles.openP} data={OpenInTableArray} width={3} selected={form.openP} HandleClick={chipHandlers.openP} />
+            <ChipGroup title={titles.openG} data={OpenInTableArray} width={3} selected={form.openG} HandleClick={chipHandlers.openG} />
+            <ChipGroup title={titles.conclusion} data={InclusionArray} width={3} selected={form.conclusion} HandleClick={chipHandlers.conclusion} />
+            {range('inputCrownAngle', titles.crownAngle, false, 'range-crown-angle')}
+            {range('inputCrownHeight', titles.crownHeight, false, 'range-crown-height')}
+            {range('inputPawAngle', titles.pavilionAngle, false, 'range-pavilion-angle')}
+            {range('inputPawDepth', titles.pavilionDepth, false, 'range-pavilion-depth')}
+            <KeyToSymbolSelector selected={form.keyToSymbol} HandleClick={chipHandlers.keyToSymbol} />
+          </View>
+        ) : null}
+        <View style={styles.scrollEnd} />
+      </ScrollView>
+      <CountBar busy={busy} tab={name} />
+      <FilterBottomBar HandleAddToAlert={onAddToAlert} HandleSaved={onSaved} HandleReset={resetFilterForm} HandleSearch={handleSearch} />
+      {saving.dialogs}
+      <SavedSearchListModal show={name === SAVED_SEARCH_TAB} handleClose={onCloseSavedList} handleClick={loadSavedEntry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  tightRow: { marginBottom: 0 },
+  sideBySide: { flexDirection: 'row', alignItems: 'stretch', marginTop: rs(2) },
+  half: { flex: 1 },
+  thinLine: { width: 0.5, backgroundColor: '#ddd', marginVertical: wp(1) },
+  rule: { height: 0.5, backgroundColor: '#ddd', marginHorizontal: wp(3), marginTop: wp(1), marginBottom: rs(2) },
+  scrollEnd: { height: rs(3) },
+  countBar: {
+    height: wp(11),
+    backgroundColor: '#ececec',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'rgba(0,0,0,0.08)',
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  countText: { fontFamily: Fonts.regular, fontSize: rs(1.5), textAlign: 'center' },
+});
