@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeStack } from './HomeStack';
+import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   AUCTION_SEARCH,
@@ -54,7 +55,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
     comp: {
       kind: 'stack',
       screens: [
-        { name: SmallStackRoutes.SearchDiamond, component: PlaceholderScreen, initialParams: { ...CERTIFIED_STOCK_SEARCH } },
+        { name: SmallStackRoutes.SearchDiamond, component: SearchDiamondScreen, initialParams: { ...CERTIFIED_STOCK_SEARCH } },
         { name: SmallStackRoutes.Search, component: PlaceholderScreen },
       ],
     },
@@ -75,7 +76,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
     comp: {
       kind: 'stack',
       screens: [
-        { name: SmallStackRoutes.SearchDiamond, component: PlaceholderScreen, initialParams: { ...AUCTION_SEARCH } },
+        { name: SmallStackRoutes.SearchDiamond, component: SearchDiamondScreen, initialParams: { ...AUCTION_SEARCH } },
         { name: SmallStackRoutes.Auction, component: PlaceholderScreen, initialParams: { title: AUCTION_TITLE, ResType: 1 } },
       ],
       firstScreen: auctionFirstScreen,

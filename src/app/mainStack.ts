@@ -6,6 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainRoutes, type MainRouteName } from './routeNames';
 
@@ -16,7 +17,7 @@ export interface MainStackScreen {
 
 export const mainStackScreens: readonly MainStackScreen[] = [
   { name: MainRoutes.Home, component: HomeScreen },
-  { name: MainRoutes.SearchDiamond, component: PlaceholderScreen },
+  { name: MainRoutes.SearchDiamond, component: SearchDiamondScreen },
   { name: MainRoutes.PairSearch, component: PlaceholderScreen },
   { name: MainRoutes.Search, component: PlaceholderScreen },
   { name: MainRoutes.Details, component: PlaceholderScreen },
