@@ -6,6 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainRoutes, type MainRouteName } from './routeNames';
@@ -38,7 +39,7 @@ export const mainStackScreens: readonly MainStackScreen[] = [
   { name: MainRoutes.AddShippingAddress, component: PlaceholderScreen },
   { name: MainRoutes.CompareView, component: PlaceholderScreen },
   { name: MainRoutes.Wishlist, component: PlaceholderScreen },
-  { name: MainRoutes.AlertAndSave, component: PlaceholderScreen },
+  { name: MainRoutes.AlertAndSave, component: AlertAndSaveScreen },
   { name: MainRoutes.Notification, component: PlaceholderScreen },
   { name: MainRoutes.NotificationDetail, component: PlaceholderScreen },
   { name: MainRoutes.MyBid, component: PlaceholderScreen },
