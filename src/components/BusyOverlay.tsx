@@ -25,7 +25,6 @@ export function BusyOverlay({ size, borderRadius, light, style }: BusyOverlayPro
   return (
     <View
       testID="busy-overlay"
-      pointerEvents="auto"
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       style={[styles.layer, { backgroundColor: light ? BUSY_FILL_LIGHT : BUSY_FILL }, borderRadius != null && { borderRadius }, style]}
@@ -41,6 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    pointerEvents: 'auto',
     zIndex: 100,
     elevation: 100,
   },

@@ -24,7 +24,7 @@ export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
         <DetailHeader name="" handleBackClick={handleClose} />
         <WebPage url={url} testID="web-page" onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
         {loading ? (
-          <View style={styles.loader} pointerEvents="none">
+          <View style={styles.loader}>
             <Loader />
           </View>
         ) : null}
@@ -35,5 +35,5 @@ export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: VIEWER_FILL },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

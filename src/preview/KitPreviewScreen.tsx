@@ -34,6 +34,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 }
 
 const switchTrack = { false: '#cfcfcf', true: 'rgba(197, 145, 11, 0.4)' };
+// the browser's switch takes the thumb colour of its on state apart
+const switchThumb = { thumbColor: ThemeConstants.primaryColor, ...({ activeThumbColor: ThemeConstants.primaryColor } as object) };
 
 const TABS = [
   { name: 'Search', lable: 'Search' },
@@ -102,7 +104,7 @@ export function KitPreviewScreen() {
             <Text style={styles.note}>Selected: {tab}</Text>
             <View style={styles.row}>
               <Text style={styles.note}>Pair Search off </Text>
-              <Switch value={pairEnable} onValueChange={setPairEnable} testID="preview-pair-switch" trackColor={switchTrack} thumbColor={ThemeConstants.primaryColor} />
+              <Switch value={pairEnable} onValueChange={setPairEnable} testID="preview-pair-switch" trackColor={switchTrack} {...switchThumb} />
             </View>
           </View>
         </Section>
@@ -156,7 +158,7 @@ export function KitPreviewScreen() {
         </View>
         <View style={[styles.row, styles.busyRow]}>
           <Text style={styles.note}>Busy</Text>
-          <Switch value={busy} onValueChange={setBusy} testID="preview-busy-switch" trackColor={switchTrack} thumbColor={ThemeConstants.primaryColor} />
+          <Switch value={busy} onValueChange={setBusy} testID="preview-busy-switch" trackColor={switchTrack} {...switchThumb} />
         </View>
       </ScrollView>
 
