@@ -41,7 +41,7 @@ import {
   RangeArray,
   type OptionRow,
 } from './options';
-import { filterStateFromEntry } from './savedEntry';
+import { formFromSavedEntry } from './loadEntry';
 import { SavedSearchListModal } from './SavedSearchListModal';
 import { CERTIFIED_STOCK_TITLE, PAIR_SEARCH_TAB } from './searchRequest';
 import { SHAPE_ZOOM_MS, type SearchFormNavigation, type SearchRouteParams } from './searchRoute';
@@ -191,7 +191,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
 
   const loadSavedEntry = useCallback(
     (entry: SavedEntry) => {
-      const next = filterStateFromEntry(entry, formRef.current);
+      const next = formFromSavedEntry(entry, formRef.current);
       if (!next) {
         showToast(live.current.t('Other_Word', 'Error_message') || 'Something went wrong please try again later');
         return;
