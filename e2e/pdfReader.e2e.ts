@@ -40,7 +40,6 @@ describe('Android PDF reader page', () => {
       return count;
     });
     expect(dark).toBeGreaterThan(500);
-    await page.screenshot({ path: '/tmp/pdf-reader-page.png' }).catch(() => undefined);
   });
 
   e2eTest('a missing document: the failure text and a failed report', async () => {

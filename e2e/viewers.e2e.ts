@@ -62,7 +62,6 @@ describe('viewers', () => {
     const pdf = Buffer.from(await (await fetch(`${h.baseUrl}/Partial/sample-invoice.pdf`)).arrayBuffer()).toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
-    await page.screenshot({ path: '/tmp/kit/pdf-viewer.png' });
 
     // the browser has no share sheet here, so the text goes to the clipboard
     await page.evaluate(() => {
@@ -97,10 +96,14 @@ describe('dialog and busy layer', () => {
     await page.getByText('Answered Yes for KV10231', { exact: true }).waitFor();
   });
 
-  e2eTest('while a card is busy its layer takes the taps meant for the buttons beneath', async () => {
+  e2eTest('a section card shows its rim under the face; while busy its layer takes the taps meant for the buttons beneath', async () => {
     const page = await openPreview();
     const save = page.getByTestId('preview-card-save');
     await save.scrollIntoViewIfNeeded();
+    const rim = await page.getByTestId('preview-card-rim').boundingBox();
+    const face = await page.getByTestId('preview-card-face').boundingBox();
+    expect(rim!.y + rim!.height - (face!.y + face!.height)).toBeCloseTo(2, 1);
+
     await page.getByTestId('preview-busy-switch').click();
     await page.getByTestId('busy-overlay').waitFor();
     const box = await save.boundingBox();

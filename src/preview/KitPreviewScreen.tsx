@@ -130,8 +130,8 @@ export function KitPreviewScreen() {
           </View>
         </Section>
         <View style={styles.cardHost} testID="preview-card">
-          <View style={SectionCardStyles.headerBox}>
-            <View style={SectionCardStyles.mainBox}>
+          <View style={SectionCardStyles.headerBox} testID="preview-card-rim">
+            <View style={SectionCardStyles.mainBox} testID="preview-card-face">
               <Pressable style={SectionCardStyles.box} onPress={() => setOpen((o) => !o)} testID="preview-card-header">
                 <Text style={SectionCardStyles.Title}>Company Information</Text>
                 <Image source={angleIcon} style={[styles.angle, open && { transform: [{ rotate: '180deg' }] }]} />
