@@ -153,7 +153,7 @@ describe('the drawer', () => {
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
     expect(store.getState().loginData).toBe('');
     expect(store.getState().DashboardDetail).toEqual({});
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
 
     // a notification after sign-out is not acted on
     act(() => mockDeliver?.({ start_url: '' }));

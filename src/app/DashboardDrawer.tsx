@@ -1,13 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getLaunchNotification, subscribeNotifications } from '../platform/notifications';
 import { openUrl } from '../platform/urlOpener';
 import { useAppSelector } from '../store/hooks';
-import { isSignedIn, type AppState } from '../store/state';
+import { isSignedIn } from '../store/state';
 import { wp } from '../theme/scale';
 import { DrawerItemStack } from './DrawerItemStack';
 import { DrawerMenuContent } from './DrawerMenuContent';
@@ -57,25 +56,26 @@ const drawerLook = {
 } as const;
 
 /** Acts on notifications while the drawer is shown and a customer is signed in. */
-function useNotificationHandling() {
-  const store = useStore<AppState>();
+function useNotificationHandling(signedIn: boolean) {
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
   useEffect(
     () =>
       installNotificationHandling({
         subscribe: subscribeNotifications,
         getLaunchNotification,
-        isSignedIn: () => isSignedIn(store.getState().loginData),
+        isSignedIn: () => signedInNow.current,
         openList: () => openMainStackScreen(MainRoutes.Notification),
         openUrl,
       }),
-    [store],
+    [],
   );
 }
 
 /** The root route "Dashboard": the drawer in which the signed-in customer moves. */
 export function DashboardDrawer() {
   const signedIn = useAppSelector((state) => isSignedIn(state.loginData));
-  useNotificationHandling();
+  useNotificationHandling(signedIn);
 
   useEffect(() => {
     if (!signedIn) openLogin();

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settings } from '../api/settings';
 import { getAppVersion, platformName } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
 import { useAppSelector } from '../store/hooks';
-import type { AppState } from '../store/state';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { wp, wpRound } from '../theme/scale';
@@ -18,10 +16,9 @@ import { updateRequired } from './updateCheck';
  * shown it blocks the app for the rest of the run; its button opens the store page.
  */
 export function ForceUpdateModal() {
-  const store = useStore<AppState>();
-  const [show] = useState(() =>
-    updateRequired(platformName, getAppVersion(), store.getState().DashboardDetail?.DataList),
-  );
+  const dashboard = useAppSelector((state) => state.DashboardDetail);
+  // the answer held at mount decides; later answers do not
+  const [show] = useState(() => updateRequired(platformName, getAppVersion(), dashboard?.DataList));
   const table = useAppSelector((state) => state.langRes);
   const update = startupText(table, 'update');
 

@@ -22,22 +22,27 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
   };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="no-internet">
-        <View style={styles.card}>
-          <Image source={noInternetImage} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>{startupText(table, 'offlineHeading')}</Text>
-          <Text style={styles.note}>{startupText(table, 'offlineNote')}</Text>
-          <Pressable accessibilityRole="button" testID="no-internet-retry" onPress={retry} style={styles.button}>
-            <Text style={styles.buttonText}>{startupText(table, 'retry')}</Text>
-          </Pressable>
+    <>
+      {/* Loaded while online, so that the picture is there once the connection is gone. */}
+      <Image source={noInternetImage} style={styles.preload} accessible={false} />
+      <Modal visible={show} transparent animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.backdrop} testID="no-internet">
+          <View style={styles.card}>
+            <Image source={noInternetImage} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.heading}>{startupText(table, 'offlineHeading')}</Text>
+            <Text style={styles.note}>{startupText(table, 'offlineNote')}</Text>
+            <Pressable accessibilityRole="button" testID="no-internet-retry" onPress={retry} style={styles.button}>
+              <Text style={styles.buttonText}>{startupText(table, 'retry')}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(90),

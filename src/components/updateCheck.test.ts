@@ -1,4 +1,4 @@
-import { compareVersions, updateRequired } from './updateCheck';
+import { compareVersions, updateRequired, type UpdatePlatform } from './updateCheck';
 
 describe('update check', () => {
   const android = (isAppUpdate: unknown, appVersion: unknown) => ({ isAppUpdate, appVersion, isIOSAppUpdate: 0, IOSappVersion: '' });
@@ -20,7 +20,7 @@ describe('update check', () => {
     ['ios', '1.0.3', ios(1, '1.0.4'), true, 'an older install on iOS'],
     ['ios', '1.0.3', ios(1, '1.0.3'), false, 'the same version on iOS'],
     ['ios', '1.0.3', android(1, '9.0.0'), false, "Android's pair on iOS"],
-  ] as const)('%s, installed %s, %p: %p (%s)', (platform, installed, dataList, expected) => {
+  ] as [UpdatePlatform, string, object, boolean, string][])('%s, installed %s, %p: %p (%s)', (platform, installed, dataList, expected) => {
     expect(updateRequired(platform, installed, dataList)).toBe(expected);
   });
 

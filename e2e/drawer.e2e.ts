@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTest, SPLASH_MS, useHarness } from './harness';
+
+const h = useHarness();
+
+beforeEach(() => h.reset());
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('open-drawer').click();
+  await page.getByTestId('drawer-menu').waitFor();
+}
+
+/** The first screen of a drawer route, inside that route's own scene. */
+function routeScreen(page: Page, drawerRoute: string, screen: string) {
+  return page.getByTestId(`drawer-scene-${drawerRoute}`).getByTestId(`route-${screen}`);
+}
+
+async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__kavroScreenViews ?? []).map((view) => view.screen_name));
+}
+
+async function restart(page: Page) {
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+  await page.getByTestId('route-Home').waitFor();
+}
+
+// drawer route, the screen it shows first, whether its entry sits in the "More" group
+const ROUTES: [string, string, boolean][] = [
+  ['Certified Stock', 'SearchDiamond', false],
+  ['Bid4Upcoming', 'Bid4UpcomingFilter', false],
+  ['Auction', 'Auction', false],
+  ['Recommendation', 'RecommendationFilter', false],
+  ['New Arrival', 'NewArrivalFilter', false],
+  ['Loose Parcel', 'Loose Parcel', false],
+  ['Diamond Layout', 'DiamondLayout', false],
+  ['Deal of the Week', 'WeekDeal', false],
+  ['Event', 'EventScreen', false],
+  ['Feedback', 'Feedback', false],
+  ['Contact Us', 'Contact Us', false],
+  ['About KAVRO', 'About KAVRO', true],
+  ['Grading System', 'Grading System', true],
+  ['Volume Dis. System', 'Volume Dis. System', true],
+  ['Terms & Conditions', 'Terms & Conditions', true],
+];
+
+describe('drawer', () => {
+  e2eTest(
+    'the menu reaches every drawer route, each reported once as it is focused',
+    async () => {
+      const page = await h.signedInPage();
+      await page.getByTestId('route-Home').waitFor();
+      await openDrawer(page);
+      await page.getByText('Version 1.0.0', { exact: true }).waitFor();
+      // the auction announced for a date is not live
+      expect(await page.getByTestId('auction-live-badge').count()).toBe(0);
+      await page.getByTestId('drawer-item-DashBoard').click();
+      await page.getByTestId('route-Home').waitFor();
+
+      for (const [route, first, inMore] of ROUTES) {
+        await openDrawer(page);
+        if (inMore) await page.getByTestId('drawer-item-More').click();
+        await page.getByTestId(`drawer-item-${route}`).click();
+        await routeScreen(page, route, first).waitFor();
+        const views = await screenViews(page);
+        expect(views.filter((name) => name === route)).toHaveLength(1);
+        // only the home header opens the drawer: start again from there
+        await restart(page);
+      }
+    },
+    180_000,
+  );
+
+  e2eTest('while the auction is live its entry shows " Live" and opens the auction search form', async () => {
+    await h.world({ dashboard: { aucStatus: 'Live Now' } });
+    const page = await h.signedInPage();
+    await openDrawer(page);
+    const badge = page.getByTestId('drawer-item-Auction').getByTestId('auction-live-badge');
+    await badge.waitFor();
+    expect(await badge.innerText()).toContain('Live');
+    await page.getByTestId('drawer-item-Auction').click();
+    await routeScreen(page, 'Auction', 'SearchDiamond').waitFor();
+    expect(await routeScreen(page, 'Auction', 'Auction').count()).toBe(0);
+  });
+
+  e2eTest('Logout returns to "Login" with the signed-in user and the dashboard forgotten', async () => {
+    const page = await h.signedInPage();
+    await page.getByTestId('route-Home').waitFor();
+    await openDrawer(page);
+    const before = (await h.requests()).length;
+    await page.getByTestId('drawer-item-Logout').click();
+    await page.getByTestId('route-Login').waitFor();
+    expect(await page.getByTestId('route-Dashboard').count()).toBe(0);
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      return root.loginData === '""' && root.DashboardDetail === '{}';
+    });
+    expect(await page.evaluate(() => localStorage.getItem('kavro.secure.sessionToken'))).toBeNull();
+    // the server is not told
+    const after = await h.requests();
+    expect(after.slice(before).map((request) => request.path)).not.toContain('SearchStocks/getDashboardData');
+
+    // a new start opens sign-in
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+    await page.getByTestId('route-Login').waitFor();
+  });
+});
+
+describe('start-up dialogs', () => {
+  e2eTest('the offline dialog covers the app while the browser is offline and goes when it is back', async () => {
+    const page = await h.signedInPage();
+    await page.getByTestId('route-Home').waitFor();
+    expect(await page.getByTestId('no-internet').count()).toBe(0);
+
+    await page.context().setOffline(true);
+    const dialog = page.getByTestId('no-internet');
+    await dialog.waitFor();
+    await page.getByText('No Internet Connection !', { exact: true }).waitFor();
+    await page.getByTestId('no-internet-retry').click();
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.context().setOffline(false);
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('route-Home').waitFor();
+  });
+
+  e2eTest('the update dialog blocks an install older than the announced version', async () => {
+    await h.world({ dashboard: { isAppUpdate: 1, appVersion: '9.9.9' } });
+    const page = await h.signedInPage();
+    await page.getByTestId('force-update').waitFor();
+    await page.getByText('Update KAVRO', { exact: true }).waitFor();
+  });
+
+  e2eTest('an install newer than the announced version is not blocked', async () => {
+    await h.world({ dashboard: { isAppUpdate: 1, appVersion: '0.9.0' } });
+    const page = await h.signedInPage();
+    await page.getByTestId('route-Home').waitFor();
+    expect(await h.requestsTo('SearchStocks/getDashboardData')).not.toHaveLength(0);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('force-update').count()).toBe(0);
+  });
+});
