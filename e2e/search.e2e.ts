@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTest, useHarness, type RecordedRequest } from './harness';
+
+const h = useHarness();
+
+beforeEach(() => h.reset());
+
+const COUNT_PATH = 'SearchStocks/getSearchStock_V2';
+const FOUND = /^\d+ Diamonds found$/;
+const PAIRS_FOUND = /^\d+ Pairs found$/;
+
+async function openSearchForm(page: Page) {
+  await page.getByTestId('tile-Certified Stock').click();
+  await page.getByTestId('route-SearchDiamond').waitFor();
+}
+
+async function countText(page: Page, text: RegExp | string) {
+  await page.getByTestId('count-text').filter({ hasText: text }).waitFor();
+}
+
+async function searchDisabled(page: Page): Promise<boolean> {
+  return (await page.getByTestId('bottom-search').getAttribute('aria-disabled')) === 'true';
+}
+
+const counts = () => h.requestsTo(COUNT_PATH);
+
+/** The persisted `searchFilter`, which the result lists post. */
+async function storedFilter(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').searchFilter || '{}'));
+}
+
+async function placeholderParams(page: Page): Promise<unknown> {
+  return JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) || '{}');
+}
+
+/** The stored filter is the request counted last, with the user's id (the token is kept apart). */
+async function expectStoredLastCount(page: Page, last: RecordedRequest) {
+  const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').loginData));
+  expect(await storedFilter(page)).toEqual({ ...(last.body as object), UserId: session.TblUser_ID_PK });
+}
+
+describe('diamond search', () => {
+  e2eTest('shapes, colours and a typed size narrow the count from 500+ until search opens the results', async () => {
+    const page = await h.signedInPage();
+    await openSearchForm(page);
+    await countText(page, '500+ Diamonds found, please narrow your search');
+    expect(await searchDisabled(page)).toBe(true);
+    expect(await counts()).toHaveLength(1);
+
+    await page.getByTestId('shape-Round').click();
+    await page.getByTestId('shape-Pear').click();
+    await page.getByTestId('chip-Color-D').click();
+    await page.getByTestId('chip-Color-E').click();
+    await page.getByTestId('chip-Color-F').click();
+    // every tap counts at once
+    await waitForCounts(6);
+    const afterTaps = await counts();
+    expect((afterTaps.at(-1)!.body as Record<string, unknown>)).toMatchObject({ ActionId: 1, Shape: 'Round,Pear', Color: 'D,E,F', InShow: false });
+
+    // typing a size sends one count, once the typing rests
+    await page.getByTestId('range-size-first').pressSequentially('1.25', { delay: 120 });
+    await page.waitForTimeout(1600);
+    const afterTyping = await counts();
+    expect(afterTyping).toHaveLength(afterTaps.length + 1);
+    expect(afterTyping.at(-1)!.body).toMatchObject({ SizeArr: '1.25-15', Shape: 'Round,Pear', Color: 'D,E,F' });
+
+    await countText(page, FOUND);
+    expect(await searchDisabled(page)).toBe(false);
+    await page.getByTestId('bottom-search').click();
+    await page.getByTestId('route-Search').waitFor();
+    expect(await placeholderParams(page)).toEqual({ ResType: 0, title: 'Certified Stock' });
+    await expectStoredLastCount(page, afterTyping.at(-1)!);
+  });
+
+  e2eTest('the pair tab counts pairs and opens the pair list with the pair filter stored', async () => {
+    const page = await h.signedInPage();
+    await openSearchForm(page);
+    await countText(page, /^500\+/);
+    await page.getByTestId('tab-Pair Search').click();
+    // the tab change clears the form and the count
+    await page.getByTestId('count-bar').filter({ hasNotText: /found/ }).waitFor();
+    expect(await searchDisabled(page)).toBe(true);
+
+    await page.getByTestId('shape-Round').click();
+    await page.getByTestId('chip-Color-G').click();
+    await countText(page, PAIRS_FOUND);
+    const last = (await counts()).at(-1)!;
+    expect(last.body).toMatchObject({ Shape: 'Round', Color: 'G', isPair: true, status: 'Avail,bid,newarrival,busy', Count: 500 });
+
+    await page.getByTestId('bottom-search').click();
+    await page.getByTestId('route-pairSearch').waitFor();
+    expect(await placeholderParams(page)).toEqual({ ResType: 0, title: 'Pair Search' });
+    await expectStoredLastCount(page, last);
+  });
+
+  e2eTest('search pressed right after typing searches the typed filter; reset empties the count and sends nothing', async () => {
+    const page = await h.signedInPage();
+    await openSearchForm(page);
+    await page.getByTestId('shape-Oval').click();
+    await countText(page, FOUND);
+
+    await page.getByTestId('bottom-reset').click();
+    await page.getByTestId('count-bar').filter({ hasNotText: /found/ }).waitFor();
+    const beforeWait = (await counts()).length;
+    await page.waitForTimeout(1300);
+    expect(await counts()).toHaveLength(beforeWait);
+    expect(await searchDisabled(page)).toBe(true);
+
+    // Oval chosen again: the reset had cleared it, else this press would un-choose it
+    await page.getByTestId('shape-Oval').click();
+    await countText(page, FOUND);
+    await page.getByTestId('range-price-first').fill('900');
+    await page.getByTestId('bottom-search').click();
+    await page.getByTestId('route-Search').waitFor();
+    const last = (await counts()).at(-1)!;
+    expect(last.body).toMatchObject({ Shape: 'Oval', PriceStart: 900 });
+    await expectStoredLastCount(page, last);
+  });
+});
+
+async function waitForCounts(n: number) {
+  const until = Date.now() + 10000;
+  while ((await counts()).length < n) {
+    if (Date.now() > until) throw new Error(`expected ${n} counts`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
