@@ -2,6 +2,8 @@
 // The browser tests need Chromium (Debian's package); without one they are skipped, and this says so.
 import { execFileSync, spawnSync } from 'node:child_process';
 
+import { e2eBuildEnv } from './e2e-build.mjs';
+
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -32,5 +34,8 @@ if (!chromium) {
   console.log('\n=== Browser tests SKIPPED: no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH).');
   process.exit(0);
 }
-run('Web build', 'node', ['scripts/build-web.mjs']);
-run('Browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js'], { CHROMIUM_PATH: chromium });
+// The browser tests run against a build of their own that also holds the kit preview screen;
+// it keeps its own bundler cache, so the normal build in dist/ never picks the preview up.
+const e2e = e2eBuildEnv();
+run('Web build for the browser tests', 'node', ['scripts/build-web.mjs'], e2e);
+run('Browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js'], { ...e2e, CHROMIUM_PATH: chromium });

@@ -1,0 +1,10 @@
+// Where and how the browser tests' web build is made.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export function e2eBuildEnv() {
+  const cache = path.join(os.tmpdir(), 'kavro-preview-metro');
+  fs.mkdirSync(cache, { recursive: true });
+  return { EXPO_PUBLIC_KAVRO_PREVIEW: '1', TMPDIR: cache, KAVRO_DIST: path.resolve('dist-e2e') };
+}
