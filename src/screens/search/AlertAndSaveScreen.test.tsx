@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonApiFunction } from '../../api/ApiClient';
-import { openMainStackScreen } from '../../app/navigation';
 import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { AlertAndSaveScreen } from './AlertAndSaveScreen';
@@ -9,7 +8,6 @@ import { entryTitle } from './searchEntries';
 import { makeStore, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openMainStackScreen: jest.fn() }));
 const post = CommonApiFunction as jest.MockedFunction<typeof CommonApiFunction>;
 
 const entry = (id: number, name: string, extra: Partial<SavedEntry> = {}): SavedEntry => ({ id, name, linkstr: `link-${id}`, ...extra });
@@ -17,7 +15,6 @@ const entry = (id: number, name: string, extra: Partial<SavedEntry> = {}): Saved
 let toasts: string[];
 beforeEach(() => {
   post.mockReset();
-  (openMainStackScreen as jest.Mock).mockReset();
   toasts = [];
   jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
@@ -28,9 +25,9 @@ function open(value?: string, held: { saved?: SavedEntry[]; alerts?: SavedEntry[
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok-1', TblUser_ID_PK: 9 } });
   if (held.saved) store.dispatch({ type: 'SAVED_RESULT', payload: held.saved });
   if (held.alerts) store.dispatch({ type: 'ALERT_RESULT', payload: held.alerts });
-  const goBack = jest.fn();
-  const view = renderWithStore(<AlertAndSaveScreen navigation={{ goBack }} route={{ params: value ? { value } : undefined }} />, store);
-  return { ...view, goBack };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const view = renderWithStore(<AlertAndSaveScreen navigation={navigation} route={{ params: value ? { value } : undefined }} />, store);
+  return { ...view, navigation };
 }
 
 const paths = () => post.mock.calls.map((call) => call[1]);
@@ -79,17 +76,17 @@ describe('AlertAndSaveScreen', () => {
     expect(toasts).toEqual([]);
   });
 
-  test('a row opens the form with the entry', () => {
+  test('a row opens the form with the entry, going back to a form already open', () => {
     const saved = entry(5103, 'Rounds');
-    open('Saved Search', { saved: [saved] });
+    const { navigation } = open('Saved Search', { saved: [saved] });
     fireEvent.press(screen.getByTestId('entry-open-5103'));
-    expect(openMainStackScreen).toHaveBeenCalledWith('SearchDiamond', {
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchDiamond', {
       ResType: 0,
       title: 'Certified Stock',
       navigationScreen: 'Search',
       apiUrl: '',
       DefaultData: saved,
-    });
+    }, { pop: true });
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { openMainStackScreen } from '../../app/navigation';
 import { MainRoutes, type SearchFormParams } from '../../app/routeNames';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -30,7 +29,10 @@ import {
 import { SearchEntryRow } from './SearchEntryRow';
 
 export interface AlertAndSaveScreenProps {
-  navigation: { goBack: () => void };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: string, params: Record<string, unknown>, options?: { pop?: boolean }) => void;
+  };
   route: { params?: { value?: string } };
 }
 
@@ -83,8 +85,10 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
     load(tab, 'tap');
   };
 
+  // A search form already in the stack is brought back and given the entry, so that it loads
+  // it into the form the customer had open.
   const openEntry = (entry: SavedEntry) => {
-    openMainStackScreen(MainRoutes.SearchDiamond, { ...reopenParams(entry) });
+    navigation.navigate(MainRoutes.SearchDiamond, { ...reopenParams(entry) }, { pop: true });
   };
 
   const makeAlert = (settings: AlertSettings) => {
