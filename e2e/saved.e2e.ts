@@ -264,4 +264,25 @@ describe('saved searches and stock alerts', () => {
     expect(await page.locator('[data-testid^="entry-open-"]:visible').count()).toBe(3);
     expect(await page.getByText('One too many').count()).toBe(0);
   });
+
+  e2eTest('the form\'s Saved Search tab removes an entry after the question and loads a picked one', async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'tile-Certified Stock').click();
+    await byId(page, 'route-SearchDiamond').waitFor();
+    await byId(page, 'tab-Saved Search').click();
+    await byId(page, 'saved-search-remove-5087').click();
+    await byId(page, 'confirm-yes').click();
+    await toast(page, 'Saved search deleted successfully.');
+    await byId(page, 'saved-search-pick-5087').waitFor({ state: 'detached' });
+    expect(await lastRequestTo(SAVE_SEARCH, 1)).toEqual({ ActionId: 2, tblSave_Id_pk: 5087 });
+
+    await byId(page, 'saved-search-filter').fill('CUSHION');
+    await byId(page, 'saved-search-pick-5052').click();
+    await byId(page, 'saved-search-list').waitFor({ state: 'detached' });
+    await waitChosen(page, 'shape-QZ Cushion 100');
+    expect(await isChosen(page, 'shape-Cushion')).toBe(true);
+    const tabFill = (name: string) => byId(page, `tab-${name}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await tabFill('Basic Search')).toBe('rgb(197, 145, 11)');
+    expect(await tabFill('Saved Search')).not.toBe('rgb(197, 145, 11)');
+  });
 });
