@@ -93,12 +93,9 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
 
   const makeAlert = (settings: AlertSettings) => {
     const entry = alertDialog.item;
-    setBusy(true);
     setAlertDialog({ show: false });
-    if (!entry) {
-      setBusy(false);
-      return;
-    }
+    if (!entry) return;
+    setBusy(true);
     saveAsStockAlert(loginData, entry, settings, shown.name).then((outcome) => {
       setBusy(false);
       setRefreshing(false);
