@@ -1,7 +1,8 @@
 /**
  * The diamond search form: one section per criterion, a live count above the bottom bar, and the
- * commands search, save, alert and reset. The form record lives here; each section is a memoised
- * control that redraws only when its own part of the record changes.
+ * commands search, save, alert and reset. The form record lives in a small store of its own; each
+ * section reads its own fields from it and redraws only when they change, so a chip tap redraws
+ * its group and not the form.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -15,10 +16,11 @@ import type { SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp } from '../../theme/scale';
-import { ChipGroup, type ChipEntry, type ChipGroupTitle } from './ChipGroup';
+import { ChipGroup, type ChipEntry, type ChipGroupProps, type ChipGroupTitle } from './ChipGroup';
 import { CutGradeSelector } from './CutGradeSelector';
 import { countPath, countRequestOf, FilterCounter } from './filterCount';
-import { AdvanceSearchToggle, FilterBottomBar, KeyToSymbolSelector, RangeInput } from './FilterControls';
+import { AdvanceSearchToggle, FilterBottomBar, KeyToSymbolSelector, RangeInput, type RangeInputProps } from './FilterControls';
+import { createFormStore, useFormField, type FormStore } from './formStore';
 import { emptyFilterFormState, type FilterFormState, type ShapeSelection, type TypedPair, type TypedPairField } from './filterState';
 import { countBarLine, toggleFilterChip, type CutGrades } from './formRules';
 import {
@@ -43,11 +45,12 @@ import {
 } from './options';
 import { formFromSavedEntry } from './loadEntry';
 import { SavedSearchListModal } from './SavedSearchListModal';
+import { SearchSavingHost, type SearchSavingHandle } from './SearchSavingHost';
+import { createBusyFlag, useBusy, type BusyFlag } from './busyFlag';
 import { CERTIFIED_STOCK_TITLE, PAIR_SEARCH_TAB } from './searchRequest';
 import { SHAPE_ZOOM_MS, type SearchFormNavigation, type SearchRouteParams } from './searchRoute';
 import type { TileHandle } from './ShapeSelector';
-import { ShapeSelector } from './ShapeSelector';
-import { useSearchSaving } from './useSearchSaving';
+import { ShapeSelector, type ShapeSelectorProps } from './ShapeSelector';
 
 export const SAVED_SEARCH_TAB = 'Saved Search';
 export const BASIC_SEARCH_TAB = 'Basic Search';
@@ -92,8 +95,12 @@ const GOLD = ThemeConstants.primaryColor;
 
 // ---------------------------------------------------------------- count bar
 
-const CountBar = memo(function CountBar({ busy, tab }: { busy: boolean; tab: string }) {
+/** The dialog list redraws only when its own props change. */
+const SavedSearchList = memo(SavedSearchListModal);
+
+const CountBar = memo(function CountBar({ busyFlag, tab }: { busyFlag: BusyFlag; tab: string }) {
   const t = useText();
+  const busy = useBusy(busyFlag);
   const countData = useAppSelector((state) => state.countData);
   const line = busy ? null : countBarLine(countData, tab, t);
   return (
@@ -127,13 +134,13 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
   const loginData = useAppSelector((state) => state.loginData);
   const dispatch = useAppDispatch();
 
-  const [form, setFormState] = useState<FilterFormState>(emptyFilterFormState);
-  const [busy, setBusy] = useState(false);
+  const store = useMemo(() => createFormStore(emptyFilterFormState()), []);
+  const busyFlag = useMemo(createBusyFlag, []);
+  const setBusy = busyFlag.set;
   const [isReset, setIsReset] = useState(true);
   const [advance, setAdvance] = useState(false);
 
-  // What the stable handlers read: the record as last set, and this drawing's route and tab.
-  const formRef = useRef(form);
+  // What the stable handlers read besides the record: this drawing's route and tab.
   const live = useRef({ loginData, ResType, title, apiUrl, tab: name, navigationScreen, isRecodeSearch, navigation, handleCloseModal, t });
   live.current = { loginData, ResType, title, apiUrl, tab: name, navigationScreen, isRecodeSearch, navigation, handleCloseModal, t };
 
@@ -152,7 +159,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
   const buildCount = useCallback(() => {
     const now = live.current;
     const context = { loginData: now.loginData, ResType: now.ResType, title: now.title, device: platformName, tab: now.tab };
-    return { request: countRequestOf(formRef.current, context), path: countPath(now.apiUrl) };
+    return { request: countRequestOf(store.get(), context), path: countPath(now.apiUrl) };
   }, []);
 
   const countNow = useCallback(() => {
@@ -160,22 +167,19 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     counter.countNow(request, path);
   }, [buildCount, counter]);
 
-  const setForm = useCallback((next: FilterFormState) => {
-    formRef.current = next;
-    setFormState(next);
-  }, []);
+  const setForm = useCallback((next: FilterFormState) => store.set(next), [store]);
 
-  /** Changes part of the record; `count` makes the change count at once. */
+  /** Changes part of the record; `count` makes the change count at once, once it has painted. */
   const update = useCallback(
     (patch: Partial<FilterFormState>, count: boolean) => {
-      setForm({ ...formRef.current, ...patch });
-      if (count) countNow();
+      setForm({ ...store.get(), ...patch });
+      if (count) counter.countAfterPaint(buildCount);
     },
-    [countNow, setForm],
+    [buildCount, counter, setForm],
   );
 
   const resetFilterForm = useCallback(() => {
-    const inshowWasOn = formRef.current.inshow;
+    const inshowWasOn = store.get().inshow;
     counter.drop();
     setForm(emptyFilterFormState());
     setIsReset(true);
@@ -191,7 +195,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
 
   const loadSavedEntry = useCallback(
     (entry: SavedEntry) => {
-      const next = formFromSavedEntry(entry, formRef.current);
+      const next = formFromSavedEntry(entry, store.get());
       if (!next) {
         showToast(live.current.t('Other_Word', 'Error_message') || 'Something went wrong please try again later');
         return;
@@ -231,7 +235,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     const handlers = {} as Record<ListField, (entry: ChipEntry, names: string[]) => void>;
     for (const field of Object.keys(CHIP_TABLES) as ListField[]) {
       handlers[field] = (entry, names) => {
-        const list = formRef.current[field] as unknown as ChipEntry[];
+        const list = store.get()[field] as unknown as ChipEntry[];
         const table = CHIP_TABLES[field] as readonly ChipEntry[] | undefined;
         update({ [field]: toggleFilterChip(list, entry, names, table) } as Partial<FilterFormState>, true);
       };
@@ -247,7 +251,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     const handlers = {} as Record<TypedPairField, (pair: TypedPair) => void>;
     for (const field of fields) {
       handlers[field] = (pair) => {
-        setForm({ ...formRef.current, [field]: pair });
+        setForm({ ...store.get(), [field]: pair });
         counter.countAfterTyping(buildCount);
       };
     }
@@ -262,10 +266,10 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     [update],
   );
   const onSpecialClick = useCallback((selection: ShapeSelection) => update({ shape: selection }, false), [update]);
-  const onInshow = useCallback(() => update({ inshow: !formRef.current.inshow }, true), [update]);
+  const onInshow = useCallback(() => update({ inshow: !store.get().inshow }, true), [update]);
   const onColorType = useCallback(
     (type: string) => {
-      if (type === formRef.current.colorType) return;
+      if (type === store.get().colorType) return;
       update({ colorType: type, color: [], Intensity: [], Overtone: [] }, true);
     },
     [update],
@@ -292,21 +296,14 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     counter.flush();
     const stored = counter.lastRequest;
     const hasShape = typeof stored?.Shape === 'string' && stored.Shape !== '';
-    if (hasShape || formRef.current.inputStock.first !== '') openResults();
+    if (hasShape || store.get().inputStock.first !== '') openResults();
     else showToast(live.current.t('Other_Word', 'Shape_error'));
   }, [counter, openResults]);
 
-  const saving = useSearchSaving({
-    form,
-    context: { loginData, ResType, title, device: platformName },
-    tab: name,
-    setBusy,
-    openResults,
-  });
-  const savingRef = useRef(saving);
-  savingRef.current = saving;
-  const onAddToAlert = useCallback(() => savingRef.current.openAddToAlert(), []);
-  const onSaved = useCallback(() => savingRef.current.openSaveSearch(), []);
+  const savingRef = useRef<SearchSavingHandle>(null);
+  const getForm = useCallback(() => store.get(), []);
+  const onAddToAlert = useCallback(() => savingRef.current?.openAddToAlert(), []);
+  const onSaved = useCallback(() => savingRef.current?.openSaveSearch(), []);
   const onCloseSavedList = useCallback(() => live.current.handleCloseModal?.(), []);
 
   // ------------------------------------------------------------ advanced section
@@ -377,83 +374,68 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [langRes]);
 
-  const fancy = form.colorType === 'fancy';
   const range = (field: TypedPairField, heading: string, gold: boolean, testID: string) => (
-    <RangeInput
+    <FieldRange
+      store={store}
+      field={field}
       title={heading}
       color={gold ? GOLD : undefined}
-      inputValue={form[field]}
       firstInput={titles.from}
       secondInput={titles.to}
       HandleChange={rangeHandlers[field]}
       testID={testID}
     />
   );
+  const group = (field: ListField, heading: ChipGroupTitle, data: readonly ChipEntry[], width: number, gold = false) => (
+    <FieldChipGroup store={store} field={field} title={heading} data={data} width={width} HandleClick={chipHandlers[field]} color={gold ? GOLD : undefined} />
+  );
 
   return (
     <View style={styles.page}>
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled" testID="filter-scroll">
-        <ShapeSelector
-          selected={form.shape}
-          isActive={form.inshow}
+        <ShapeSection
+          store={store}
           inshow={title === CERTIFIED_STOCK_TITLE}
           HandleClick={onShapeClick}
           HandleSpecialClick={onSpecialClick}
           handleInshowBtn={onInshow}
         />
-        <RangeInput
+        <FieldRange
+          store={store}
+          field="inputSize"
           title={titles.sizeRange}
           color={GOLD}
-          inputValue={form.inputSize}
           firstInput={titles.from}
           secondInput={titles.to}
           HandleChange={rangeHandlers.inputSize}
           style={styles.tightRow}
           testID="range-size"
         />
-        <ChipGroup title={titles.size} data={RangeArray} width={4} selected={form.size} HandleClick={chipHandlers.size} />
-        <ChipGroup
-          title={titles.color}
-          data={fancy ? FancyColorArr : ColorArray}
-          width={fancy ? 4 : 6}
-          selected={form.color}
-          HandleClick={chipHandlers.color}
-          colorType={form.colorType}
-          handleColorType={onColorType}
-          color={GOLD}
-        />
-        {fancy ? (
-          <>
-            <ChipGroup title={titles.Intensity} data={IntensityArr} width={3} selected={form.Intensity} HandleClick={chipHandlers.Intensity} />
-            <ChipGroup title={titles.Overtone} data={OvertoneArr} width={3} selected={form.Overtone} HandleClick={chipHandlers.Overtone} />
-          </>
-        ) : null}
-        <ChipGroup title={titles.clarity} data={ClarityArray} width={6} selected={form.clarity} HandleClick={chipHandlers.clarity} color={GOLD} />
-        <CutGradeSelector cut={form.cut} polish={form.polish} symmetry={form.symmetry} HandleClick={onGrades} isReset={isReset} />
-        <ChipGroup title={titles.fluor} data={FluorArray} width={5} selected={form.fluor} HandleClick={chipHandlers.fluor} color={GOLD} />
-        <ChipGroup title={titles.lab} data={LabArray} width={4} selected={form.lab} HandleClick={chipHandlers.lab} color={GOLD} />
-        <ChipGroup title={titles.HandA} data={HandAArray} width={4} selected={form.HandA} HandleClick={chipHandlers.HandA} color={GOLD} />
+        {group('size', titles.size, RangeArray, 4)}
+        <ColorSection store={store} titles={titles} chipHandlers={chipHandlers} onColorType={onColorType} />
+        {group('clarity', titles.clarity, ClarityArray, 6, true)}
+        <GradeSection store={store} HandleClick={onGrades} isReset={isReset} />
+        {group('fluor', titles.fluor, FluorArray, 5, true)}
+        {group('lab', titles.lab, LabArray, 4, true)}
+        {group('HandA', titles.HandA, HandAArray, 4, true)}
         {range('inputPrice', titles.price, true, 'range-price')}
         {range('inputDiscount', titles.discount, true, 'range-discount')}
-        <RangeInput
+        <FieldRange
+          store={store}
+          field="inputStock"
           title={titles.stock}
           color={GOLD}
-          inputValue={form.inputStock}
           firstInput={titles.stockRef}
           secondInput={titles.reportNo}
           HandleChange={rangeHandlers.inputStock}
           keyboardType="default"
           testID="range-stock"
         />
-        <ChipGroup title={titles.Location} data={LocationArray} width={4} selected={form.Location} HandleClick={chipHandlers.Location} color={GOLD} />
+        {group('Location', titles.Location, LocationArray, 4, true)}
         <View style={styles.sideBySide}>
-          <View style={styles.half}>
-            <ChipGroup title={titles.origin} data={OriginArray} width={4.2} selected={form.origin} HandleClick={chipHandlers.origin} color={GOLD} />
-          </View>
+          <View style={styles.half}>{group('origin', titles.origin, OriginArray, 4.2, true)}</View>
           <View style={styles.thinLine} />
-          <View style={styles.half}>
-            <ChipGroup title={titles.bgm} data={BGMArray} width={4.2} selected={form.bgm} HandleClick={chipHandlers.bgm} color={GOLD} />
-          </View>
+          <View style={styles.half}>{group('bgm', titles.bgm, BGMArray, 4.2, true)}</View>
         </View>
         <View style={styles.rule} />
         <Pressable onLayout={onToggleLayout} onPress={onToggle} testID="advance-toggle-area" accessibilityRole="button" accessibilityState={{ expanded: advance }}>
@@ -468,30 +450,124 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
             {range('inputDepth', titles.depth, false, 'range-depth')}
             {range('inputRatio', titles.ratio, false, 'range-ratio')}
             {range('inputGriddle', titles.girdle, false, 'range-girdle')}
-            <ChipGroup title={titles.eyeClean} data={EyeCleanArray} width={2} selected={form.eyeClean} HandleClick={chipHandlers.eyeClean} />
-            <ChipGroup title={titles.blackInTable} data={BlackInTableArray} width={4} selected={form.blackInTable} HandleClick={chipHandlers.blackInTable} />
-            <ChipGroup title={titles.blackInSide} data={BlackInSideArray} width={4} selected={form.blackInSide} HandleClick={chipHandlers.blackInSide} />
-            <ChipGroup title={titles.openInTable} data={OpenInTableArray} width={3} selected={form.openInTable} HandleClick={chipHandlers.openInTable} />
-            <ChipGroup title={titles.openC} data={OpenInTableArray} width={3} selected={form.openC} HandleClick={chipHandlers.openC} />
-            <ChipGroup title={titles.openP} data={OpenInTableArray} width={3} selected={form.openP} HandleClick={chipHandlers.openP} />
-            <ChipGroup title={titles.openG} data={OpenInTableArray} width={3} selected={form.openG} HandleClick={chipHandlers.openG} />
-            <ChipGroup title={titles.conclusion} data={InclusionArray} width={3} selected={form.conclusion} HandleClick={chipHandlers.conclusion} />
+            {group('eyeClean', titles.eyeClean, EyeCleanArray, 2)}
+            {group('blackInTable', titles.blackInTable, BlackInTableArray, 4)}
+            {group('blackInSide', titles.blackInSide, BlackInSideArray, 4)}
+            {group('openInTable', titles.openInTable, OpenInTableArray, 3)}
+            {group('openC', titles.openC, OpenInTableArray, 3)}
+            {group('openP', titles.openP, OpenInTableArray, 3)}
+            {group('openG', titles.openG, OpenInTableArray, 3)}
+            {group('conclusion', titles.conclusion, InclusionArray, 3)}
             {range('inputCrownAngle', titles.crownAngle, false, 'range-crown-angle')}
             {range('inputCrownHeight', titles.crownHeight, false, 'range-crown-height')}
             {range('inputPawAngle', titles.pavilionAngle, false, 'range-pavilion-angle')}
             {range('inputPawDepth', titles.pavilionDepth, false, 'range-pavilion-depth')}
-            <KeyToSymbolSelector selected={form.keyToSymbol} HandleClick={chipHandlers.keyToSymbol} />
+            <KeySection store={store} HandleClick={chipHandlers.keyToSymbol} />
           </View>
         ) : null}
         <View style={styles.scrollEnd} />
       </ScrollView>
-      <CountBar busy={busy} tab={name} />
+      <CountBar busyFlag={busyFlag} tab={name} />
       <FilterBottomBar HandleAddToAlert={onAddToAlert} HandleSaved={onSaved} HandleReset={resetFilterForm} HandleSearch={handleSearch} />
-      {saving.dialogs}
-      <SavedSearchListModal show={name === SAVED_SEARCH_TAB} handleClose={onCloseSavedList} handleClick={loadSavedEntry} />
+      <SearchSavingHost
+        ref={savingRef}
+        getForm={getForm}
+        loginData={loginData}
+        ResType={ResType}
+        title={title}
+        tab={name}
+        setBusy={setBusy}
+        openResults={openResults}
+      />
+      <SavedSearchList show={name === SAVED_SEARCH_TAB} handleClose={onCloseSavedList} handleClick={loadSavedEntry} />
     </View>
   );
 }
+
+// ---------------------------------------------------------------- sections
+// Each section reads its own fields of the record, so a change redraws only the sections that
+// show the changed field.
+
+type FieldChipGroupProps = Omit<ChipGroupProps, 'selected'> & { store: FormStore; field: ListField };
+
+const FieldChipGroup = memo(function FieldChipGroup({ store, field, ...group }: FieldChipGroupProps) {
+  const selected = useFormField(store, field) as readonly { name: string }[];
+  return <ChipGroup {...group} selected={selected} />;
+});
+
+type FieldRangeProps = Omit<RangeInputProps, 'inputValue'> & { store: FormStore; field: TypedPairField };
+
+const FieldRange = memo(function FieldRange({ store, field, ...input }: FieldRangeProps) {
+  const inputValue = useFormField(store, field);
+  return <RangeInput {...input} inputValue={inputValue} />;
+});
+
+const ShapeSection = memo(function ShapeSection({
+  store,
+  ...selector
+}: Omit<ShapeSelectorProps, 'selected' | 'isActive'> & { store: FormStore }) {
+  const shape = useFormField(store, 'shape');
+  const inshowOn = useFormField(store, 'inshow');
+  return <ShapeSelector {...selector} selected={shape} isActive={inshowOn} />;
+});
+
+const GradeSection = memo(function GradeSection({
+  store,
+  HandleClick,
+  isReset,
+}: {
+  store: FormStore;
+  HandleClick: (grades: CutGrades) => void;
+  isReset: boolean;
+}) {
+  const cut = useFormField(store, 'cut');
+  const polish = useFormField(store, 'polish');
+  const symmetry = useFormField(store, 'symmetry');
+  return <CutGradeSelector cut={cut} polish={polish} symmetry={symmetry} HandleClick={HandleClick} isReset={isReset} />;
+});
+
+const KeySection = memo(function KeySection({ store, HandleClick }: { store: FormStore; HandleClick: (entry: ChipEntry, names: string[]) => void }) {
+  const selected = useFormField(store, 'keyToSymbol');
+  return <KeyToSymbolSelector selected={selected} HandleClick={HandleClick} />;
+});
+
+/** The colour group with its white/fancy switch, and the intensity and overtone groups while fancy. */
+const ColorSection = memo(function ColorSection({
+  store,
+  titles,
+  chipHandlers,
+  onColorType,
+}: {
+  store: FormStore;
+  titles: Record<'color' | 'Intensity' | 'Overtone', ChipGroupTitle>;
+  chipHandlers: Record<ListField, (entry: ChipEntry, names: string[]) => void>;
+  onColorType: (type: string) => void;
+}) {
+  const colorType = useFormField(store, 'colorType');
+  const fancy = colorType === 'fancy';
+  return (
+    <>
+      <FieldChipGroup
+        store={store}
+        field="color"
+        title={titles.color}
+        data={fancy ? FancyColorArr : ColorArray}
+        width={fancy ? 4 : 6}
+        HandleClick={chipHandlers.color}
+        colorType={colorType}
+        handleColorType={onColorType}
+        color={GOLD}
+      />
+      {fancy ? (
+        <>
+          <FieldChipGroup store={store} field="Intensity" title={titles.Intensity} data={IntensityArr} width={3} HandleClick={chipHandlers.Intensity} />
+          <FieldChipGroup store={store} field="Overtone" title={titles.Overtone} data={OvertoneArr} width={3} HandleClick={chipHandlers.Overtone} />
+        </>
+      ) : null}
+    </>
+  );
+});
+
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -66,6 +66,21 @@ describe('FilterCounter', () => {
     expect(posts).toHaveLength(2);
   });
 
+  test('a tap counts once its frame has painted, built from the form as it is then; flush sends it at once', () => {
+    const { counter, posts } = setup();
+    let shape = 'Round';
+    counter.countAfterPaint(() => ({ request: request(shape), path: 'p' }));
+    shape = 'Round,Pear';
+    expect(posts).toHaveLength(0);
+    jest.advanceTimersByTime(40);
+    expect(posts.map((p) => p.request)).toEqual([request('Round,Pear')]);
+    counter.countAfterPaint(() => ({ request: request('Oval'), path: 'p' }));
+    expect(counter.flush()).toBe(true);
+    expect(posts.map((p) => p.request)).toEqual([request('Round,Pear'), request('Oval')]);
+    jest.advanceTimersByTime(100);
+    expect(posts).toHaveLength(2);
+  });
+
   test('an answer that arrives after a newer count started is dropped, in either order', async () => {
     const { counter, posts, lastCount, deps } = setup();
     counter.countNow(request('old'), 'p');

@@ -51,7 +51,8 @@ const postCount = (request: SearchRequest, path: string) => getSearchStock_(asRe
 
 export class FilterCounter {
   private latest = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the count that waits (for typing to rest, or for the next frame to paint). */
+  private cancelPending: (() => void) | null = null;
   private pendingBuild: (() => { request: SearchRequest; path: string }) | null = null;
   /** The request stored last, which the result lists will post. */
   lastRequest: SearchRequest | null = null;
@@ -88,22 +89,35 @@ export class FilterCounter {
    * the wait ends, from the form as it is then.
    */
   countAfterTyping(build: () => { request: SearchRequest; path: string }, delayMs = TYPED_COUNT_DELAY_MS): void {
-    this.cancelWait();
-    this.pendingBuild = build;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.pendingBuild = null;
-      const { request, path } = build();
-      this.countNow(request, path);
-    }, delayMs);
+    this.schedule(build, (fire) => {
+      const timer = setTimeout(fire, delayMs);
+      return () => clearTimeout(timer);
+    });
   }
 
-  /** True while a typed change waits for its count. */
+  /**
+   * A tap's count: sent as soon as the tapped control has painted its new look, so that the
+   * count's own work never delays what the customer sees of the tap.
+   */
+  countAfterPaint(build: () => { request: SearchRequest; path: string }): void {
+    this.schedule(build, (fire) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(fire, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    });
+  }
+
+  /** True while a count waits to be sent. */
   get waiting(): boolean {
-    return this.timer !== null;
+    return this.cancelPending !== null;
   }
 
-  /** Counts a waiting typed change at once (search pressed before the wait ended). */
+  /** Sends a waiting count at once (search pressed before the wait ended). */
   flush(): boolean {
     const build = this.pendingBuild;
     if (!build) return false;
@@ -125,9 +139,20 @@ export class FilterCounter {
     this.cancelWait();
   }
 
+  private schedule(build: () => { request: SearchRequest; path: string }, wait: (fire: () => void) => () => void): void {
+    this.cancelWait();
+    this.pendingBuild = build;
+    this.cancelPending = wait(() => {
+      this.cancelPending = null;
+      this.pendingBuild = null;
+      const { request, path } = build();
+      this.countNow(request, path);
+    });
+  }
+
   private cancelWait(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelPending?.();
+    this.cancelPending = null;
     this.pendingBuild = null;
   }
 }
