@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ChipGroupPreview } from './ChipGroupPreview';
+
+registerRootComponent(ChipGroupPreview);
