@@ -38,7 +38,7 @@ async function renderScreen(params: SearchRouteParams = CERTIFIED) {
   const toasts: string[] = [];
   const unsubscribe = subscribeToast((text) => text && toasts.push(text));
   const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, store);
-  await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy(), { timeout: 3000 });
   return { ...view, store, navigation, toasts, unsubscribe };
 }
 
@@ -155,5 +155,19 @@ describe('SearchDiamondScreen', () => {
     countMessage = 'Authorization has been denied for this request.';
     press('shape-Round');
     await waitFor(() => expect(store.getState().loginData).toBe(''));
+  });
+
+  test('an entry handed in by the route is loaded, shown and counted a second later', async () => {
+    const fields = Array.from({ length: 44 }, () => '');
+    fields[3] = 'Round,QZ_Cushion_100';
+    fields[11] = 'VG,EX';
+    fields[42] = 'Rounds for Mehra';
+    fields[43] = '1';
+    const entry = { id: 5, name: 'Rounds for Mehra', linkstr: fields.join('^') };
+    await renderScreen({ ...CERTIFIED, DefaultData: entry });
+    expect(screen.getByTestId('shape-QZ Cushion 100').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('shape-QZ Cushion').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('grade-cut-VG').props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(posted.at(-1)!.body).toMatchObject({ Shape: 'Round,QZ_Cushion_100', Cut: 'VG,EX' }), { timeout: 3000 });
   });
 });
