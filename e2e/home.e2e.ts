@@ -108,14 +108,10 @@ describe('home', () => {
     expect((await h.requestsTo(DASHBOARD)).length).toBe(before + 1);
 
     await tile.click();
+    // The live auction's search form: its count goes to the auction's operation.
     await page.getByTestId('route-SearchDiamond').waitFor();
-    expect(JSON.parse(await page.getByTestId('route-SearchDiamond').getByTestId('placeholder-params').innerText())).toEqual({
-      AuctonClose: false,
-      ResType: 0,
-      navigationScreen: 'Auction',
-      apiUrl: 'AuctionApi/getAuctionStock_V2',
-      title: 'Diamond Auction',
-    });
+    const counts = await waitForRequests('AuctionApi/getAuctionStock_V2', 1);
+    expect(counts[0].body).toMatchObject({ ResType: 0 });
   });
 
   test.each([

@@ -6,45 +6,19 @@
 const { KIND } = require('../linkstr');
 const { nextEntryId, entryOf, findIndexById } = require('./searchEntries');
 
-/** A filter text of 44 fields joined by "^" (the form the app saves and loads). */
-function linkstrOf({ id, name, size = '', shape = '', colours = '', clarity = '', lab = '', cut = '' }) {
-  const fields = new Array(44).fill('');
-  fields[0] = size;
-  fields[3] = shape;
-  fields[5] = colours;
-  fields[8] = clarity;
-  fields[10] = lab;
-  fields[11] = cut;
-  fields[41] = String(id);
-  fields[42] = name;
-  fields[43] = '1';
-  return fields.join('^');
-}
-
-function entry(id, name, creDate, filter) {
-  return {
-    id,
-    name,
-    shape: filter.shape,
-    size: filter.size,
-    col: filter.colours,
-    clarity: filter.clarity,
-    creDate,
-    linkstr: linkstrOf({ id, name, ...filter }),
-  };
-}
-
-/** The saved searches a customer starts with, newest first. */
+/** The saved searches a customer starts with, newest first: filters the form can show. */
 function seedSavedSearches() {
+  const seed = (id, name, creDate, record) =>
+    entryOf({ id, name, record: { PriceRange: ',', DiscRange: ',', ColorType: 'white', ...record }, kind: KIND.savedSearch, creDate });
   return [
-    entry(5103, 'Rounds 1ct D-F VS', '2026-12-19T10:42:00', {
-      shape: 'Round', size: '1.00-1.09', colours: 'D,E,F', clarity: 'VS1,VS2', lab: 'GIA', cut: '3EX',
+    seed(5103, 'Rounds 1ct D-F VS', '2026-12-19T10:42:00', {
+      Shape: 'Round', Size: '1.00-1.49', Color: 'D,E,F', Clarity: 'VS1,VS2', Lab: 'GIA', Cut: 'EX', Polish: 'EX', Sym: 'EX',
     }),
-    entry(5087, 'Ovals for Mehra bridal', '2026-12-11T16:05:00', {
-      shape: 'Oval', size: '0.70-0.79,0.80-0.89', colours: 'G,H', clarity: 'VVS2,VS1', lab: 'IGI',
+    seed(5087, 'Ovals for Mehra bridal', '2026-12-11T16:05:00', {
+      Shape: 'Oval', Size: '0.70-0.79,0.80-0.89', Color: 'G,H', Clarity: 'VVS2,VS1', Lab: 'IGI',
     }),
-    entry(5052, 'Fancy cushions under 0.50', '2026-11-28T09:18:00', {
-      shape: 'Cushion,QZ_Cushion_100', size: '0.30-0.39,0.40-0.49', colours: 'F,G,H,I', clarity: 'SI1',
+    seed(5052, 'Fancy cushions under 0.50', '2026-11-28T09:18:00', {
+      Shape: 'Cushion,QZ_Cushion_100', Size: '0.30-0.39,0.40-0.49', Color: 'F,G,H,I', Clarity: 'SI1',
     }),
   ];
 }
@@ -79,4 +53,4 @@ function updateSavedSearch(world, customer, id, body) {
   return list[index];
 }
 
-module.exports = { savedSearchesOf, deleteSavedSearch, addSavedSearch, updateSavedSearch, linkstrOf, seedSavedSearches };
+module.exports = { savedSearchesOf, deleteSavedSearch, addSavedSearch, updateSavedSearch, seedSavedSearches };

@@ -50,3 +50,17 @@ export function closeDrawer(): void {
 export function toggleDrawer(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
 }
+
+/** The part of a screen's navigation object that `openRoute` uses. */
+interface Navigates {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+}
+
+/**
+ * Opens the route `name` from a screen: when the stack already holds that route, it goes back
+ * to it (taking the new parameters) instead of stacking a second copy on top; a route the
+ * stack lacks is opened in the nearest navigator that has it.
+ */
+export function openRoute(navigation: Navigates, name: string, params?: object): void {
+  navigation.navigate(name, params, { pop: true });
+}

@@ -2,6 +2,7 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useAppSelector, useText } from '../../store/hooks';
@@ -66,7 +67,7 @@ export function HomeScreen() {
   const [searchError, setSearchError] = useState(false);
   const [pressBox, setPressBox] = useState<number | null>(null);
 
-  const open = useCallback((target: RouteTarget) => navigation.navigate(target.name, target.params), [navigation]);
+  const open = useCallback((target: RouteTarget) => openRoute(navigation, target.name, target.params), [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import { MainRoutes, type SearchFormParams } from '../../app/routeNames';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -88,7 +89,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
   // A search form already in the stack is brought back and given the entry, so that it loads
   // it into the form the customer had open.
   const openEntry = (entry: SavedEntry) => {
-    navigation.navigate(MainRoutes.SearchDiamond, { ...reopenParams(entry) }, { pop: true });
+    openRoute(navigation, MainRoutes.SearchDiamond, { ...reopenParams(entry) });
   };
 
   const makeAlert = (settings: AlertSettings) => {

@@ -65,14 +65,14 @@ describe('SearchDiamondScreen', () => {
     await waitFor(() => expect(counts()).toBe(2));
     await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy());
     press('bottom-search');
-    expect(navigation.navigate).toHaveBeenCalledWith('Search', { ResType: 0, title: 'Certified Stock' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', { ResType: 0, title: 'Certified Stock' }, { pop: true });
   });
 
   test('a typed stock reference alone is enough to search', async () => {
     const { navigation } = await renderScreen();
     fireEvent.changeText(screen.getByTestId('range-stock-first'), 'KV-1001');
     press('bottom-search');
-    expect(navigation.navigate).toHaveBeenCalledWith('Search', { ResType: 0, title: 'Certified Stock' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', { ResType: 0, title: 'Certified Stock' }, { pop: true });
     expect(posted.at(-1)!.body).toMatchObject({ StockRef: 'KV-1001', Shape: '' });
     await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy());
   });
@@ -88,7 +88,7 @@ describe('SearchDiamondScreen', () => {
     await waitFor(() => expect(counts()).toBe(2));
     await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy());
     press('bottom-search');
-    expect(navigation.navigate).toHaveBeenCalledWith(route, listParams);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, listParams, { pop: true });
   });
 
   test('header and tabs follow the title: the pair tab is off away from certified stock', async () => {

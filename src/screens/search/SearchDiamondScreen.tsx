@@ -5,6 +5,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import { BackArrow } from '../../components/BackArrow';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
 import { useAppSelector, useText } from '../../store/hooks';
@@ -54,7 +55,7 @@ export function SearchDiamondScreen({ navigation, route }: SearchDiamondScreenPr
   );
   const showBasic = useCallback(() => setTab(BASIC_SEARCH_TAB), []);
   // From the main stack and from the drawer's stacks alike, the arrow opens "Home".
-  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  const goHome = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
 
   return (
     <View style={styles.page} testID="route-SearchDiamond">

@@ -7,6 +7,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
 import { logOut } from '../../app/session';
@@ -280,10 +281,10 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
   const openResults = useCallback(() => {
     const now = live.current;
     if (now.tab === PAIR_SEARCH_TAB) {
-      now.navigation.navigate('pairSearch', { ResType: now.ResType, title: PAIR_SEARCH_TAB });
+      openRoute(now.navigation, 'pairSearch', { ResType: now.ResType, title: PAIR_SEARCH_TAB });
       return;
     }
-    now.navigation.navigate(now.navigationScreen, {
+    openRoute(now.navigation, now.navigationScreen, {
       ResType: now.ResType,
       title: now.title,
       ...(now.isRecodeSearch ? { isRecodeSearch: true } : {}),

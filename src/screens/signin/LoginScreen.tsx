@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { Loader } from '../../components/Loader';
@@ -75,10 +76,10 @@ export function LoginScreen() {
           showToast(t('Other_Word', result.key));
           break;
         case 'signed-in':
-          navigation.navigate('Dashboard');
+          openRoute(navigation, 'Dashboard');
           break;
         case 'verify':
-          navigation.navigate('OtpVerificationScreen', { email: result.email });
+          openRoute(navigation, 'OtpVerificationScreen', { email: result.email });
           break;
         case 'refused':
           showToast(result.message);
@@ -131,7 +132,7 @@ export function LoginScreen() {
           />
         </SignInField>
 
-        <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => navigation.navigate('Forgot Password')} style={styles.forgot}>
+        <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => openRoute(navigation, 'Forgot Password')} style={styles.forgot}>
           <Text style={styles.forgotText}>{`${t('Login', 'Forgot_Password')}?`}</Text>
         </Pressable>
 
@@ -145,7 +146,7 @@ export function LoginScreen() {
           {busy ? <Loader size="small" /> : <Text style={styles.buttonText}>{t('Login', 'Login')}</Text>}
         </Pressable>
 
-        <Pressable testID="login-register" accessibilityRole="link" onPress={() => navigation.navigate('Register')} style={styles.register}>
+        <Pressable testID="login-register" accessibilityRole="link" onPress={() => openRoute(navigation, 'Register')} style={styles.register}>
           <Text style={styles.registerText}>{t('Login', 'Register_Now')}</Text>
         </Pressable>
       </ScrollView>

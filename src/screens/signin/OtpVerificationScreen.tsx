@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
@@ -55,10 +56,10 @@ export function OtpVerificationScreen() {
       switch (result.kind) {
         case 'done':
           showToast(result.message);
-          if (!generate) navigation.navigate('Login');
+          if (!generate) openRoute(navigation, 'Login');
           break;
         case 'signed-in':
-          navigation.navigate('Dashboard');
+          openRoute(navigation, 'Dashboard');
           break;
         case 'refused':
           showToast(result.message);

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { openRoute } from '../../app/navigation';
 import { loadBusinessTypes } from '../../api/businessTypes';
 import { countryChoices, hasCountryList, loadCountries } from '../../api/countries';
 import { settings } from '../../api/settings';
@@ -86,7 +87,7 @@ export function RegisterScreen() {
         showToast(t('Other_Word', 'Error_message'));
       } else {
         showToast(result.message);
-        if (result.accepted) navigation.navigate('OtpVerificationScreen', { email: form.email });
+        if (result.accepted) openRoute(navigation, 'OtpVerificationScreen', { email: form.email });
       }
     } finally {
       running.current = false;
@@ -100,7 +101,7 @@ export function RegisterScreen() {
 
   return (
     <View testID="route-Register" style={styles.page}>
-      <ScreenHeader title={t('Registration', 'Registration')} handleBackClick={() => navigation.navigate('Login')} />
+      <ScreenHeader title={t('Registration', 'Registration')} handleBackClick={() => openRoute(navigation, 'Login')} />
       <KeyboardAvoidingView style={styles.page} behavior={ios ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
