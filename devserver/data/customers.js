@@ -3,6 +3,16 @@ const crypto = require('node:crypto');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 
+/** The account manager the house assigns to new customers. */
+const SALES_CONTACT = Object.freeze({
+  AdminName: 'Rohan Desai',
+  AdminPost: 'Senior Account Manager',
+  AdminEmail: 'rohan.desai@morvelle.test',
+  Whatsapp: '+91 98765 43210',
+  Skype: 'rohan.desai.morvelle',
+  Photo: '/static/sales/rohan-desai.png',
+});
+
 /** The customers the stand-in knows at start. Passwords are kept as their MD5 digests. */
 function demoCustomers() {
   return [
@@ -18,12 +28,7 @@ function demoCustomers() {
       Company: 'Mehra Gems & Jewels LLP',
       UserName: 'anaya.mehra',
       CountryId: 101,
-      AdminName: 'Rohan Desai',
-      AdminPost: 'Senior Account Manager',
-      AdminEmail: 'rohan.desai@morvelle.test',
-      Whatsapp: '+91 98765 43210',
-      Skype: 'rohan.desai.morvelle',
-      Photo: '/static/sales/rohan-desai.png',
+      ...SALES_CONTACT,
     },
   ];
 }
@@ -37,4 +42,4 @@ function sessionRecordOf(customer, token) {
   return { ...fields, Token: token };
 }
 
-module.exports = { demoCustomers, sessionRecordOf };
+module.exports = { demoCustomers, sessionRecordOf, SALES_CONTACT };

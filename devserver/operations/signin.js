@@ -5,7 +5,7 @@
  * password itself.
  */
 const { ok, fail } = require('../answers');
-const { sessionRecordOf } = require('../data/customers');
+const { sessionRecordOf, SALES_CONTACT } = require('../data/customers');
 
 /** The code every new registration (and every resend) mails in the stand-in. */
 const VERIFICATION_CODE = '123456';
@@ -60,12 +60,7 @@ module.exports = {
         Newsletter_Subscription: body.Newsletter_Subscription === true,
         RegFrom: text(body.RegFrom),
         UserName: email,
-        AdminName: 'Rohan Desai',
-        AdminPost: 'Senior Account Manager',
-        AdminEmail: 'rohan.desai@morvelle.test',
-        Whatsapp: '+91 98765 43210',
-        Skype: 'rohan.desai.morvelle',
-        Photo: '/static/sales/rohan-desai.png',
+        ...SALES_CONTACT,
       });
       return ok(null, 'Thank you for registering with Morvelle Diamonds. We have sent a verification code to your email address.');
     },

@@ -40,5 +40,19 @@ export async function runOperation<T = unknown>(request: () => Promise<RawAnswer
   return judgeAnswer(raw, judge);
 }
 
+/** An operation whose answer is shown whether it succeeded or not: its `Message`, and which. */
+export type AnsweredOutcome = { kind: 'answered'; accepted: boolean; message: string } | { kind: 'failed' };
+
+export function asAnswered(outcome: Outcome<unknown>): AnsweredOutcome {
+  switch (outcome.kind) {
+    case 'success':
+      return { kind: 'answered', accepted: true, message: outcome.answer.Message };
+    case 'refused':
+      return { kind: 'answered', accepted: false, message: outcome.message };
+    default:
+      return { kind: 'failed' };
+  }
+}
+
 /** The text shown for a transport failure on most screens. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong please try again later';

@@ -1,6 +1,6 @@
 /** The forgotten-password request: the server mails the customer and answers with a text. */
 import { CommonApiFunction } from '../../api/ApiClient';
-import { runOperation } from '../../api/outcome';
+import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
 import { isValidEmail } from './isValidEmail';
 
 export const FORGOT_PASSWORD_PATH = 'UserRegister/forgotPassword_V2';
@@ -14,17 +14,9 @@ export function checkForgotPassword(email: string): 'Email_error' | 'Valid_Email
   return null;
 }
 
-export type ForgotPasswordResult = { kind: 'answered'; accepted: boolean; message: string } | { kind: 'failed' };
+export type ForgotPasswordResult = AnsweredOutcome;
 
 /** Posts `{ Email }` with the bearer value "0". */
 export async function submitForgotPassword(email: string): Promise<ForgotPasswordResult> {
-  const outcome = await runOperation(() => CommonApiFunction({ Email: email }, FORGOT_PASSWORD_PATH), { read: () => true });
-  switch (outcome.kind) {
-    case 'success':
-      return { kind: 'answered', accepted: true, message: outcome.answer.Message };
-    case 'refused':
-      return { kind: 'answered', accepted: false, message: outcome.message };
-    default:
-      return { kind: 'failed' };
-  }
+  return asAnswered(await runOperation(() => CommonApiFunction({ Email: email }, FORGOT_PASSWORD_PATH), { read: () => true }));
 }

@@ -1,6 +1,6 @@
 /** Registration of a new customer: the form, its ordered checks and the request record. */
 import { CommonApiFunction } from '../../api/ApiClient';
-import { runOperation } from '../../api/outcome';
+import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
 import { platformName } from '../../platform/device';
 import { isValidEmail } from './isValidEmail';
 
@@ -108,17 +108,9 @@ export function buildRegistrationRequest(form: RegistrationForm) {
   };
 }
 
-export type RegistrationResult = { kind: 'answered'; accepted: boolean; message: string } | { kind: 'failed' };
+export type RegistrationResult = AnsweredOutcome;
 
 /** Posts the registration with the bearer value "0". */
 export async function submitRegistration(form: RegistrationForm): Promise<RegistrationResult> {
-  const outcome = await runOperation(() => CommonApiFunction(buildRegistrationRequest(form), REGISTER_PATH), { read: () => true });
-  switch (outcome.kind) {
-    case 'success':
-      return { kind: 'answered', accepted: true, message: outcome.answer.Message };
-    case 'refused':
-      return { kind: 'answered', accepted: false, message: outcome.message };
-    default:
-      return { kind: 'failed' };
-  }
+  return asAnswered(await runOperation(() => CommonApiFunction(buildRegistrationRequest(form), REGISTER_PATH), { read: () => true }));
 }
