@@ -4,10 +4,11 @@
 //    Expo entry that imports the app's ChipGroup and is built only here), as a ratio;
 //  - the number of count requests that typing "1.25" into the size field sends (one is right).
 // It prints the figures and asserts nothing; the browser tests check the request count.
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { chromiumPath, exportWeb, median } from './bench-lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -19,23 +20,6 @@ const COUNT_PATH = 'SearchStocks/getSearchStock_V2';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const appDist = '/tmp/kavro-bench-form-app';
 const chipDist = '/tmp/kavro-bench-form-chip';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
-  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * Installs the timer: each click notes its event time; the first task after the next animation

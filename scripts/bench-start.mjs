@@ -2,11 +2,12 @@
 // (the persistence gate released), median of 15 runs in headless Chromium, beside the same
 // figure for a bare one-screen app of the same libraries (bench/bare); and the gzip size of
 // the two web bundles. It prints figures and asserts nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { chromiumPath, exportWeb, median } from './bench-lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -16,17 +17,6 @@ const RUNS = 15;
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const appDist = '/tmp/kavro-bench-app';
 const bareDist = '/tmp/kavro-bench-bare';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
-  if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function gzipSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -35,12 +25,6 @@ function gzipSize(dist) {
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function firstFrameTimes(browser, url) {
   const times = [];
