@@ -4,6 +4,7 @@ import { useText } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
+import { useDialogInsets } from './safeAreaOnce';
 
 const closeImage = require('../Images/close.png');
 
@@ -24,10 +25,11 @@ export interface ConfirmDialogProps<T = unknown> {
  */
 export function ConfirmDialog<T = unknown>({ show, title, value, handleClose, handleConfrimDeal }: ConfirmDialogProps<T>) {
   const t = useText();
+  const insets = useDialogInsets();
   const question = title ? title : t('Deal_Week', 'deal_note');
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
-      <View style={styles.centre} testID="confirm-dialog">
+      <View style={[styles.centre, insets]} testID="confirm-dialog">
         <Pressable style={styles.backdrop} testID="confirm-backdrop" accessibilityLabel="Close" onPress={() => handleClose()} />
         <View style={styles.card} testID="confirm-card">
           <Text style={styles.question}>{question}</Text>

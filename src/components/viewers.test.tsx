@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { shareMessage } from '../platform/share';
+import { createAppStore } from '../store/store';
+import { ConfirmDialog } from './ConfirmDialog';
 import { invoiceShareText } from './invoiceShare';
 import { PdfViewerModal } from './PdfViewerModal';
 import { WebPageModal } from './WebPageModal';
@@ -78,5 +82,37 @@ describe('PdfViewerModal', () => {
     render(<PdfViewerModal show url={INVOICE} handleClose={handleClose} />);
     leave();
     expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('safe area of the dialog and the viewers', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  const store = createAppStore({ getItem: async () => null, setItem: async () => undefined, getSecret: async () => null, setSecret: async () => undefined }).store;
+
+  const pieces: [string, string, () => React.ReactElement][] = [
+    ['ConfirmDialog', 'confirm-dialog', () => <ConfirmDialog show handleClose={jest.fn()} handleConfrimDeal={jest.fn()} />],
+    ['WebPageModal', 'web-page-viewer', () => <WebPageModal show url="https://kavro.test/" handleClose={jest.fn()} />],
+    ['PdfViewerModal', 'pdf-viewer', () => <PdfViewerModal show url={INVOICE} handleClose={jest.fn()} />],
+  ];
+
+  const paddingOf = (os: typeof Platform.OS, testID: string, piece: () => React.ReactElement) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={metrics}>{piece()}</SafeAreaProvider>
+        </Provider>,
+      );
+      const { paddingTop, paddingBottom } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return [paddingTop ?? 0, paddingBottom ?? 0];
+    } finally {
+      restore.restore();
+    }
+  };
+
+  test.each(pieces)('%s keeps the top inset above and half the bottom inset below on iOS, none on Android', (_name, testID, piece) => {
+    expect(paddingOf('ios', testID, piece)).toEqual([47, 17]);
+    screen.unmount();
+    expect(paddingOf('android', testID, piece)).toEqual([0, 0]);
   });
 });
