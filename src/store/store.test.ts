@@ -87,6 +87,14 @@ describe('persistence', () => {
     expect(store.getState()).toEqual(initialState());
   });
 
+  test('an unreadable secure store signs the user out but keeps the other keys', async () => {
+    const root = JSON.stringify({ loginData: JSON.stringify({ TblUser_ID_PK: 7 }), languageId: '3', isSortView: 'true' });
+    const device = memoryIO({ [ROOT_KEY]: root });
+    device.io.getSecret = () => Promise.reject(new Error('keystore'));
+    const { store } = await restored(device.io);
+    expect(store.getState()).toMatchObject({ loginData: '', languageId: 3, isSortView: true });
+  });
+
   test('writes are serial and the newest snapshot lands last', async () => {
     const device = memoryIO();
     let release!: () => void;

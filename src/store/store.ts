@@ -112,13 +112,12 @@ export function createAppStore(io: PersistIO = deviceIO): { store: AppStore; per
   };
 
   async function restore() {
-    let root: string | null = null;
-    let token: string | null = null;
-    try {
-      [root, token] = await Promise.all([io.getItem(ROOT_KEY), io.getSecret(TOKEN_KEY)]);
-    } catch {
-      // An unreadable store starts the app from the defaults.
-    }
+    // Each store is read on its own: an unreadable record starts the app from the defaults, and
+    // an unreadable token only signs the user out, keeping the language and the settings.
+    const [root, token] = await Promise.all([
+      io.getItem(ROOT_KEY).catch(() => null),
+      io.getSecret(TOKEN_KEY).catch(() => null),
+    ]);
     writer.knownToken(token);
     store.dispatch({ type: RESTORED, payload: fromStored(root, token) });
     let previous = store.getState();
