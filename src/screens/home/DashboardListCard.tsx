@@ -6,6 +6,7 @@ import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
+import { shownText } from './dashboardRecord';
 import { homeImages } from './homeImages';
 import { cardDate, type DashboardListRow, piecesText } from './listRows';
 
@@ -57,7 +58,7 @@ export function DashboardListCard<R extends DashboardListRow>(props: DashboardLi
                 <View key={index} style={[styles.row, index < data.length - 1 ? styles.divider : null]} testID={`${testID}-row`}>
                   <Pressable style={styles.name} onPress={() => HandleItemClick(row)} accessibilityRole="button">
                     <Text style={styles.text} numberOfLines={1}>
-                      {row.name}
+                      {shownText(row.name)}
                     </Text>
                   </Pressable>
                   {pieces ? <Text style={[styles.text, styles.pieces]}>{pieces}</Text> : null}

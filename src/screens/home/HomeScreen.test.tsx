@@ -160,6 +160,29 @@ describe('the home page', () => {
     expect(screen.getByTestId('account-manager')).toHaveTextContent(/Rohan Desai/);
   });
 
+  test('a record of odd shapes still draws the page', async () => {
+    post.mockResolvedValue(new Promise(() => undefined));
+    const odd = {
+      MessageType: 200,
+      DataList: {
+        newUpdates: 7,
+        notifyCount: { n: 1 },
+        aucStatus: 5,
+        dealCount: null,
+        myWishCount: [],
+        searchList: [null, 'x', { id: 1, name: { text: 'Rounds' }, creDate: 'soon' }, { id: 2, name: 42 }],
+        recentOrder: { Order_Number: 'MD-1' },
+        dtAdvertise: 'none',
+      },
+    };
+    await showHome({ DashboardDetail: odd as unknown as AppState['DashboardDetail'] });
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
+    expect(screen.getAllByTestId('saved-searches-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('saved-searches-row')[1]).toHaveTextContent('42');
+    expect(screen.getByTestId('recent-orders-empty')).toBeTruthy();
+    expect(screen.queryByTestId('advert-banners')).toBeNull();
+  });
+
   test('a new answer replaces the held record on the page', async () => {
     post.mockResolvedValue({ ...FULL, DataList: { ...FULL.DataList, notifyCount: 3, newUpdates: '' } });
     await showHome({ DashboardDetail: FULL });
