@@ -79,6 +79,21 @@ describe('viewers', () => {
   });
 });
 
+describe('loader', () => {
+  e2eTest('the loading animation plays: the loader does not look the same from one moment to the next', async () => {
+    const page = await openPreview();
+    const loader = page.getByTestId('loader-image').last();
+    await loader.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const shots: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      shots.push((await loader.screenshot()).toString('base64'));
+      await page.waitForTimeout(170);
+    }
+    expect(new Set(shots).size).toBeGreaterThan(1);
+  });
+});
+
 describe('dialog and busy layer', () => {
   e2eTest('the confirmation dialog asks the deal question; the backdrop answers No and Yes hands the value back', async () => {
     const page = await openPreview();
