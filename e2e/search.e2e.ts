@@ -117,6 +117,21 @@ describe('diamond search', () => {
     expect(last.body).toMatchObject({ Shape: 'Oval', PriceStart: 900 });
     await expectStoredLastCount(page, last);
   });
+
+  e2eTest('the back arrow opens Home also from the drawer routes Certified Stock and Auction', async () => {
+    await h.world({ dashboard: { aucStatus: 'Live Now', aucTimer: 0 } });
+    const page = await h.signedInPage();
+    await page.getByTestId('route-Home').waitFor();
+    for (const drawerRoute of ['Certified Stock', 'Auction']) {
+      await page.getByTestId('open-drawer').click();
+      await page.getByTestId(`drawer-item-${drawerRoute}`).click();
+      const form = page.getByTestId(`drawer-scene-${drawerRoute}`).getByTestId('route-SearchDiamond');
+      await form.waitFor();
+      await form.getByTestId('header-back').click();
+      await page.locator('[data-testid="route-Home"]:visible').waitFor();
+      await form.waitFor({ state: 'hidden' });
+    }
+  });
 });
 
 async function waitForCounts(n: number) {
