@@ -172,7 +172,8 @@ function matchesRequest(stone, request) {
     sizeMatches(listOf(r.SizeArr), stone.Size) &&
     colourMatches(r, stone) &&
     clarityMatches(listOf(r.Clarity), stone.Clarity) &&
-    inGroup(listOf(r.Cut), stone.Cut) &&
+    // Most fancy shapes carry no cut grade ('-'): a cut filter leaves them in.
+    (stone.Cut === '-' || inGroup(listOf(r.Cut), stone.Cut)) &&
     inGroup(listOf(r.Polish), stone.Polish) &&
     inGroup(listOf(r.Sym), stone.Sym) &&
     inGroup(listOf(r.Flour), stone.Flour) &&

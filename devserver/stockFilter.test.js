@@ -82,7 +82,7 @@ describe('which stones a request asks for', () => {
     ['fancy stones only', { ColorType: 'fancy' }, ['106']],
     ['a fancy colour and intensity', { ColorType: 'fancy', Color: 'Pink', Intensity: 'Fancy Light' }, []],
     ['"I+" for the included grades', { Clarity: 'IF,I+' }, ['101', '104', '107', '108']],
-    ['a cut grade leaves out stones without one', { Cut: 'EX,VG' }, ['101', '102', '104', '105', '107', '108']],
+    ['a cut grade leaves out other grades and keeps the stones that carry none', { Cut: 'EX' }, ['101', '103', '104', '105', '106', '107', '108']],
     ['fluorescence by its code', { Flour: 'VERY STRONG,FAINT' }, ['102', '103']],
     ['lab and location', { Cert: 'GIA', Location: 'HK,BE' }, ['101', '103', '104', '105', '106', '107', '108']],
     ['price per carat from 3000', { PriceStart: 3000 }, ['101', '102', '103', '104', '105', '106']],
