@@ -63,7 +63,7 @@ export function SearchDiamondScreen({ navigation, route }: SearchDiamondScreenPr
         style={styles.page}
         contentContainerStyle={styles.page}
         behavior="position"
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : -rs(3)}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : -rs(30)}
       >
         <SearchHeader handleBackClick={goHome} isBid={params?.isRecodeSearch === true} />
         <TopMenuTabs TopMenu={menu} selected={tab} handleClick={setTab} pairEnable={title !== CERTIFIED_STOCK_TITLE} />
