@@ -17,6 +17,7 @@ export function configureLocalNotifications(): void {
       shouldSetBadge: true,
     }),
   });
+  void getLaunchNotification();
   if (Platform.OS === 'ios') {
     Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
       () => undefined,
@@ -63,12 +64,20 @@ export function subscribeNotifications(listener: (data: NotificationData) => voi
   };
 }
 
-/** The data of the notification that launched the app, if any. */
-export async function getLaunchNotification(): Promise<NotificationData | null> {
-  try {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? (response.notification.request.content.data ?? {}) : null;
-  } catch {
-    return null;
-  }
+/**
+ * The data of the notification that launched the app, if any. It is read once, as the app
+ * loads: a notification tapped later (say while nobody is signed in) is not taken for it.
+ */
+let launchNotification: Promise<NotificationData | null> | null = null;
+
+function readLaunchNotification(): Promise<NotificationData | null> {
+  return Notifications.getLastNotificationResponseAsync().then(
+    (response) => (response ? (response.notification.request.content.data ?? {}) : null),
+    () => null,
+  );
+}
+
+export function getLaunchNotification(): Promise<NotificationData | null> {
+  launchNotification ??= readLaunchNotification();
+  return launchNotification;
 }
