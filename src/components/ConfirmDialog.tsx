@@ -5,6 +5,7 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
 import { useDialogInsets } from './safeAreaOnce';
+import { ToastHost } from './ToastHost';
 
 const closeImage = require('../Images/close.png');
 
@@ -46,6 +47,7 @@ export function ConfirmDialog<T = unknown>({ show, title, value, handleClose, ha
           </Pressable>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

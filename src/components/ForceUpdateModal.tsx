@@ -10,6 +10,7 @@ import { Fonts } from '../theme/fonts';
 import { wp, wpRound } from '../theme/scale';
 import { startupText } from './startupTexts';
 import { updateRequired } from './updateCheck';
+import { ToastHost } from './ToastHost';
 
 /**
  * The update check: decided once, from the dashboard answer held when it is mounted. Once
@@ -37,6 +38,7 @@ export function ForceUpdateModal() {
           </Pressable>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

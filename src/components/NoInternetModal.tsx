@@ -6,6 +6,7 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { hp, wp, wpRound } from '../theme/scale';
 import { startupText } from './startupTexts';
+import { ToastHost } from './ToastHost';
 
 const noInternetImage = require('../Images/startup/noInternet.png');
 
@@ -36,6 +37,7 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
             </Pressable>
           </View>
         </View>
+        <ToastHost />
       </Modal>
     </>
   );

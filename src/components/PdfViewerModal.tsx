@@ -9,6 +9,7 @@ import { invoiceShareText } from './invoiceShare';
 import { useDialogInsets } from './safeAreaOnce';
 import { showToast } from './toast';
 import { VIEWER_FILL } from './WebPageModal';
+import { ToastHost } from './ToastHost';
 
 const shareImage = require('../Images/share.png');
 
@@ -42,6 +43,7 @@ export function PdfViewerModal({ show, url, orderNo, handleClose }: PdfViewerMod
         </View>
         {url ? <PdfDocument url={url} testID="pdf-document" /> : null}
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { WebPage } from '../platform/webView';
 import { DetailHeader } from './DetailHeader';
 import { Loader } from './Loader';
 import { useDialogInsets } from './safeAreaOnce';
+import { ToastHost } from './ToastHost';
 
 export const VIEWER_FILL = 'rgb(236,236,236)';
 
@@ -29,6 +30,7 @@ export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
           </View>
         ) : null}
       </View>
+      <ToastHost />
     </Modal>
   );
 }

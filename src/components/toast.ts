@@ -1,20 +1,29 @@
-/** The app's one toast channel: any screen calls `showToast`; the host draws it. */
+/**
+ * The app's one toast channel: any screen calls `showToast`; a host draws it. The root
+ * navigator holds the app's host; a dialog holds one of its own while it shows, since a dialog
+ * covers everything drawn beneath it. A toast goes to the host that came last, the top-most.
+ */
 type Listener = (text: string | null) => void;
 
-const listeners = new Set<Listener>();
+const hosts: Listener[] = [];
+
+function topHost(): Listener | undefined {
+  return hosts[hosts.length - 1];
+}
 
 export function showToast(text: string): void {
   if (!text) return;
-  listeners.forEach((listener) => listener(text));
+  topHost()?.(text);
 }
 
 export function hideToast(): void {
-  listeners.forEach((listener) => listener(null));
+  topHost()?.(null);
 }
 
 export function subscribeToast(listener: Listener): () => void {
-  listeners.add(listener);
+  hosts.push(listener);
   return () => {
-    listeners.delete(listener);
+    const index = hosts.lastIndexOf(listener);
+    if (index >= 0) hosts.splice(index, 1);
   };
 }

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
+import { ToastHost } from '../../components/ToastHost';
 
 const closeImage = require('../../Images/close.png');
 
@@ -44,6 +45,7 @@ export function SearchDialogFrame({ show, title, handleClose, testID, children }
           {children}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
