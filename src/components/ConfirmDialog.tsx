@@ -1,11 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
-import { useDialogInsets } from './safeAreaOnce';
-import { ToastHost } from './ToastHost';
+import { DialogCard } from './DialogCard';
 
 const closeImage = require('../Images/close.png');
 
@@ -26,47 +25,34 @@ export interface ConfirmDialogProps<T = unknown> {
  */
 export function ConfirmDialog<T = unknown>({ show, title, value, handleClose, handleConfrimDeal }: ConfirmDialogProps<T>) {
   const t = useText();
-  const insets = useDialogInsets();
   const question = title ? title : t('Deal_Week', 'deal_note');
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
-      <View style={[styles.centre, insets]} testID="confirm-dialog">
-        <Pressable style={styles.backdrop} testID="confirm-backdrop" accessibilityLabel="Close" onPress={() => handleClose()} />
-        <View style={styles.card} testID="confirm-card">
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.buttons}>
-            <Pressable testID="confirm-yes" accessibilityRole="button" style={styles.button} onPress={() => handleConfrimDeal(value)}>
-              <Text style={styles.buttonText}>{t('Deal_Week', 'Yes')}</Text>
-            </Pressable>
-            <Pressable testID="confirm-no" accessibilityRole="button" style={styles.button} onPress={() => handleClose()}>
-              <Text style={styles.buttonText}>{t('Deal_Week', 'No')}</Text>
-            </Pressable>
-          </View>
-          <Pressable testID="confirm-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close} onPress={() => handleClose()}>
-            <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+    <DialogCard
+      show={show}
+      handleClose={handleClose}
+      testID="confirm-dialog"
+      backdropTestID="confirm-backdrop"
+      cardTestID="confirm-card"
+      style={styles.card}
+    >
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <Pressable testID="confirm-yes" accessibilityRole="button" style={styles.button} onPress={() => handleConfrimDeal(value)}>
+          <Text style={styles.buttonText}>{t('Deal_Week', 'Yes')}</Text>
+        </Pressable>
+        <Pressable testID="confirm-no" accessibilityRole="button" style={styles.button} onPress={() => handleClose()}>
+          <Text style={styles.buttonText}>{t('Deal_Week', 'No')}</Text>
+        </Pressable>
       </View>
-      <ToastHost />
-    </Modal>
+      <Pressable testID="confirm-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close} onPress={() => handleClose()}>
+        <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
-  card: {
-    width: wp(94),
-    backgroundColor: ThemeConstants.lightShade,
-    borderRadius: rs(3.4),
-    paddingVertical: wp(7),
-    paddingHorizontal: wp(6),
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
+  card: { borderRadius: rs(3.4), paddingVertical: wp(7), paddingHorizontal: wp(6) },
   question: {
     color: ThemeConstants.PrimText,
     fontFamily: Fonts.semiBold,

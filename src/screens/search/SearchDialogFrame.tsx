@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
-import { ToastHost } from '../../components/ToastHost';
+import { DialogCard } from '../../components/DialogCard';
 
 const closeImage = require('../../Images/close.png');
 
@@ -17,36 +17,29 @@ export interface SearchDialogFrameProps {
 }
 
 /**
- * The card of the search's small dialogs on a dimmed backdrop: a title with a close button at
- * its right. The close button, the backdrop and the hardware back button call `handleClose`;
+ * The card of the search's small dialogs: a title with a close button at its right. The close button, the backdrop and the hardware back button call `handleClose`;
  * the host owns `show`.
  */
 export function SearchDialogFrame({ show, title, handleClose, testID, children }: SearchDialogFrameProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
-      <View style={styles.centre} testID={testID}>
-        <Pressable style={styles.backdrop} testID={`${testID}-backdrop`} accessibilityLabel="Close" onPress={() => handleClose()} />
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              style={styles.close}
-              onPress={() => handleClose()}
-            >
-              <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-          {children}
-        </View>
+    <DialogCard show={show} handleClose={handleClose} testID={testID} style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          style={styles.close}
+          onPress={() => handleClose()}
+        >
+          <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
       </View>
-      <ToastHost />
-    </Modal>
+      {children}
+    </DialogCard>
   );
 }
 
@@ -74,20 +67,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
-  card: {
-    width: wp(90),
-    backgroundColor: ThemeConstants.lightShade,
-    borderRadius: rs(2.4),
-    paddingVertical: wp(5),
-    paddingHorizontal: wp(5),
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
+  card: { borderRadius: rs(2.4), paddingVertical: wp(5), paddingHorizontal: wp(5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(4), letterSpacing: 0.5 },
   close: {

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeConstants } from '../theme/ThemeConstants';
+import { wp } from '../theme/scale';
+import { useDialogInsets } from './safeAreaOnce';
+import { ToastHost } from './ToastHost';
+
+export interface DialogCardProps {
+  show: boolean;
+  /** Called by a tap on the backdrop and by the hardware back button. */
+  handleClose: () => void;
+  /** Test ids: the dialog itself, its backdrop (`<testID>-backdrop`) and its card (`<testID>-card`, or `cardTestID`). */
+  testID: string;
+  backdropTestID?: string;
+  cardTestID?: string;
+  /** The card's own spacing and corners. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
+ * its own while it shows. It never hides itself; the caller owns `show`.
+ */
+export function DialogCard({ show, handleClose, testID, backdropTestID, cardTestID, style, children }: DialogCardProps) {
+  const insets = useDialogInsets();
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
+      <View style={[styles.centre, insets]} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          testID={backdropTestID ?? `${testID}-backdrop`}
+          accessibilityLabel="Close"
+          onPress={() => handleClose()}
+        />
+        <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
+          {children}
+        </View>
+      </View>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
+  card: {
+    width: wp(94),
+    backgroundColor: ThemeConstants.lightShade,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+});
