@@ -1,5 +1,5 @@
 'use strict';
-const http = require('node:http');
+const { postJson } = require('../testClient');
 const { startDevServer } = require('../server');
 const { stockOf } = require('../data/stock');
 const { countMatching } = require('../stockFilter');
@@ -13,18 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function post(path, body, bearer) {
-  return new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const headers = { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) };
-    if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
-    const req = http.request(`${server.url}${path}`, { method: 'POST', headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(text);
-  });
+  return postJson(`${server.url}${path}`, body, bearer);
 }
 
 const signIn = async () => (await post('/__devserver/session', { email: 'demo@morvelle.test' })).body;

@@ -1,0 +1,20 @@
+'use strict';
+/** For the stand-in's own tests: a JSON POST as the app's client makes it, bearer in the header. */
+const http = require('node:http');
+
+function postJson(url, body, bearer) {
+  return new Promise((resolve, reject) => {
+    const text = JSON.stringify(body);
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) };
+    if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
+    const req = http.request(url, { method: 'POST', headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+    });
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+module.exports = { postJson };
