@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showToast } from '../../components/toast';
@@ -8,6 +8,7 @@ import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday, type AlertSettings } from './alertSettings';
 import { SearchDialogFrame, dialogStyles } from './SearchDialogFrame';
+import { useTextAtOpening } from './useTextAtOpening';
 
 const checkedImage = require('../../Images/saved/filterCheckBox.png');
 const uncheckedImage = require('../../Images/saved/uncheck.png');
@@ -29,17 +30,12 @@ export interface AddToAlertModalProps {
  */
 export function AddToAlertModal({ show, name, handleClose, handleAlert }: AddToAlertModalProps) {
   const t = useText();
-  const [nameText, setNameText] = useState(name ?? '');
+  // The name is taken as the host holds it at the moment the dialog opens or closes.
+  const [nameText, setNameText] = useTextAtOpening(show, name);
   const [days, setDays] = useState<number>(1);
   const [weekday, setWeekday] = useState<string | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [arrowTurned, setArrowTurned] = useState(false);
-
-  useEffect(() => {
-    setNameText(name ?? '');
-    // The name is taken as the host holds it at the moment the dialog opens or closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
 
   const save = () => {
     const settings = alertSettingsOf(nameText, days, weekday);

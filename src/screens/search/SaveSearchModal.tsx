@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { showToast } from '../../components/toast';
@@ -6,6 +5,7 @@ import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { isNameGiven } from './alertSettings';
 import { SearchDialogFrame, dialogStyles } from './SearchDialogFrame';
+import { useTextAtOpening } from './useTextAtOpening';
 
 export interface SaveSearchModalProps {
   show: boolean;
@@ -18,12 +18,8 @@ export interface SaveSearchModalProps {
 /** Asks for the name under which the current search is saved. */
 export function SaveSearchModal({ show, name, handleClose, handleSave }: SaveSearchModalProps) {
   const t = useText();
-  const [nameText, setNameText] = useState(name ?? '');
-
-  useEffect(() => {
-    setNameText(name ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
+  // The name is taken as the host holds it at the moment the dialog opens or closes.
+  const [nameText, setNameText] = useTextAtOpening(show, name);
 
   const save = () => {
     if (!isNameGiven(nameText)) {
