@@ -54,6 +54,18 @@ describe('SavedSearchListModal', () => {
     await waitFor(() => expect(toasts).toEqual(['Something went wrong, please try again later']));
   });
 
+  test('a list holding items of the wrong shape draws its records, a name that is no text as empty', async () => {
+    post.mockResolvedValueOnce({
+      MessageType: 200,
+      Message: '',
+      DataList: [{ id: 4, name: { first: 'Oval' }, linkstr: 'l4' }, 'Rounds', null, [5], { id: 6, name: 7, linkstr: 'l6' }, entry(8, 'Pears')],
+    });
+    const { store } = setup([]);
+    await waitFor(() => expect(names()).toEqual(['saved-search-pick-4', 'saved-search-pick-6', 'saved-search-pick-8']));
+    expect(store.getState().SavedResult.map((item) => item.name)).toEqual(['', '7', 'Pears']);
+    expect(screen.getByText('Pears')).toBeTruthy();
+  });
+
   test.each([
     ['', ['saved-search-pick-1', 'saved-search-pick-2', 'saved-search-pick-3']],
     ['OVAL', ['saved-search-pick-1', 'saved-search-pick-3']],

@@ -5,6 +5,7 @@
 import { CommonApiFunction } from '../../api/ApiClient';
 import { runOperation } from '../../api/outcome';
 import type { AppAction } from '../../store/actions';
+import { recordsOf } from '../home/dashboardRecord';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
 import type { AlertSettings } from './savedFilterRecord';
 import { sessionKeys } from './searchRequest';
@@ -78,10 +79,15 @@ export function entryTitle(entry: Pick<SavedEntry, 'name' | 'shape' | 'size' | '
   return summary.join(' ');
 }
 
-/** A list of entries as the server's lists give them; null for anything else. */
+/**
+ * A list of entries as the server's lists give them; null for anything else. Items that are no
+ * records are left out, and a name that is no text reads as empty, so that every list can draw it.
+ */
 function entriesOf(dataList: unknown): SavedEntry[] | null {
   if (!Array.isArray(dataList)) return null;
-  return dataList.filter((item): item is SavedEntry => typeof item === 'object' && item !== null);
+  return recordsOf<SavedEntry>(dataList).map((entry) =>
+    typeof entry.name === 'string' ? entry : { ...entry, name: typeof entry.name === 'number' ? String(entry.name) : '' },
+  );
 }
 
 /** The load of a tab's list: the server's whole list (`NoOfRecords` 0). */
