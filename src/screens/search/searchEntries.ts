@@ -3,7 +3,7 @@
  * tab's list, turning a search into an alert, and the title of an entry's row.
  */
 import { CommonApiFunction } from '../../api/ApiClient';
-import { runOperation } from '../../api/outcome';
+import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
 import type { AppAction } from '../../store/actions';
 import { recordsOf } from '../home/dashboardRecord';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
@@ -141,12 +141,12 @@ export async function saveAsStockAlert(
   entry: Pick<SavedEntry, 'id'>,
   settings: Pick<AlertSettings, 'alert_name' | 'Days' | 'alertDay'>,
   tab: SearchEntryTabName,
-): Promise<{ kind: 'answered'; message: string } | { kind: 'failed' }> {
-  const outcome = await runOperation(() => CommonApiFunction(saveAsStockAlertRecord(loginData, entry, settings, tab), SAVED_AS_ALERT_PATH), {
-    read: () => true,
-  });
-  if (outcome.kind === 'failed') return { kind: 'failed' };
-  return { kind: 'answered', message: outcome.answer.Message };
+): Promise<AnsweredOutcome> {
+  return asAnswered(
+    await runOperation(() => CommonApiFunction(saveAsStockAlertRecord(loginData, entry, settings, tab), SAVED_AS_ALERT_PATH), {
+      read: () => true,
+    }),
+  );
 }
 
 /** The held list of a tab. */
