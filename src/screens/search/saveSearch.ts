@@ -9,6 +9,7 @@ import type { AppAction } from '../../store/actions';
 import { sameId } from '../../store/reducer';
 import type { SavedEntry, SessionRecord } from '../../store/state';
 import type { FilterFormState } from './filterState';
+import { TOO_MANY } from './formRules';
 import { saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
 import { buildSearchRequest, sessionKeys, withCountAdditions, withSavedSearchId, type SearchContext } from './searchRequest';
 
@@ -17,9 +18,6 @@ export const SAVE_ALERT_PATH = 'StockAlertData/SaveAlert_V2';
 
 /** The toast of a save, an alert or a make-alert that got no usable answer (the blank belongs to it). */
 export const SAVE_FAILED_TEXT = `${SOMETHING_WENT_WRONG} `;
-
-/** The count text above which the results do not open. */
-export const TOO_MANY = '500+';
 
 type Dispatch = (action: AppAction) => void;
 

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { AddToAlertModal } from './AddToAlertModal';
 import type { AlertSettings } from './alertSettings';
 import type { FilterFormState } from './filterState';
-import { resultsOpenAfterSave, saveAlert, saveSearch, SAVE_FAILED_TEXT, TOO_MANY } from './saveSearch';
+import { TOO_MANY } from './formRules';
+import { resultsOpenAfterSave, saveAlert, saveSearch, SAVE_FAILED_TEXT } from './saveSearch';
 import { SaveSearchModal } from './SaveSearchModal';
 import type { SearchContext } from './searchRequest';
 
