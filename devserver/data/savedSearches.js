@@ -30,7 +30,7 @@ function savedSearchesOf(world, customer) {
 /** Removes the entry with that id; false when the customer has none such. */
 function deleteSavedSearch(world, customer, id) {
   const list = savedSearchesOf(world, customer);
-  const index = list.findIndex((item) => String(item.id) === String(id).trim());
+  const index = findIndexById(list, id);
   if (index < 0) return false;
   list.splice(index, 1);
   return true;
