@@ -2,6 +2,8 @@
  * The drawer menu's entries, in the order drawn, and what a tap on each does. Labels come
  * from the language table by section and key.
  */
+import { dashboardDataOf } from '../screens/home/dashboardRecord';
+import { LIVE_NOW } from '../screens/home/tiles';
 import { AUCTION_TITLE, DrawerRoutes, type AuctionEntryParams, type DrawerRouteName } from './routeNames';
 
 export interface MenuEntry {
@@ -46,15 +48,9 @@ export const socialLinks: readonly { link: SocialLink; label: string; icon: numb
   { link: 'linkedin', label: 'LinkedIn', icon: require('../Images/drawer/linkdeen.png') },
 ];
 
-export const LIVE_NOW = 'Live Now';
-
 /** The held dashboard answer's `aucStatus`; "" while no answer (no `DataList`) is held. */
 export function auctionStatus(dashboardDetail: unknown): string {
-  if (typeof dashboardDetail !== 'object' || dashboardDetail === null) return '';
-  let data = (dashboardDetail as { DataList?: unknown }).DataList;
-  if (Array.isArray(data)) data = data[0];
-  if (typeof data !== 'object' || data === null) return '';
-  const status = (data as { aucStatus?: unknown }).aucStatus;
+  const status = dashboardDataOf(dashboardDetail)?.aucStatus;
   return typeof status === 'string' ? status : '';
 }
 

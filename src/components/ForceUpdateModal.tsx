@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../api/settings';
 import { getAppVersion, platformName } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
+import { dashboardDataOf } from '../screens/home/dashboardRecord';
 import { useAppSelector } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
@@ -19,7 +20,7 @@ import { ToastHost } from './ToastHost';
 export function ForceUpdateModal() {
   const dashboard = useAppSelector((state) => state.DashboardDetail);
   // the answer held at mount decides; later answers do not
-  const [show] = useState(() => updateRequired(platformName, getAppVersion(), dashboard?.DataList));
+  const [show] = useState(() => updateRequired(platformName, getAppVersion(), dashboardDataOf(dashboard)));
   const table = useAppSelector((state) => state.langRes);
   const update = startupText(table, 'update');
 

@@ -69,6 +69,11 @@ describe('update dialog', () => {
     expect(screen.getByTestId('force-update')).toBeTruthy();
   });
 
+  test('read as the home screen reads the held answer: one wrapped in a list blocks too', () => {
+    withStore(<ForceUpdateModal />, { DashboardDetail: { ...demanding, DataList: [demanding.DataList] } });
+    expect(screen.getByTestId('force-update')).toBeTruthy();
+  });
+
   test('not shown without a held answer, nor when one demanding an update arrives later', () => {
     const store = withStore(<ForceUpdateModal />);
     act(() => {
