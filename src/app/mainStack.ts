@@ -2,7 +2,6 @@
  * The main stack of the drawer route "Home": its 27 routes in order (none with start
  * parameters; openers pass them), and the screen view each change of its state reports.
  */
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -10,6 +9,7 @@ import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainRoutes, type MainRouteName } from './routeNames';
+import { focusedRoute, type AnyState } from './screenViews';
 
 export interface MainStackScreen {
   name: MainRouteName;
@@ -46,15 +46,12 @@ export const mainStackScreens: readonly MainStackScreen[] = [
   { name: MainRoutes.ViewRequest, component: PlaceholderScreen },
 ];
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /**
  * The name to report for a state of the main stack: its focused route's name, except the
  * search form, which is reported by its `title` parameter when it has parameters.
  */
 export function mainStackScreenView(state: AnyState | undefined): string | null {
-  if (!state?.routes?.length) return null;
-  const route = state.routes[state.index ?? state.routes.length - 1];
+  const route = focusedRoute(state);
   if (!route) return null;
   if (route.name === MainRoutes.SearchDiamond && route.params) {
     const title = (route.params as { title?: unknown }).title;

@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
 
-function focused(state: AnyState | undefined) {
+/** The focused route of a navigator's state (the last one when the state names none). */
+export function focusedRoute(state: AnyState | undefined) {
   if (!state || !state.routes || state.routes.length === 0) return undefined;
   return state.routes[state.index ?? state.routes.length - 1];
 }
@@ -16,10 +17,10 @@ export function rootScreenView(
   rootState: AnyState | undefined,
   lastDrawerRoute: string | null,
 ): { report: string | null; lastDrawerRoute: string | null } {
-  const root = focused(rootState);
+  const root = focusedRoute(rootState);
   if (!root) return { report: null, lastDrawerRoute };
   if (root.name !== 'Dashboard') return { report: root.name, lastDrawerRoute };
-  const drawer = focused(root.state as AnyState | undefined);
+  const drawer = focusedRoute(root.state as AnyState | undefined);
   if (!drawer || drawer.name === lastDrawerRoute) return { report: null, lastDrawerRoute };
   return { report: drawer.name, lastDrawerRoute: drawer.name };
 }
