@@ -10,6 +10,7 @@ import { useAppSelector, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp, wpRound } from '../../theme/scale';
+import { dashboardDataOf, wholeNumber } from '../home/dashboardRecord';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { handleShapeTilePress, toggleCutCollection } from './formRules';
 import { ALL_FANCY, LooseParcelShapeTiles, MainShapeTiles, SpecialCutTiles, type ShapeTile } from './options';
@@ -67,12 +68,7 @@ export interface ShapeSelectorProps {
 
 /** The `showId` of the held dashboard answer, 0 when there is none. */
 export function showIdOf(dashboard: unknown): number {
-  if (typeof dashboard !== 'object' || dashboard === null) return 0;
-  let data = (dashboard as { DataList?: unknown }).DataList;
-  if (Array.isArray(data)) data = data[0];
-  if (typeof data !== 'object' || data === null) return 0;
-  const id = Number((data as { showId?: unknown }).showId);
-  return Number.isFinite(id) ? id : 0;
+  return wholeNumber(dashboardDataOf(dashboard)?.showId) ?? 0;
 }
 
 function makeHandle(scale: Animated.Value): TileHandle {
