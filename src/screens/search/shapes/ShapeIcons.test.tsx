@@ -105,4 +105,20 @@ describe('shape drawings', () => {
       expect(p.props.fill).toBe(i % 2 === 0 ? undefined : '#ececec');
     });
   });
+
+  test('no drawing is worked out while the icons are only imported; each is worked out once, at its first use', () => {
+    jest.isolateModules(() => {
+      const geometry = require('./shapeGeometry') as typeof import('./shapeGeometry');
+      const built = jest.spyOn(geometry, 'path');
+      const icons = require('./ShapeIcons') as typeof Icons;
+      const { SHAPE_DRAWINGS: drawings } = require('./shapeDrawings') as typeof import('./shapeDrawings');
+      expect(built).not.toHaveBeenCalled();
+      render(<icons.RoundShapeIcon strokeColor="#000" fillColor="#fff" width={20} height={20} />);
+      const once = built.mock.calls.length;
+      expect(once).toBeGreaterThan(0);
+      render(<icons.RoundShapeIcon strokeColor="#111" fillColor="#eee" width={30} height={30} />);
+      expect(drawings.Round).toBe(drawings.Round);
+      expect(built).toHaveBeenCalledTimes(once);
+    });
+  });
 });

@@ -5,8 +5,8 @@
 import { memo } from 'react';
 import Svg, { G, Line, Path, Rect } from 'react-native-svg';
 
-import { QZ_OVAL_DRAWING, SHAPE_DRAWINGS } from './shapeDrawings';
-import type { ShapeDrawing, ShapeElement } from './shapeGeometry';
+import { FILLED_DRAWINGS, SHAPE_DRAWINGS, type ShapeDrawingName } from './shapeDrawings';
+import type { ShapeElement } from './shapeGeometry';
 
 export interface ShapeIconProps {
   strokeColor: string;
@@ -28,7 +28,8 @@ function Element({ element, stroke }: { element: ShapeElement; stroke: Record<st
   return <Path d={element.d} fill={fill} {...stroke} />;
 }
 
-function StrokedShape({ drawing, strokeColor, fillColor, width, height }: ShapeIconProps & { drawing: ShapeDrawing }) {
+function StrokedShape({ name, strokeColor, fillColor, width, height }: ShapeIconProps & { name: ShapeDrawingName }) {
+  const drawing = SHAPE_DRAWINGS[name];
   const stroke = {
     stroke: strokeColor,
     strokeWidth: drawing.strokeWidth,
@@ -46,39 +47,40 @@ function StrokedShape({ drawing, strokeColor, fillColor, width, height }: ShapeI
   );
 }
 
-function shapeIcon(drawing: ShapeDrawing, name: string) {
+function shapeIcon(drawingName: ShapeDrawingName, displayName: string) {
   const Icon = memo(function ShapeIcon(props: ShapeIconProps) {
-    return <StrokedShape drawing={drawing} {...props} />;
+    return <StrokedShape name={drawingName} {...props} />;
   });
-  Icon.displayName = name;
+  Icon.displayName = displayName;
   return Icon;
 }
 
-export const RoundShapeIcon = shapeIcon(SHAPE_DRAWINGS.Round, 'RoundShapeIcon');
-export const MarquiseShapeIcon = shapeIcon(SHAPE_DRAWINGS.Marquise, 'MarquiseShapeIcon');
-export const PearShapeIcon = shapeIcon(SHAPE_DRAWINGS.Pear, 'PearShapeIcon');
-export const HeartShapeIcon = shapeIcon(SHAPE_DRAWINGS.Heart, 'HeartShapeIcon');
-export const OvalShapeIcon = shapeIcon(SHAPE_DRAWINGS.Oval, 'OvalShapeIcon');
-export const PrincessShapeIcon = shapeIcon(SHAPE_DRAWINGS.Princess, 'PrincessShapeIcon');
-export const EmeraldShapeIcon = shapeIcon(SHAPE_DRAWINGS.Emerald, 'EmeraldShapeIcon');
-export const CushionShapeIcon = shapeIcon(SHAPE_DRAWINGS.Cushion, 'CushionShapeIcon');
-export const RadiantShapeIcon = shapeIcon(SHAPE_DRAWINGS.Radiant, 'RadiantShapeIcon');
-export const AsscherShapeIcon = shapeIcon(SHAPE_DRAWINGS.Asscher, 'AsscherShapeIcon');
-export const QZ80ShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_80, 'QZ80ShapeIcon');
-export const QZ88ShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_88, 'QZ88ShapeIcon');
-export const QZ100ShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_100, 'QZ100ShapeIcon');
-export const QZOctagonShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_Octagon, 'QZOctagonShapeIcon');
-export const QZCushionShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_Cushion, 'QZCushionShapeIcon');
-export const QZCushion100ShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_Cushion_100, 'QZCushion100ShapeIcon');
-export const QZSquareShapeIcon = shapeIcon(SHAPE_DRAWINGS.QZ_Square, 'QZSquareShapeIcon');
-export const VexnaCutRoundShapeIcon = shapeIcon(SHAPE_DRAWINGS.Vexna_Cut_RD, 'VexnaCutRoundShapeIcon');
-export const VexnaCutCushionShapeIcon = shapeIcon(SHAPE_DRAWINGS.Vexna_Cut_CU, 'VexnaCutCushionShapeIcon');
+export const RoundShapeIcon = shapeIcon('Round', 'RoundShapeIcon');
+export const MarquiseShapeIcon = shapeIcon('Marquise', 'MarquiseShapeIcon');
+export const PearShapeIcon = shapeIcon('Pear', 'PearShapeIcon');
+export const HeartShapeIcon = shapeIcon('Heart', 'HeartShapeIcon');
+export const OvalShapeIcon = shapeIcon('Oval', 'OvalShapeIcon');
+export const PrincessShapeIcon = shapeIcon('Princess', 'PrincessShapeIcon');
+export const EmeraldShapeIcon = shapeIcon('Emerald', 'EmeraldShapeIcon');
+export const CushionShapeIcon = shapeIcon('Cushion', 'CushionShapeIcon');
+export const RadiantShapeIcon = shapeIcon('Radiant', 'RadiantShapeIcon');
+export const AsscherShapeIcon = shapeIcon('Asscher', 'AsscherShapeIcon');
+export const QZ80ShapeIcon = shapeIcon('QZ_80', 'QZ80ShapeIcon');
+export const QZ88ShapeIcon = shapeIcon('QZ_88', 'QZ88ShapeIcon');
+export const QZ100ShapeIcon = shapeIcon('QZ_100', 'QZ100ShapeIcon');
+export const QZOctagonShapeIcon = shapeIcon('QZ_Octagon', 'QZOctagonShapeIcon');
+export const QZCushionShapeIcon = shapeIcon('QZ_Cushion', 'QZCushionShapeIcon');
+export const QZCushion100ShapeIcon = shapeIcon('QZ_Cushion_100', 'QZCushion100ShapeIcon');
+export const QZSquareShapeIcon = shapeIcon('QZ_Square', 'QZSquareShapeIcon');
+export const VexnaCutRoundShapeIcon = shapeIcon('Vexna_Cut_RD', 'VexnaCutRoundShapeIcon');
+export const VexnaCutCushionShapeIcon = shapeIcon('Vexna_Cut_CU', 'VexnaCutCushionShapeIcon');
 
 /** The QZ Oval strokes nothing: each line is an area of its own, filled with the stroke colour. */
 export const QZOvalShapeIcon = memo(function QZOvalShapeIcon({ strokeColor, fillColor, width, height }: ShapeIconProps) {
+  const drawing = FILLED_DRAWINGS.QZ_Oval;
   return (
-    <Svg id={QZ_OVAL_DRAWING.id} width={width} height={height} viewBox={QZ_OVAL_DRAWING.viewBox}>
-      {QZ_OVAL_DRAWING.shapes.map((shape, index) => (
+    <Svg id={drawing.id} width={width} height={height} viewBox={drawing.viewBox}>
+      {drawing.shapes.map((shape, index) => (
         <G key={index} fill={shape.filled ? fillColor : 'none'}>
           <Path d={shape.shape} />
           <Path d={shape.stroke} fill={strokeColor} fillRule={shape.rule} />

@@ -329,26 +329,50 @@ function qzOval(): QZOvalDrawing {
   return { id: 'QZ_Oval', viewBox: `0 0 ${viewW} ${viewH}`, shapes };
 }
 
-export const SHAPE_DRAWINGS = {
-  Round: round(),
-  Marquise: marquise(),
-  Pear: pear(),
-  Heart: heart(),
-  Oval: oval(),
-  Princess: princess(),
-  Emerald: emerald(),
-  Cushion: cushion(),
-  Radiant: radiant(),
-  Asscher: asscher(),
-  QZ_80: special('QZ_80', 131.601, 131.602, circleOf, { sides: 8, table: 0.42, star: 0.74, ring: [0.42, 0.58], spokes: 8 }),
-  QZ_88: special('QZ_88', 131.601, 131.602, circleOf, { sides: 8, table: 0.5, star: 0.82, ring: [0.5, 0.66], spokes: 8 }),
-  QZ_100: special('QZ_100', 127.773, 127.773, circleOf, { sides: 10, table: 0.46, star: 0.76, ring: [0.46, 0.6], spokes: 10 }),
-  QZ_Octagon: special('QZ_Octagon', 130.01, 130.122, octagonOf(0.29), { sides: 8, table: 0.48, star: 0.76, ring: [0.48, 0.62], spokes: 8 }),
-  QZ_Cushion: special('QZ_Cushion', 129.514, 131.399, cushionOf(3), { sides: 8, table: 0.46, star: 0.76, ring: [0.46, 0.6], spokes: 8 }),
-  QZ_Cushion_100: special('QZ_Cushion_100', 124.043, 127.407, cushionOf(3.4), { sides: 10, table: 0.44, star: 0.74, ring: [0.44, 0.58], spokes: 10 }),
-  QZ_Square: special('QZ_Square', 131.255, 130.89, octagonOf(0.1), { sides: 8, table: 0.5, star: 0.78, ring: [0.5, 0.64], spokes: 4 }),
-  Vexna_Cut_RD: special('Vexna_RD', 131.974, 131.975, circleOf, { sides: 8, table: 0.36, star: 0.6, ring: [0.36, 0.48], spokes: 8, rings: [0.86, 0.72] }),
-  Vexna_Cut_CU: special('Vexna_Cut_Cushion', 131.141, 131.401, cushionOf(3.2), { sides: 8, table: 0.36, star: 0.6, ring: [0.36, 0.48], spokes: 8, rings: [0.86, 0.72] }),
-} satisfies Record<string, ShapeDrawing>;
+/**
+ * Each value worked out at its first reading and kept: the geometry costs nothing while the app
+ * starts, only when a drawing is first shown.
+ */
+function lazyRecord<K extends string, V>(makers: Record<K, () => V>): Readonly<Record<K, V>> {
+  const record = {} as Record<K, V>;
+  for (const key of Object.keys(makers) as K[]) {
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = makers[key]();
+        Object.defineProperty(record, key, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return record;
+}
 
-export const QZ_OVAL_DRAWING = qzOval();
+const SHAPE_DRAWING_MAKERS = {
+  Round: round,
+  Marquise: marquise,
+  Pear: pear,
+  Heart: heart,
+  Oval: oval,
+  Princess: princess,
+  Emerald: emerald,
+  Cushion: cushion,
+  Radiant: radiant,
+  Asscher: asscher,
+  QZ_80: () => special('QZ_80', 131.601, 131.602, circleOf, { sides: 8, table: 0.42, star: 0.74, ring: [0.42, 0.58], spokes: 8 }),
+  QZ_88: () => special('QZ_88', 131.601, 131.602, circleOf, { sides: 8, table: 0.5, star: 0.82, ring: [0.5, 0.66], spokes: 8 }),
+  QZ_100: () => special('QZ_100', 127.773, 127.773, circleOf, { sides: 10, table: 0.46, star: 0.76, ring: [0.46, 0.6], spokes: 10 }),
+  QZ_Octagon: () => special('QZ_Octagon', 130.01, 130.122, octagonOf(0.29), { sides: 8, table: 0.48, star: 0.76, ring: [0.48, 0.62], spokes: 8 }),
+  QZ_Cushion: () => special('QZ_Cushion', 129.514, 131.399, cushionOf(3), { sides: 8, table: 0.46, star: 0.76, ring: [0.46, 0.6], spokes: 8 }),
+  QZ_Cushion_100: () => special('QZ_Cushion_100', 124.043, 127.407, cushionOf(3.4), { sides: 10, table: 0.44, star: 0.74, ring: [0.44, 0.58], spokes: 10 }),
+  QZ_Square: () => special('QZ_Square', 131.255, 130.89, octagonOf(0.1), { sides: 8, table: 0.5, star: 0.78, ring: [0.5, 0.64], spokes: 4 }),
+  Vexna_Cut_RD: () => special('Vexna_RD', 131.974, 131.975, circleOf, { sides: 8, table: 0.36, star: 0.6, ring: [0.36, 0.48], spokes: 8, rings: [0.86, 0.72] }),
+  Vexna_Cut_CU: () => special('Vexna_Cut_Cushion', 131.141, 131.401, cushionOf(3.2), { sides: 8, table: 0.36, star: 0.6, ring: [0.36, 0.48], spokes: 8, rings: [0.86, 0.72] }),
+} satisfies Record<string, () => ShapeDrawing>;
+
+export type ShapeDrawingName = keyof typeof SHAPE_DRAWING_MAKERS;
+
+export const SHAPE_DRAWINGS = lazyRecord(SHAPE_DRAWING_MAKERS);
+
+export const FILLED_DRAWINGS = lazyRecord({ QZ_Oval: qzOval });
