@@ -28,6 +28,7 @@ import {
   type SearchEntryTab,
 } from './searchEntries';
 import { SearchEntryRow } from './SearchEntryRow';
+import { CERTIFIED_STOCK_TITLE } from './searchRequest';
 
 export interface AlertAndSaveScreenProps {
   navigation: {
@@ -39,7 +40,7 @@ export interface AlertAndSaveScreenProps {
 
 /** The search form as a reopened entry opens it. */
 export function reopenParams(entry: SavedEntry): SearchFormParams {
-  return { ResType: 0, title: 'Certified Stock', navigationScreen: 'Search', apiUrl: '', DefaultData: entry };
+  return { ResType: 0, title: CERTIFIED_STOCK_TITLE, navigationScreen: 'Search', apiUrl: '', DefaultData: entry };
 }
 
 /**
