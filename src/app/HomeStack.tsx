@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
+import { ThemeConstants } from '../theme/ThemeConstants';
 import { mainStackScreens, mainStackScreenView } from './mainStack';
 import { MainRoutes, type MainStackParamList } from './routeNames';
 
@@ -30,5 +31,5 @@ export function HomeStack() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(236,236,236)' },
+  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
 });

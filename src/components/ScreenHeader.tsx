@@ -51,7 +51,6 @@ export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnCss, 
 
 const styles = StyleSheet.create({
   headerBox: { ...HeaderStyles.headerBox },
-  imageBox: { ...HeaderStyles.imageBox },
   countText: { ...HeaderStyles.countText, flexShrink: 1 },
   button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { ThemeConstants } from '../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
 
@@ -70,7 +70,7 @@ const radius = rs(1.5);
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#f9f9f9',
+    backgroundColor: CARD_FILL,
     borderRadius: radius,
     marginHorizontal: wp(3),
     marginBottom: rs(0.7),

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../platform/webView';
+import { ThemeConstants } from '../theme/ThemeConstants';
 import { DetailHeader } from './DetailHeader';
 import { Loader } from './Loader';
 import { useDialogInsets } from './safeAreaOnce';
 import { ToastHost } from './ToastHost';
 
-export const VIEWER_FILL = 'rgb(236,236,236)';
+export const VIEWER_FILL = ThemeConstants.screenBg;
 
 export interface WebPageModalProps {
   show: boolean;

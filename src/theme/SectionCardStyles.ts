@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeConstants } from './ThemeConstants';
+import { CARD_FILL, ThemeConstants } from './ThemeConstants';
 import { Fonts } from './fonts';
 import { rs, wp, wpRound } from './scale';
 
 /** The golden rim of a section card, and its face. */
 export const CARD_RIM = '#cd9f58';
-export const CARD_FACE = '#f9f9f9';
+export const CARD_FACE = CARD_FILL;
 /** How far the face stands above its place in the rim: that band of rim shows under it. */
 export const FACE_LIFT = 2;
 
@@ -158,7 +158,7 @@ export const SectionCardStyles = StyleSheet.create({
     borderColor: '#ccc',
   },
   countryPlaceHolder: {
-    color: 'rgba(47,47,47,0.5)',
+    color: ThemeConstants.subText,
     fontSize: wp(2.8),
     fontFamily: Fonts.regular,
     lineHeight: wp(7),
