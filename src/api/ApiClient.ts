@@ -23,8 +23,9 @@ export function bodyOf(record: RequestRecord): Record<string, unknown> {
   return body;
 }
 
-function headers(bearer: string): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` };
+/** Without a bearer (null) the request goes with no Authorization header at all. */
+function headers(bearer: string | null): Record<string, string> {
+  return bearer === null ? { 'Content-Type': 'application/json' } : { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` };
 }
 
 class NotJsonError extends Error {}
@@ -43,11 +44,11 @@ function messageOf(failure: unknown): string {
   return String(failure);
 }
 
-async function post(path: string, record: RequestRecord, bearer: string): Promise<unknown> {
+async function post(path: string, body: Record<string, unknown>, bearer: string | null): Promise<unknown> {
   const response = await fetch(BASIC_URL + path, {
     method: 'POST',
     headers: headers(bearer),
-    body: JSON.stringify(bodyOf(record)),
+    body: JSON.stringify(body),
   });
   // The HTTP status is never looked at: the answer decides.
   return readJson(response);
@@ -56,7 +57,7 @@ async function post(path: string, record: RequestRecord, bearer: string): Promis
 /** Posts a record and reports any transport failure to the server before rejecting. */
 async function send<T>(path: string, record: RequestRecord, bearer: string, shape: (answer: unknown) => T): Promise<T> {
   try {
-    return shape(await post(path, record, bearer));
+    return shape(await post(path, bodyOf(record), bearer));
   } catch (failure) {
     ErrorLogsPostFunc(path, messageOf(failure), bearer);
     throw failure;
@@ -98,6 +99,15 @@ export function getSearchStock_(
       DataList: [...earlierRows, ...(Array.isArray(rows) ? rows : [rows])],
     };
   });
+}
+
+/**
+ * The two requests that go without a bearer token (sign-in and e-mail code verification): the
+ * record posted whole, with no Authorization header and no error report on failure. Rejects
+ * when no answer comes or the answer is not JSON.
+ */
+export async function postWithoutToken(path: string, record: Record<string, unknown>): Promise<RawAnswer> {
+  return asRecord(await post(path, record, null));
 }
 
 export function getPriceCalculation(record: RequestRecord): Promise<RawAnswer> {
