@@ -6,6 +6,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, Sty
 import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
 import { exitApp } from '../../platform/exitApp';
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonBusy: { backgroundColor: 'rgba(202, 151, 56,0.4)' },
+  buttonBusy: { backgroundColor: BUSY_BUTTON_FILL },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: ThemeConstants.lightShade, letterSpacing: 0.5 },
   register: { alignSelf: 'center', marginTop: wp(7), padding: wp(2) },
   registerText: { fontFamily: Fonts.semiBold, fontSize: wpRound(3.6), color: ThemeConstants.primaryColor },

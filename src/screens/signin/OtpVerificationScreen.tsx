@@ -6,6 +6,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 
 import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
 import { getPushToken } from '../../platform/notifications';
@@ -163,6 +164,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPale: { backgroundColor: 'rgba(202, 151, 56,0.4)' },
+  buttonPale: { backgroundColor: BUSY_BUTTON_FILL },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: ThemeConstants.lightShade, letterSpacing: 0.5 },
 });

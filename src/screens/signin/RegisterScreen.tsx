@@ -9,6 +9,7 @@ import { countryChoices, hasCountryList, loadCountries } from '../../api/countri
 import { settings } from '../../api/settings';
 import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../components/toast';
@@ -220,6 +221,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonBusy: { backgroundColor: 'rgba(202, 151, 56,0.4)' },
+  buttonBusy: { backgroundColor: BUSY_BUTTON_FILL },
   buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: '#ececec', letterSpacing: 0.5 },
 });
