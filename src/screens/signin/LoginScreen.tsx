@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -10,6 +10,7 @@ import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
 import { exitApp } from '../../platform/exitApp';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import { getPushToken } from '../../platform/notifications';
 import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
@@ -55,13 +56,13 @@ export function LoginScreen() {
         setEmail('');
         setPassword('');
       });
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const removeBack = onHardwareBack(() => {
         exitApp();
         return true;
       });
       return () => {
         focused = false;
-        back.remove();
+        removeBack();
       };
     }, []),
   );
