@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
@@ -14,7 +14,6 @@ import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../components/toast';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
-import type { PickerOption } from '../../store/state';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
@@ -33,9 +32,9 @@ export function RegisterScreen() {
   const heldCountries = useAppSelector((state) => state.Country);
   const heldBusinessTypes = useAppSelector((state) => state.BusinessArr);
 
+  // The choices are the held lists: a load stores its list, and the pickers show it.
+  const countries = useMemo(() => countryChoices(heldCountries), [heldCountries]);
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION_FORM);
-  const [countries, setCountries] = useState<PickerOption[]>(() => countryChoices(heldCountries));
-  const [businessTypes, setBusinessTypes] = useState<PickerOption[]>(() => heldBusinessTypes);
   const [countryOpen, setCountryOpen] = useState(false);
   const [businessOpen, setBusinessOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -43,20 +42,8 @@ export function RegisterScreen() {
   const atFirstShow = useRef({ heldCountries, heldBusinessTypes });
 
   useEffect(() => {
-    let open = true;
-    if (!hasCountryList(atFirstShow.current.heldCountries)) {
-      loadCountries(settings.countryListToken, dispatch).then((choices) => {
-        if (open && choices) setCountries(choices);
-      });
-    }
-    if (atFirstShow.current.heldBusinessTypes.length === 0) {
-      loadBusinessTypes(dispatch).then((options) => {
-        if (open && options) setBusinessTypes(options);
-      });
-    }
-    return () => {
-      open = false;
-    };
+    if (!hasCountryList(atFirstShow.current.heldCountries)) void loadCountries(settings.countryListToken, dispatch);
+    if (atFirstShow.current.heldBusinessTypes.length === 0) void loadBusinessTypes(dispatch);
   }, [dispatch]);
 
   const change = <K extends keyof RegistrationForm>(key: K, value: RegistrationForm[K]) => setForm((current) => ({ ...current, [key]: value }));
@@ -154,7 +141,7 @@ export function RegisterScreen() {
               <ChoicePicker
                 testID="register-business"
                 label={businessLabel}
-                options={businessTypes}
+                options={heldBusinessTypes}
                 value={form.businessType}
                 onChange={(value) => change('businessType', String(value))}
                 position="bottom"
