@@ -183,6 +183,27 @@ describe('the home page', () => {
     expect(screen.queryByTestId('advert-banners')).toBeNull();
   });
 
+  test('records and lists sent where a text belongs show as no text', async () => {
+    post.mockResolvedValue(new Promise(() => undefined));
+    const odd = {
+      MessageType: 200,
+      DataList: {
+        newUpdates: { text: 'News' },
+        aucStatus: { state: 'Live Now' },
+        totalBid4Upcoming: [126],
+        searchList: [{ id: 1, name: { text: 'Rounds' }, creDate: '2026-12-19' }],
+        recentOrder: [{ Order_Number: ['MD-1'], newQty: { n: 2 } }],
+        dtAdvertise: [{ advertiseText: { text: 'Sale' } }],
+      },
+    };
+    await showHome({ DashboardDetail: odd as unknown as AppState['DashboardDetail'], loginData: { ...SESSION, AdminName: { first: 'Rohan' } } as unknown as AppState['loginData'] });
+    expect(screen.queryByText(/object/i)).toBeNull();
+    expect(screen.queryByTestId('news-line')).toBeNull();
+    expect(screen.getByTestId('tile-count-Bid4Upcoming')).toHaveTextContent('');
+    expect(screen.getAllByTestId('saved-searches-row')[0]).toHaveTextContent('19/12/2026');
+    expect(screen.getAllByTestId('advert-banner')).toHaveLength(1);
+  });
+
   test('a new answer replaces the held record on the page', async () => {
     post.mockResolvedValue({ ...FULL, DataList: { ...FULL.DataList, notifyCount: 3, newUpdates: '' } });
     await showHome({ DashboardDetail: FULL });

@@ -86,8 +86,9 @@ export function isBarredUser(data: DashboardData | null): boolean {
   return data !== null && wholeNumber(data.userStatus) === 0;
 }
 
-/** Text of a server value as it is shown ("" for none). */
+/** Text of a server value as it is shown: a text, or a number's digits; "" for anything else. */
 export function shownText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  // A record or a list that came where a text belongs has no text to show ("[object Object]").
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
