@@ -4,8 +4,6 @@ import { BackArrowStyles, HeaderStyles } from '../theme/HeaderStyles';
 import { wp, wpRound } from '../theme/scale';
 import { BackArrow } from './BackArrow';
 
-export { HeaderStyles };
-
 const filterImage = require('../Images/filter.png');
 
 export interface ListHeaderProps {
