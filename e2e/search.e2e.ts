@@ -118,6 +118,20 @@ describe('diamond search', () => {
     await expectStoredLastCount(page, last);
   });
 
+  e2eTest('a count that fails on the server shows the failure toast and no stones found; the next tap counts again', async () => {
+    await h.fault(COUNT_PATH, 'http500', 1);
+    const page = await h.signedInPage();
+    await openSearchForm(page);
+    await page.getByTestId('toast').filter({ hasText: 'Something went wrong please try again later' }).waitFor();
+    await waitForCounts(1);
+    expect(await page.getByTestId('count-bar').textContent()).toBe('');
+    expect(await searchDisabled(page)).toBe(true);
+
+    await page.getByTestId('shape-Oval').click();
+    await countText(page, FOUND);
+    expect(await searchDisabled(page)).toBe(false);
+  });
+
   e2eTest('the back arrow opens Home also from the drawer routes Certified Stock and Auction', async () => {
     await h.world({ dashboard: { aucStatus: 'Live Now', aucTimer: 0 } });
     const page = await h.signedInPage();

@@ -138,6 +138,31 @@ describe('FilterCounter', () => {
     expect(lastCount()).toEqual({ MessageType: 401, Message: 'Authorization has been denied for this request.' });
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['a failure code with its text', { MessageType: 500, Message: 'An error has occurred.', DataList: null }],
+    ['a refusal', { MessageType: 400, Message: 'Invalid request.', DataList: [] }],
+    ['no Message', { MessageType: 200, DataList: [] }],
+    ['a record where the count belongs', { MessageType: 200, Message: { count: 7 }, DataList: [] }],
+    ['a bare list, as the client hands it over', { DataList: [1, 2] }],
+  ])('an answer without a count (%s) ends like no answer', async (_case, answer) => {
+    const { counter, posts, lastCount, deps } = setup();
+    counter.countNow(request('x'), 'p');
+    posts[0].answer(answer);
+    await flushPromises();
+    expect(lastCount()).toEqual({ error: true });
+    expect(deps.setBusy).toHaveBeenLastCalledWith(false);
+    expect(deps.toast).toHaveBeenCalledWith(COUNT_FAILED_TEXT);
+  });
+
+  test.each([['0'], ['500+'], [7]])('a count of %p is stored as it came', async (message) => {
+    const { counter, posts, lastCount, deps } = setup();
+    counter.countNow(request('x'), 'p');
+    posts[0].answer({ MessageType: 200, Message: message, DataList: [] });
+    await flushPromises();
+    expect(lastCount()).toEqual({ MessageType: 200, Message: message, DataList: [] });
+    expect(deps.toast).not.toHaveBeenCalled();
+  });
+
   test('dispose cancels a waiting count', () => {
     const { counter, posts } = setup();
     counter.countAfterTyping(() => ({ request: request('typed'), path: 'p' }));

@@ -5,12 +5,14 @@
  *
  * Only the answer of the count started last is taken: an answer that arrives after a newer
  * count started (or after a reset) belongs to a filter no longer on screen and is dropped, so the
- * count bar and the search button always speak of the filter on screen.
+ * count bar and the search button always speak of the filter on screen. An answer that holds no
+ * count ends like a count without an answer, so a server failure never reads as stones found.
  */
 import { getSearchStock_, type RawAnswer } from '../../api/ApiClient';
 import { SOMETHING_WENT_WRONG } from '../../api/outcome';
 import type { AppAction } from '../../store/actions';
 import type { FilterFormState } from './filterState';
+import { TOO_MANY } from './formRules';
 import { buildSearchRequest, withCountAdditions, type SearchContext, type SearchRequest } from './searchRequest';
 
 export const SEARCH_STOCK_PATH = 'SearchStocks/getSearchStock_V2';
@@ -24,6 +26,18 @@ export const TYPED_COUNT_DELAY_MS = 1000;
 /** The operation the count posts to: the route's `apiUrl`, or the stock search when it is "". */
 export function countPath(apiUrl: string | undefined): string {
   return apiUrl ? apiUrl : SEARCH_STOCK_PATH;
+}
+
+/**
+ * True for an answer that holds a count: a `Message` of digits, or "500+". Anything else (a
+ * failure such as "An error has occurred.", a refusal, no `Message`, a record where the text
+ * belongs) is a count that failed, never a number of stones found.
+ */
+export function holdsCount(answer: Record<string, unknown>): boolean {
+  const message = answer.Message;
+  if (typeof message !== 'string' && typeof message !== 'number') return false;
+  const text = String(message).trim();
+  return text === TOO_MANY || /^\d+$/.test(text);
 }
 
 export interface CountContext extends SearchContext {
@@ -68,18 +82,23 @@ export class FilterCounter {
     setBusy(true);
     dispatch({ type: 'SEARCH_FILTER', payload: asRecord(request) });
     this.lastRequest = request;
+    const failed = () => {
+      dispatch({ type: 'COUNT_DATA', payload: { error: true } });
+      setBusy(false);
+      this.deps.toast(COUNT_FAILED_TEXT);
+    };
     (this.deps.post ?? postCount)(request, path).then(
       (answer) => {
         if (mine !== this.latest) return;
+        const denied = answer.Message === DENIED_MESSAGE;
+        if (!denied && !holdsCount(answer)) return failed();
         dispatch({ type: 'COUNT_DATA', payload: answer });
         setBusy(false);
-        if (answer.Message === DENIED_MESSAGE) this.deps.signOut();
+        if (denied) this.deps.signOut();
       },
       () => {
         if (mine !== this.latest) return;
-        dispatch({ type: 'COUNT_DATA', payload: { error: true } });
-        setBusy(false);
-        this.deps.toast(COUNT_FAILED_TEXT);
+        failed();
       },
     );
   }
