@@ -110,29 +110,6 @@ export const TYPED_PAIR_FIELDS = [
 
 export type TypedPairField = (typeof TYPED_PAIR_FIELDS)[number];
 
-/** The chip-group lists of the form (cut, polish and symmetry are texts and listed apart). */
-export const CHOICE_LIST_FIELDS = [
-  'size',
-  'color',
-  'Intensity',
-  'Overtone',
-  'clarity',
-  'fluor',
-  'lab',
-  'HandA',
-  'Location',
-  'origin',
-  'bgm',
-  'eyeClean',
-  'blackInTable',
-  'blackInSide',
-  'openInTable',
-  'openC',
-  'openP',
-  'openG',
-  'conclusion',
-] as const satisfies readonly (keyof FilterFormState)[];
-
 export function emptyPair(): TypedPair {
   return { first: '', second: '' };
 }

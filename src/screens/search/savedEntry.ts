@@ -64,8 +64,6 @@ export const LINKSTR = {
   kind: 43,
 } as const;
 
-export const LINKSTR_FIELD_COUNT = 44;
-
 /** The texts of a list field; an empty text gives no entry. */
 function textsOf(field: string): string[] {
   return field.split(',').filter((text) => text !== '');

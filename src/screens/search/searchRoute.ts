@@ -1,8 +1,6 @@
 /** What the search screen and its form read of their route, and the moves they make. */
 import type { SearchFormParams } from '../../app/routeNames';
 
-export const SEARCH_DIAMOND_ROUTE = 'SearchDiamond';
-
 /** What the search screen and its form read of their route (the route table's record). */
 export type SearchRouteParams = SearchFormParams;
 
