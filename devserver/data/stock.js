@@ -549,21 +549,17 @@ const perWorld = new WeakMap();
 
 /**
  * The catalogue of one world: a fresh copy for every world (a reset starts from the same stones),
- * with `stones`, `auction` (the auction's stones) and `byRef`.
+ * with `stones` and `auction` (the auction's stones).
  */
 function stockOf(world) {
   let stock = perWorld.get(world);
   if (!stock) {
     if (!template) template = buildStock();
     const stones = template.stones.map((stone) => ({ ...stone }));
-    stock = {
-      stones,
-      auction: stones.filter((stone) => template.auctionRefs.has(stone.StockRef)),
-      byRef: new Map(stones.map((stone) => [stone.StockRef, stone])),
-    };
+    stock = { stones, auction: stones.filter((stone) => template.auctionRefs.has(stone.StockRef)) };
     perWorld.set(world, stock);
   }
   return stock;
 }
 
-module.exports = { buildStock, stockOf, randomSource, KEY_SYMBOLS, SPECIAL_CUTS };
+module.exports = { buildStock, stockOf };
