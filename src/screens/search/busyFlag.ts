@@ -4,29 +4,12 @@
  */
 import { useSyncExternalStore } from 'react';
 
-export interface BusyFlag {
-  get(): boolean;
-  set(busy: boolean): void;
-  subscribe(listener: () => void): () => void;
-}
+import { createValueStore, type ValueStore } from './formStore';
+
+export type BusyFlag = ValueStore<boolean>;
 
 export function createBusyFlag(): BusyFlag {
-  let busy = false;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => busy,
-    set(next) {
-      if (next === busy) return;
-      busy = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createValueStore(false);
 }
 
 export function useBusy(flag: BusyFlag): boolean {

@@ -7,19 +7,22 @@ import { useSyncExternalStore } from 'react';
 
 import type { FilterFormState } from './filterState';
 
-export interface FormStore {
-  get(): FilterFormState;
-  set(next: FilterFormState): void;
+/** One value held outside React state, with listeners told of each change. */
+export interface ValueStore<T> {
+  get(): T;
+  set(next: T): void;
   subscribe(listener: () => void): () => void;
 }
 
-export function createFormStore(initial: FilterFormState): FormStore {
-  let record = initial;
+/** A store of one value; setting the value it already holds tells no one. */
+export function createValueStore<T>(initial: T): ValueStore<T> {
+  let value = initial;
   const listeners = new Set<() => void>();
   return {
-    get: () => record,
+    get: () => value,
     set(next) {
-      record = next;
+      if (Object.is(next, value)) return;
+      value = next;
       listeners.forEach((listener) => listener());
     },
     subscribe(listener) {
@@ -29,6 +32,12 @@ export function createFormStore(initial: FilterFormState): FormStore {
       };
     },
   };
+}
+
+export type FormStore = ValueStore<FilterFormState>;
+
+export function createFormStore(initial: FilterFormState): FormStore {
+  return createValueStore(initial);
 }
 
 /** One field of the record; the caller redraws when that field is replaced. */
