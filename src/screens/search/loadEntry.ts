@@ -4,14 +4,11 @@
  * instead of overwriting the saved search or alert loaded before it.
  */
 import type { FilterFormState } from './filterState';
-import { filterStateFromEntry, isReadableEntry, LINKSTR } from './savedEntry';
+import { filterStateFromEntry } from './savedEntry';
 
 /** The form record rebuilt from the entry, or null when the entry carries no `linkstr` text. */
 export function formFromSavedEntry(entry: unknown, current: FilterFormState): FilterFormState | null {
-  const next = filterStateFromEntry(entry, current);
-  if (!next || !isReadableEntry(entry)) return null;
-  const name = entry.linkstr.split('^')[LINKSTR.name] ?? '';
-  if (name !== '') return next;
-  const { searchType: _unlinked, ...unlinked } = next;
-  return { ...unlinked, serachId: 0, searchName: '' };
+  // A named entry links the form to itself; an entry without a name keeps this unlinked record's link.
+  const { searchType: _unlinked, ...unlinked } = current;
+  return filterStateFromEntry(entry, { ...unlinked, serachId: 0, searchName: '' });
 }
