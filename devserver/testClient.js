@@ -10,7 +10,14 @@ function postJson(url, body, bearer) {
     const req = http.request(url, { method: 'POST', headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+      res.on('end', () => {
+        const textBack = Buffer.concat(chunks).toString('utf8');
+        try {
+          resolve({ status: res.statusCode, body: JSON.parse(textBack) });
+        } catch {
+          reject(new Error(`${url} answered ${res.statusCode} with no JSON: ${textBack.slice(0, 200)}`));
+        }
+      });
     });
     req.on('error', reject);
     req.end(text);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, SPLASH_MS, useHarness } from './harness';
+import { e2eTest, SECURE_TOKEN_ITEM, SPLASH_MS, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -96,7 +96,7 @@ describe('drawer', () => {
       const root = JSON.parse(localStorage.getItem('root') ?? '{}');
       return root.loginData === '""' && root.DashboardDetail === '{}';
     });
-    expect(await page.evaluate(() => localStorage.getItem('kavro.secure.sessionToken'))).toBeNull();
+    expect(await page.evaluate((item) => localStorage.getItem(item), SECURE_TOKEN_ITEM)).toBeNull();
     // the server is not told
     const after = await h.requests();
     expect(after.slice(before).map((request) => request.path)).not.toContain('SearchStocks/getDashboardData');

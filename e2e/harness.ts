@@ -33,6 +33,9 @@ export function chromiumPath(): string | null {
 /** The splash time of the browser build (not Android), and a margin. */
 export const SPLASH_MS = 2400;
 
+/** Where the browser build keeps the session token (its secure store is the origin's local storage). */
+export const SECURE_TOKEN_ITEM = 'kavro.secure.sessionToken';
+
 export interface Harness {
   baseUrl: string;
   /** A fresh phone-sized page with empty storage. */
@@ -84,7 +87,9 @@ export function useHarness(): Harness {
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`devserver ${route}: ${response.status}`);
+    return (await response.json()) as Record<string, unknown>;
   }
+  const command = async (route: string, body: unknown) => void (await control(route, body));
 
   const harness: Harness = {
     get baseUrl() {
@@ -104,30 +109,25 @@ export function useHarness(): Harness {
     async requestsTo(opPath) {
       return (await harness.requests()).filter((request) => request.path === opPath);
     },
-    fault: (opPath, kind, times) => control('fault', { path: opPath, kind, times }),
-    answer: (opPath, answer, times) => control('fault', { path: opPath, kind: 'answer', answer, times }),
-    world: (controls) => control('world', controls),
-    reset: () => control('reset', {}),
+    fault: (opPath, kind, times) => command('fault', { path: opPath, kind, times }),
+    answer: (opPath, answer, times) => command('fault', { path: opPath, kind: 'answer', answer, times }),
+    world: (controls) => command('world', controls),
+    reset: () => command('reset', {}),
     async signedInPage(extra = {}, email = 'demo@morvelle.test') {
-      const response = await fetch(`${server.url}/__devserver/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email }),
-      });
-      const session = (await response.json()) as Record<string, unknown>;
-      const { Token, ...stored } = session;
+      const { Token, ...stored } = await control('session', { email });
+      if (typeof Token !== 'string' || !Token) throw new Error(`devserver session: no token for ${email}`);
       const root: Record<string, string> = { loginData: JSON.stringify(stored) };
       for (const [key, value] of Object.entries(extra)) root[key] = JSON.stringify(value);
       const page = await harness.page();
       await page.addInitScript(
-        ([rootText, token]) => {
+        ([rootText, token, tokenItem]) => {
           if (!sessionStorage.getItem('kavro.seeded')) {
             localStorage.setItem('root', rootText);
-            localStorage.setItem('kavro.secure.sessionToken', token);
+            localStorage.setItem(tokenItem, token);
             sessionStorage.setItem('kavro.seeded', '1');
           }
         },
-        [JSON.stringify(root), String(Token)] as const,
+        [JSON.stringify(root), Token, SECURE_TOKEN_ITEM] as const,
       );
       await openApp(page, server.url);
       return page;
