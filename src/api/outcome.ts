@@ -54,5 +54,8 @@ export function asAnswered(outcome: Outcome<unknown>): AnsweredOutcome {
   }
 }
 
+/** The server's text for a token it no longer accepts. */
+export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
+
 /** The text shown for a transport failure on most screens. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong please try again later';

@@ -4,7 +4,8 @@ import { getPushToken } from '../../platform/notifications';
 import type { AppAction } from '../../store/actions';
 import { rootReducer } from '../../store/reducer';
 import { initialState, type AppState } from '../../store/state';
-import { deleteHomeSavedSearch, DENIED_MESSAGE, type HomeServices, loadDashboard } from './dashboardOperations';
+import { DENIED_MESSAGE } from '../../api/outcome';
+import { deleteHomeSavedSearch, type HomeServices, loadDashboard } from './dashboardOperations';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
 jest.mock('../../platform/notifications', () => ({ getPushToken: jest.fn() }));

@@ -4,6 +4,7 @@
  * held when it arrives, not the one held when it was asked for.
  */
 import { CommonApiFunction } from '../../api/ApiClient';
+import { DENIED_MESSAGE } from '../../api/outcome';
 import { asApiResponse } from '../../api/types';
 import { showToast } from '../../components/toast';
 import { getPushToken } from '../../platform/notifications';
@@ -12,9 +13,6 @@ import { sameId } from '../../store/reducer';
 import { type AppState, isSignedIn, type SavedEntry, type SessionRecord } from '../../store/state';
 import { deleteSavedSearch } from '../search/saveSearch';
 import { DASHBOARD_PATH, dashboardDataOf, isBarredUser } from './dashboardRecord';
-
-/** The server's text for a token it no longer accepts. */
-export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 
 export interface HomeServices {
   state: () => Pick<AppState, 'loginData' | 'SavedResult'>;

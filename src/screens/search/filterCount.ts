@@ -9,7 +9,7 @@
  * count ends like a count without an answer, so a server failure never reads as stones found.
  */
 import { getSearchStock_, type RawAnswer } from '../../api/ApiClient';
-import { SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { DENIED_MESSAGE, SOMETHING_WENT_WRONG } from '../../api/outcome';
 import type { AppAction } from '../../store/actions';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
@@ -17,7 +17,6 @@ import { buildSearchRequest, withCountAdditions, type SearchContext, type Search
 
 export const SEARCH_STOCK_PATH = 'SearchStocks/getSearchStock_V2';
 /** The refusal text of an unknown or expired token; the count signs the user out on it. */
-export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 /** The count's failure toast, with the blank at its end. */
 export const COUNT_FAILED_TEXT = `${SOMETHING_WENT_WRONG} `;
 /** How long typed ranges rest before they count. */

@@ -8,10 +8,11 @@ import { runOperation, SOMETHING_WENT_WRONG } from '../../api/outcome';
 import type { AppAction } from '../../store/actions';
 import { sameId } from '../../store/reducer';
 import type { SavedEntry, SessionRecord } from '../../store/state';
+import { countRequestOf } from './filterCount';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
 import { saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
-import { buildSearchRequest, sessionKeys, withCountAdditions, withSavedSearchId, type SearchContext } from './searchRequest';
+import { sessionKeys, withSavedSearchId, type SearchContext } from './searchRequest';
 
 export const SAVE_SEARCH_PATH = 'SavedSearchData/SaveSearch';
 export const SAVE_ALERT_PATH = 'StockAlertData/SaveAlert_V2';
@@ -76,7 +77,7 @@ export interface SaveSearchInput {
  */
 export async function saveSearch({ form, context, tab, name, savedResult, dispatch }: SaveSearchInput): Promise<SaveOutcome> {
   const record = saveSearchRecord(form, context, name);
-  const countRequest = withCountAdditions(buildSearchRequest(form, context), { title: context.title, tab, inshow: form.inshow });
+  const countRequest = countRequestOf(form, { ...context, tab });
   const outcome = await runOperation(() => CommonApiFunction({ ...record }, SAVE_SEARCH_PATH), {
     read: (answer) => savedEntryRefOf(answer.DataList, 'tblSave_Id_pk'),
   });
