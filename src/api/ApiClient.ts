@@ -4,6 +4,7 @@
  */
 import { getDeviceName, platformName } from '../platform/device';
 import { BASIC_URL } from './baseUrls';
+import { isRecord } from './serverValues';
 import type { ErrorLogRecord, RequestRecord } from './types';
 
 export const ERROR_LOG_PATH = 'General/errorLogApp';
@@ -65,7 +66,7 @@ async function send<T>(path: string, record: RequestRecord, bearer: string, shap
 }
 
 function asRecord(answer: unknown): RawAnswer {
-  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) return answer as RawAnswer;
+  if (isRecord(answer)) return answer as RawAnswer;
   // A JSON answer that is not a record is still an answer; callers' guards reject it.
   return { DataList: answer } as RawAnswer;
 }

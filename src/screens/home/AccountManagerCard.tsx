@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { showToast } from '../../components/toast';
 import { openUrl } from '../../platform/urlOpener';
 import { useAppSelector, useText } from '../../store/hooks';
@@ -8,7 +9,6 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { cannotOpenText, contactAddress, type ContactKind } from './contactLinks';
-import { shownText } from './dashboardRecord';
 import { homeImages } from './homeImages';
 import { imageAddress } from './imageAddress';
 

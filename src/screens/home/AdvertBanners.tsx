@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf, shownText } from '../../api/serverValues';
 import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp } from '../../theme/scale';
-import { type AdvertRecord, dashboardDataOf, recordsOf, shownText } from './dashboardRecord';
+import { type AdvertRecord, dashboardDataOf } from './dashboardRecord';
 import { imageAddress } from './imageAddress';
 
 /** The house's banners from the dashboard, one under the other; they take no taps. */

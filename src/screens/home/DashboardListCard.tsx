@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
-import { shownText } from './dashboardRecord';
 import { homeImages } from './homeImages';
 import { cardDate, type DashboardListRow, piecesText } from './listRows';
 

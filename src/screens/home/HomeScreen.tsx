@@ -2,6 +2,7 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { openRoute } from '../../app/navigation';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
@@ -16,7 +17,7 @@ import { AdvertBanners } from './AdvertBanners';
 import { DashboardListCard } from './DashboardListCard';
 import { DashboardTiles } from './DashboardTiles';
 import { deleteHomeSavedSearch, loadDashboard } from './dashboardOperations';
-import { dashboardDataOf, shownText } from './dashboardRecord';
+import { dashboardDataOf } from './dashboardRecord';
 import { HomeHeader } from './HomeHeader';
 import {
   ACCOUNT_ROUTE,

@@ -1,5 +1,5 @@
 /** The home's two badge caps: the bell shows "9+" above 9, the activity counters "99+" from 99 on. */
-import { shownText, wholeNumber } from './dashboardRecord';
+import { shownText, wholeNumber } from '../../api/serverValues';
 
 /** A count the answer lacks (or leaves empty) reads as 0, not as a capped badge. */
 function isMissing(value: unknown): boolean {

@@ -3,8 +3,8 @@
  * record that the server sent, so it is encoded: it can name a number, an account or an
  * address, but never add to or change what the address does (no "?", "&", "#" or "/" of its own).
  */
+import { shownText } from '../../api/serverValues';
 import type { SessionRecord } from '../../store/state';
-import { shownText } from './dashboardRecord';
 
 export type ContactKind = 'phone' | 'skype' | 'email' | 'whatsapp';
 

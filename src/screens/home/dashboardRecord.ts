@@ -3,6 +3,7 @@
  * answer of "SearchStocks/getDashboardData" with `MessageType` 200, stored as it arrived.
  * Every reader here takes the held value as unknown data and never throws on a bad shape.
  */
+import { isRecord, wholeNumber } from '../../api/serverValues';
 import type { ServerRecord } from '../../store/state';
 
 export const DASHBOARD_PATH = 'SearchStocks/getDashboardData';
@@ -51,10 +52,6 @@ export interface DashboardData {
 /** {} before the first answer; else the answer record. */
 export type DashboardRecord = ServerRecord;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The held answer's `DataList`, or null when no answer (or no usable `DataList`) is held. */
 export function dashboardDataOf(detail: unknown): DashboardData | null {
   if (!isRecord(detail)) return null;
@@ -65,30 +62,7 @@ export function dashboardDataOf(detail: unknown): DashboardData | null {
   return null;
 }
 
-/** The records of a list field; anything that is not a list of records gives none. */
-export function recordsOf<T extends Record<string, unknown>>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/**
- * The whole-number value of a server number, which arrives as a number or as its digits;
- * null for anything else ("", "abc", a list). Fractions are taken down.
- */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
-}
-
 /** True when the answer says the account may no longer use the app (`userStatus` 0, by value). */
 export function isBarredUser(data: DashboardData | null): boolean {
   return data !== null && wholeNumber(data.userStatus) === 0;
-}
-
-/** Text of a server value as it is shown: a text, or a number's digits; "" for anything else. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  // A record or a list that came where a text belongs has no text to show ("[object Object]").
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }

@@ -1,5 +1,6 @@
 /** The home's tiles: which show, what their count line says, and the auction tile's state. */
-import { type DashboardData, shownText, wholeNumber } from './dashboardRecord';
+import { shownText, wholeNumber } from '../../api/serverValues';
+import type { DashboardData } from './dashboardRecord';
 
 export type TileImage =
   | 'diamond'

@@ -6,11 +6,12 @@
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wholeNumber } from '../../api/serverValues';
 import { useAppSelector, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp, wpRound } from '../../theme/scale';
-import { dashboardDataOf, wholeNumber } from '../home/dashboardRecord';
+import { dashboardDataOf } from '../home/dashboardRecord';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { handleShapeTilePress, toggleCutCollection } from './formRules';
 import { ALL_FANCY, LooseParcelShapeTiles, MainShapeTiles, SpecialCutTiles, type ShapeTile } from './options';

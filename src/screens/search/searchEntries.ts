@@ -4,8 +4,8 @@
  */
 import { CommonApiFunction } from '../../api/ApiClient';
 import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
+import { recordsOf } from '../../api/serverValues';
 import type { AppAction } from '../../store/actions';
-import { recordsOf } from '../home/dashboardRecord';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
 import type { AlertSettings } from './savedFilterRecord';
 import { sessionKeys } from './searchRequest';

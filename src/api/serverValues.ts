@@ -1,0 +1,32 @@
+/**
+ * Readers of values that come from the server, which may arrive in any shape: each takes the
+ * value as unknown data and never throws.
+ */
+
+/** A JSON record (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list field; anything that is not a list of records gives none. */
+export function recordsOf<T extends Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The whole-number value of a server number, which arrives as a number or as its digits;
+ * null for anything else ("", "abc", a list). Fractions are taken down.
+ */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value.trim());
+  return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
+}
+
+/** Text of a server value as it is shown: a text, or a number's digits; "" for anything else. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  // A record or a list that came where a text belongs has no text to show ("[object Object]").
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
