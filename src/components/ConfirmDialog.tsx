@@ -1,12 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
-import { DialogCard } from './DialogCard';
-
-const closeImage = require('../Images/close.png');
+import { DialogCard, DialogCloseButton } from './DialogCard';
 
 export interface ConfirmDialogProps<T = unknown> {
   show: boolean;
@@ -44,9 +42,7 @@ export function ConfirmDialog<T = unknown>({ show, title, value, handleClose, ha
           <Text style={styles.buttonText}>{t('Deal_Week', 'No')}</Text>
         </Pressable>
       </View>
-      <Pressable testID="confirm-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close} onPress={() => handleClose()}>
-        <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
-      </Pressable>
+      <DialogCloseButton testID="confirm-close" onPress={handleClose} style={styles.close} />
     </DialogCard>
   );
 }
@@ -70,16 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(3.2) },
-  close: {
-    position: 'absolute',
-    top: -rs(1.2),
-    right: -rs(0.6),
-    width: rs(3.4),
-    height: rs(3.4),
-    borderRadius: rs(1.7),
-    backgroundColor: ThemeConstants.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: rs(1.4), height: rs(1.4), tintColor: ThemeConstants.lightShade },
+  close: { position: 'absolute', top: -rs(1.2), right: -rs(0.6) },
 });

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../theme/ThemeConstants';
-import { wp } from '../theme/scale';
+import { rs, wp } from '../theme/scale';
 import { useDialogInsets } from './safeAreaOnce';
 import { ToastHost } from './ToastHost';
+
+const closeImage = require('../Images/close.png');
 
 export interface DialogCardProps {
   show: boolean;
@@ -43,6 +45,15 @@ export function DialogCard({ show, handleClose, testID, backdropTestID, cardTest
   );
 }
 
+/** The round close button of a dialog's card; `style` places it. */
+export function DialogCloseButton({ testID, onPress, style }: { testID: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={[styles.close, style]} onPress={() => onPress()}>
+      <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
@@ -55,4 +66,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  close: {
+    width: rs(3.4),
+    height: rs(3.4),
+    borderRadius: rs(1.7),
+    backgroundColor: ThemeConstants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: rs(1.4), height: rs(1.4), tintColor: ThemeConstants.lightShade },
 });

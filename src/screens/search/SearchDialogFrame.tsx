@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
-import { DialogCard } from '../../components/DialogCard';
-
-const closeImage = require('../../Images/close.png');
+import { DialogCard, DialogCloseButton } from '../../components/DialogCard';
 
 export interface SearchDialogFrameProps {
   show: boolean;
@@ -27,16 +25,7 @@ export function SearchDialogFrame({ show, title, handleClose, testID, children }
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          style={styles.close}
-          onPress={() => handleClose()}
-        >
-          <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
+        <DialogCloseButton testID={`${testID}-close`} onPress={handleClose} style={styles.close} />
       </View>
       {children}
     </DialogCard>
@@ -70,14 +59,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: rs(2.4), paddingVertical: wp(5), paddingHorizontal: wp(5) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(4), letterSpacing: 0.5 },
-  close: {
-    width: rs(3.4),
-    height: rs(3.4),
-    borderRadius: rs(1.7),
-    backgroundColor: ThemeConstants.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: wp(2),
-  },
-  closeIcon: { width: rs(1.4), height: rs(1.4), tintColor: ThemeConstants.lightShade },
+  close: { marginLeft: wp(2) },
 });
