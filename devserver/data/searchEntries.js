@@ -77,7 +77,7 @@ function alertSettingsProblem(body) {
   return null;
 }
 
-function alertEntry(world, customer, { id, record, name, settings, creDate }) {
+function alertEntry({ id, record, name, settings, creDate }) {
   return {
     ...entryOf({ id, name, record, kind: KIND.alert, creDate }),
     Days: Number(settings.Days),
@@ -87,7 +87,7 @@ function alertEntry(world, customer, { id, record, name, settings, creDate }) {
 
 function addStockAlert(world, customer, body) {
   const id = nextEntryId(world, customer);
-  const entry = alertEntry(world, customer, { id, record: body, name: body.alert_name, settings: body });
+  const entry = alertEntry({ id, record: body, name: body.alert_name, settings: body });
   stockAlertsOf(world, customer).unshift(entry);
   return entry;
 }
@@ -97,7 +97,7 @@ function updateStockAlert(world, customer, id, body) {
   const list = stockAlertsOf(world, customer);
   const index = findIndexById(list, id);
   if (index < 0) return null;
-  list[index] = alertEntry(world, customer, { id: list[index].id, record: body, name: body.alert_name, settings: body });
+  list[index] = alertEntry({ id: list[index].id, record: body, name: body.alert_name, settings: body });
   return list[index];
 }
 
