@@ -136,7 +136,7 @@ interface PartProps {
 
 /** Draws the form's ranges and chip groups of one part with the part's store, texts and handlers. */
 function fieldMakers({ store, titles, chipHandlers, rangeHandlers }: PartProps) {
-  const range = (field: TypedPairField, heading: string, gold: boolean, testID: string) => (
+  const range = (field: TypedPairField, heading: string, gold: boolean, testID: string, extra: Partial<RangeInputProps> = {}) => (
     <FieldRange
       store={store}
       field={field}
@@ -146,6 +146,7 @@ function fieldMakers({ store, titles, chipHandlers, rangeHandlers }: PartProps) 
       secondInput={titles.to}
       HandleChange={rangeHandlers[field]}
       testID={testID}
+      {...extra}
     />
   );
   const group = (field: ListField, heading: ChipGroupTitle, data: readonly ChipEntry[], width: number, gold = false) => (
@@ -156,21 +157,11 @@ function fieldMakers({ store, titles, chipHandlers, rangeHandlers }: PartProps) 
 
 /** Everything above the advanced toggle, after the shapes: size to origin and BGM. */
 export function BasicSections(props: PartProps & { onColorType: (type: string) => void; onGrades: (grades: CutGrades) => void; isReset: boolean }) {
-  const { store, titles, chipHandlers, rangeHandlers, onColorType, onGrades, isReset } = props;
+  const { store, titles, chipHandlers, onColorType, onGrades, isReset } = props;
   const { range, group } = fieldMakers(props);
   return (
     <>
-      <FieldRange
-        store={store}
-        field="inputSize"
-        title={titles.sizeRange}
-        color={GOLD}
-        firstInput={titles.from}
-        secondInput={titles.to}
-        HandleChange={rangeHandlers.inputSize}
-        style={styles.tightRow}
-        testID="range-size"
-      />
+      {range('inputSize', titles.sizeRange, true, 'range-size', { style: styles.tightRow })}
       {group('size', titles.size, RangeArray, 4)}
       <ColorSection store={store} titles={titles} chipHandlers={chipHandlers} onColorType={onColorType} />
       {group('clarity', titles.clarity, ClarityArray, 6, true)}
@@ -180,17 +171,7 @@ export function BasicSections(props: PartProps & { onColorType: (type: string) =
       {group('HandA', titles.HandA, HandAArray, 4, true)}
       {range('inputPrice', titles.price, true, 'range-price')}
       {range('inputDiscount', titles.discount, true, 'range-discount')}
-      <FieldRange
-        store={store}
-        field="inputStock"
-        title={titles.stock}
-        color={GOLD}
-        firstInput={titles.stockRef}
-        secondInput={titles.reportNo}
-        HandleChange={rangeHandlers.inputStock}
-        keyboardType="default"
-        testID="range-stock"
-      />
+      {range('inputStock', titles.stock, true, 'range-stock', { firstInput: titles.stockRef, secondInput: titles.reportNo, keyboardType: 'default' })}
       {group('Location', titles.Location, LocationArray, 4, true)}
       <View style={styles.sideBySide}>
         <View style={styles.half}>{group('origin', titles.origin, OriginArray, 4.2, true)}</View>
