@@ -155,7 +155,7 @@ export function useSearchFilterForm({ navigation, route, name, handleCloseModal 
     const handlers = {} as ChipHandlers;
     for (const field of Object.keys(CHIP_TABLES) as ListField[]) {
       handlers[field] = (entry, names) => {
-        const list = store.get()[field] as unknown as ChipEntry[];
+        const list: readonly ChipEntry[] = store.get()[field];
         const table = CHIP_TABLES[field] as readonly ChipEntry[] | undefined;
         update({ [field]: toggleFilterChip(list, entry, names, table) } as Partial<FilterFormState>, true);
       };
