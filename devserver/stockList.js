@@ -57,12 +57,12 @@ function sortStones(stones, { column, falling }) {
   return keyed.map((entry) => entry.stone);
 }
 
-/** `page` (or the search form's `Page`) and `Count`, checked; absent ones are the first page of 20. */
-function pagingOf(body) {
+/** `page` (or the search form's `Page`) and `Count`, checked; absent ones are the first page of `defaultCount`. */
+function pagingOf(body, defaultCount) {
   const pageField = body.page !== undefined ? body.page : body.Page;
   const page = pageField === undefined || pageField === null ? 1 : wholeNumber(pageField);
   if (page === null || page < 1) return { error: 'page must be a whole number from 1.' };
-  const count = body.Count === undefined || body.Count === null ? DEFAULT_COUNT : wholeNumber(body.Count);
+  const count = body.Count === undefined || body.Count === null ? defaultCount : wholeNumber(body.Count);
   if (count === null || count < 1 || count > MAX_COUNT) return { error: `Count must be a whole number from 1 to ${MAX_COUNT}.` };
   return { page, count };
 }
@@ -96,8 +96,9 @@ function searchIdOf(world, customer, body) {
 /**
  * The list answer for one page of `stones` (the stock of the operation asked): `DataList` the
  * page's rows marked for this customer, `Message` the total as text, `SearchId` the search's id.
+ * `defaultCount` is the page size when the request names none.
  */
-function stockListAnswer({ world, customer, body, stones }) {
+function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT_COUNT }) {
   if (body.StockRef !== undefined && body.StockRef !== null && typeof body.StockRef !== 'string') {
     return fail('StockRef must be text.');
   }
@@ -108,7 +109,7 @@ function stockListAnswer({ world, customer, body, stones }) {
   }
   const sort = sortOf(body.Orderby);
   if (sort.error) return fail(sort.error);
-  const paging = pagingOf(body);
+  const paging = pagingOf(body, defaultCount);
   if (paging.error) return fail(paging.error);
   const matching = sortStones(
     stones.filter((stone) => matchesRequest(stone, body)),
@@ -119,4 +120,4 @@ function stockListAnswer({ world, customer, body, stones }) {
   return ok(rows, String(matching.length), { SearchId: searchIdOf(world, customer, body) });
 }
 
-module.exports = { stockListAnswer, sortOf, sortStones, CLARITY_ORDER, WHITE_ORDER, DEFAULT_ORDER };
+module.exports = { stockListAnswer, MAX_COUNT };
