@@ -1,4 +1,5 @@
 'use strict';
+const http = require('node:http');
 const { postJson } = require('../testClient');
 const { startDevServer } = require('../server');
 const { stockOf, buildStock } = require('../data/stock');
@@ -380,5 +381,38 @@ describe('the inquiry', () => {
     expect(answer).toMatchObject({ MessageType: 200, Message: expect.stringContaining('inquiry') });
     const { stoneMarks } = server.world.perCustomer.get(1042);
     expect(stoneMarks.inquiries.map((inquiry) => inquiry.refs)).toEqual([refs]);
+  });
+});
+
+describe('the stone pictures', () => {
+  /** A GET as the app's image loader makes it: status, type and length of the body. */
+  const fetchPicture = (url) =>
+    new Promise((resolve, reject) => {
+      http
+        .get(url, (res) => {
+          let length = 0;
+          res.on('data', (chunk) => (length += chunk.length));
+          res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], length }));
+        })
+        .on('error', reject);
+    });
+
+  it('are served at every address the stones give, by shape and colour', async () => {
+    const addresses = new Set(stones().map((stone) => stone.ImageURL));
+    for (const address of addresses) {
+      expect(address).toMatch(/^\/static\/stones\/[a-z]+-[a-z]+\.png$/);
+      const picture = await fetchPicture(`${server.url}${address}`);
+      expect([address, picture.status, picture.type]).toEqual([address, 200, 'image/png']);
+      expect(picture.length).toBeGreaterThan(1000);
+    }
+    const pick = (fields) => stones().find((stone) => Object.entries(fields).every(([key, value]) => stone[key] === value)).ImageURL;
+    expect(pick({ Shape: 'Pear', Color: 'D' })).toBe('/static/stones/pear-colourless.png');
+    expect(pick({ Shape: 'Oval', Color: 'H' })).toBe('/static/stones/oval-nearcolourless.png');
+    expect(pick({ Shape: 'QZ Cushion 100', ColorType: 'white' })).toMatch(/^\/static\/stones\/cushion-/);
+    expect(pick({ ColorType: 'fancy', Color: 'Pink' })).toMatch(/-pink\.png$/);
+  });
+
+  it('answer 404 for a picture that is not there', async () => {
+    expect((await fetchPicture(`${server.url}/static/stones/round-purple.png`)).status).toBe(404);
   });
 });
