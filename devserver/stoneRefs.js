@@ -56,7 +56,8 @@ function requestedStones(body, stock) {
 function actionOf(body, allowed) {
   const action = wholeNumber(body.ActionId);
   if (action === null || !allowed.includes(action)) {
-    return { error: `ActionId must be ${allowed.slice(0, -1).join(', ')}${allowed.length > 1 ? ' or ' : ''}${allowed[allowed.length - 1]}.` };
+    const last = allowed[allowed.length - 1];
+    return { error: `ActionId must be ${allowed.length > 1 ? `${allowed.slice(0, -1).join(', ')} or ${last}` : last}.` };
   }
   return { action };
 }

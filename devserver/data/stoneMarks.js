@@ -39,7 +39,8 @@ function emptyMarks() {
 const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
 
 function marksOf(world, customer) {
-  return world.dataOf(customer, 'stoneMarks', () => (SEEDED.has(customer.TblUser_ID_PK) ? seedMarksOf(stockOf(world)) : emptyMarks()));
+  const seeded = SEEDED.has(customer.TblUser_ID_PK);
+  return world.dataOf(customer, 'stoneMarks', () => (seeded ? seedMarksOf(stockOf(world)) : emptyMarks()));
 }
 
 /** The stone as this customer's lists show it: its cart and wishlist marks and its note. */

@@ -23,6 +23,18 @@ const list = (body, token) => call('SearchStocks/getSearchStock_V2', { ActionId:
 const stones = () => stockOf(server.world).stones;
 const refsOf = (answer) => answer.DataList.map((row) => row.StockRef);
 
+/** A GET as a browser makes it: the status, the type and the body's bytes. */
+const get = (url) =>
+  new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+
 /** A second customer with nothing in cart or wishlists, signed in. */
 function otherCustomer() {
   const customer = server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
@@ -145,12 +157,31 @@ describe('a lookup by StockRef', () => {
 });
 
 describe('the auction list', () => {
-  it('lists the auction stones only, on the same paging', async () => {
+  it('lists the auction stones only, on the same paging, with the seconds until the sale closes', async () => {
     const auction = stockOf(server.world).auction;
     const answer = await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1, Count: 20 });
-    expect(answer.Message).toBe(String(auction.length));
+    expect(answer).toMatchObject({ MessageType: 200, Message: String(auction.length), timerSec: 5400 });
     const refs = new Set(auction.map((stone) => stone.StockRef));
+    expect(answer.DataList).toHaveLength(20);
     expect(answer.DataList.every((row) => refs.has(row.StockRef))).toBe(true);
+
+    await postJson(`${server.url}/__devserver/world`, { auctionTimerSec: 0 });
+    expect(await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1 })).toMatchObject({ timerSec: 0 });
+  });
+});
+
+describe('the pair search', () => {
+  it('lists the pairs whose two stones both match, two stones a row, as many as the count counts', async () => {
+    const request = { Shape: 'Round', isPair: true, Count: 500, status: 'Avail,bid,newarrival,busy' };
+    const counted = await call('SearchStocks/getSearchStock_V2', { ...request, ActionId: 1 });
+    const answer = await list({ ...request, page: 1 });
+    expect(answer.Message).toBe(counted.Message);
+    expect(answer.DataList.length).toBe(Number(counted.Message));
+    for (const { dtPair } of answer.DataList) {
+      expect(dtPair).toHaveLength(2);
+      expect([dtPair[0].PairRef, dtPair[1].PairRef]).toEqual([dtPair[1].StockRef, dtPair[0].StockRef]);
+      expect(dtPair.every((stone) => stone.Shape === 'Round' && stone.isBasket === 0)).toBe(true);
+    }
   });
 });
 
@@ -374,6 +405,19 @@ describe('the price calculation', () => {
   });
 });
 
+describe('record mode', () => {
+  it('logs the stone operations\' requests as they came, bearer and body', async () => {
+    const [a, b] = freeRounds(2);
+    await call('Basket/addRemoveBasket', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' });
+    await call('SearchStocks/getPriceCalculation', { StockRef: a });
+    const log = JSON.parse((await get(`${server.url}/__devserver/requests`)).body.toString('utf8'));
+    expect(log.map(({ path, method, body, headers }) => [path, method, body, headers.authorization])).toEqual([
+      ['Basket/addRemoveBasket', 'POST', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' }, `Bearer ${demo}`],
+      ['SearchStocks/getPriceCalculation', 'POST', { StockRef: a }, `Bearer ${demo}`],
+    ]);
+  });
+});
+
 describe('the inquiry', () => {
   it('is kept for the customer who sent it', async () => {
     const refs = freeRounds(2);
@@ -385,25 +429,13 @@ describe('the inquiry', () => {
 });
 
 describe('the stone pictures', () => {
-  /** A GET as the app's image loader makes it: status, type and length of the body. */
-  const fetchPicture = (url) =>
-    new Promise((resolve, reject) => {
-      http
-        .get(url, (res) => {
-          let length = 0;
-          res.on('data', (chunk) => (length += chunk.length));
-          res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], length }));
-        })
-        .on('error', reject);
-    });
-
   it('are served at every address the stones give, by shape and colour', async () => {
     const addresses = new Set(stones().map((stone) => stone.ImageURL));
     for (const address of addresses) {
       expect(address).toMatch(/^\/static\/stones\/[a-z]+-[a-z]+\.png$/);
-      const picture = await fetchPicture(`${server.url}${address}`);
+      const picture = await get(`${server.url}${address}`);
       expect([address, picture.status, picture.type]).toEqual([address, 200, 'image/png']);
-      expect(picture.length).toBeGreaterThan(1000);
+      expect(picture.body.length).toBeGreaterThan(1000);
     }
     const pick = (fields) => stones().find((stone) => Object.entries(fields).every(([key, value]) => stone[key] === value)).ImageURL;
     expect(pick({ Shape: 'Pear', Color: 'D' })).toBe('/static/stones/pear-colourless.png');
@@ -413,6 +445,6 @@ describe('the stone pictures', () => {
   });
 
   it('answer 404 for a picture that is not there', async () => {
-    expect((await fetchPicture(`${server.url}/static/stones/round-purple.png`)).status).toBe(404);
+    expect((await get(`${server.url}/static/stones/round-purple.png`)).status).toBe(404);
   });
 });
