@@ -100,14 +100,4 @@ function markCounts(marks) {
   return { myWishCount, myCartCount: marks.cart.length };
 }
 
-module.exports = {
-  DEFAULT_WISHLIST,
-  marksOf,
-  markedRow,
-  addToCart,
-  removeFromCart,
-  wishlistOf,
-  addToWishlist,
-  removeFromWishlists,
-  markCounts,
-};
+module.exports = { marksOf, markedRow, addToCart, removeFromCart, addToWishlist, removeFromWishlists, markCounts };

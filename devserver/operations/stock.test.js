@@ -279,6 +279,8 @@ describe('the stone operations refuse what they cannot do, with a message and no
   const cases = [
     ['Basket/addRemoveBasket', { StockRef: 'NOPE1', ActionId: 1 }, 'Stone NOPE1 not found.'],
     ['Basket/addRemoveBasket', { StockRef: `${free},NOPE1,NOPE2`, ActionId: 1 }, 'Stones NOPE1,NOPE2 not found.'],
+    ['Basket/addRemoveBasket', { StockRef: 'N1,N2,N3,N4,N5,N6,N7', ActionId: 1 }, 'Stones N1,N2,N3,N4,N5 and 2 more not found.'],
+    ['Basket/addRemoveBasket', { StockRef: `${'X'.repeat(30)}`, ActionId: 1 }, `Stone ${'X'.repeat(20)}... not found.`],
     ['Basket/addRemoveBasket', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { StockRef: ' , ', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { ActionId: 1 }, 'Please select a stone.'],
