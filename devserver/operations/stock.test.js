@@ -68,6 +68,28 @@ describe('the list load pages the matching stones', () => {
     expect(new Set(seen).size).toBe(expected);
   });
 
+  it.each([
+    [45, [20, 20, 5, 0]],
+    [40, [20, 20, 0]],
+    [21, [20, 1, 0]],
+    [1, [1, 0]],
+  ])('a search of %i stones answers its total in Message on every page, pages of %j rows', async (size, pageRows) => {
+    // The typed references of the search form pick exactly that many stones.
+    const StockRef = stones()
+      .slice(100, 100 + size)
+      .map((stone) => stone.StockRef)
+      .join(' ');
+    for (const [index, rows] of pageRows.entries()) {
+      const answer = await list({ StockRef, Count: 20, Page: 1, page: index + 1 });
+      expect([answer.MessageType, answer.Message, answer.DataList.length]).toEqual([200, String(size), rows]);
+    }
+  });
+
+  it('answers "0" and no rows when nothing matches', async () => {
+    const answer = await list({ Shape: 'Round', SizeArr: '20.00-30.00', page: 1 });
+    expect(answer).toMatchObject({ MessageType: 200, Message: '0', DataList: [] });
+  });
+
   it('keeps one SearchId for the pages of one search and gives another search the next', async () => {
     const first = await list({ ...filter, page: 1 });
     const second = await list({ ...filter, page: 2, Orderby: 'Rate|b' });
