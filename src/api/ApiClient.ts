@@ -5,7 +5,7 @@
 import { withTimeLimit } from '../lib/timeLimit';
 import { getDeviceName, platformName } from '../platform/device';
 import { BASIC_URL } from './baseUrls';
-import { isRecord } from './serverValues';
+import { isRecord, shownText } from './serverValues';
 import { settings } from './settings';
 import type { ErrorLogRecord, RequestRecord } from './types';
 
@@ -17,7 +17,7 @@ export type RawAnswer = Record<string, unknown>;
 
 function bearerOf(record: RequestRecord): string {
   const token = record.Token;
-  return token === undefined || token === null ? '0' : String(token);
+  return token === undefined || token === null ? '0' : shownText(token);
 }
 
 /** The posted body: the record less the two client-only keys; the caller's record is untouched. */
@@ -43,8 +43,8 @@ async function readJson(response: Response): Promise<unknown> {
 }
 
 function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || failure.name;
-  return String(failure);
+  if (failure instanceof Error) return shownText(failure.message) || shownText(failure.name);
+  return shownText(failure);
 }
 
 /**

@@ -24,9 +24,15 @@ export function wholeNumber(value: unknown): number | null {
   return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
 }
 
-/** Text of a server value as it is shown: a text, or a number's digits; "" for anything else. */
+/**
+ * The one reader of a server value as text (shown texts, messages, names, ids used as keys):
+ * a text as it is, a finite number's digits, a flag's word; "" for anything else. It never
+ * throws and never calls anything on the value, so a record whose `toString` is not a function
+ * reads as "" like any other record, list, null or NaN ("[object Object]", "null" and "NaN" are
+ * never shown).
+ */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
-  // A record or a list that came where a text belongs has no text to show ("[object Object]").
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'boolean' ? String(value) : '';
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { openRoute } from '../../app/navigation';
 import { MainRoutes, type SearchFormParams } from '../../app/routeNames';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -128,7 +129,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
         <FlatList
           testID="entry-list"
           data={entries}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
           renderItem={({ item }) => (
             <SearchEntryRow
               item={item}
