@@ -5,6 +5,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { firstSmallStackScreen, type DrawerRouteContent, type StackScreenEntry } from './drawerRoutes';
+import { boundedScreenLayout } from './screenLayout';
 
 const WrapperStack = createNativeStackNavigator();
 const SmallStack = createNativeStackNavigator();
@@ -21,7 +22,7 @@ function SmallStackContent({
   // Chosen when the stack is first built; a later opening finds it where the user left it.
   const [first] = useState(() => firstSmallStackScreen(content, params));
   return (
-    <SmallStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <SmallStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
       {content.screens.map((screen) => (
         <SmallStack.Screen
           key={screen.name}

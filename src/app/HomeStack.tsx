@@ -6,6 +6,7 @@ import { logScreenView } from '../platform/analytics';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { mainStackScreens, mainStackScreenView } from './mainStack';
 import { MainRoutes, type MainStackParamList } from './routeNames';
+import { boundedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -21,7 +22,7 @@ const listeners = { state: reportMainStackState } as never;
 export function HomeStack() {
   return (
     <View style={styles.page}>
-      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners} screenLayout={boundedScreenLayout}>
         {mainStackScreens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

@@ -22,6 +22,7 @@ import { LANGUAGE_FAILURE_TEXT } from './languageTable';
 import { navigationRef } from './navigationRef';
 import { rootStackScreens } from './rootStack';
 import { firstRootRoute, type RootStackParamList } from './routes';
+import { boundedScreenLayout } from './screenLayout';
 import { rootScreenView } from './screenViews';
 import { useLanguageTable } from './useLanguageTable';
 
@@ -79,7 +80,7 @@ export function RootNavigator({ show }: { show: boolean }) {
       ) : null}
       {tableHeld ? (
         <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={() => onStateChange(navigationRef.getRootState())}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
             {rootStackScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}

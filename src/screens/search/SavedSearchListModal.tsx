@@ -53,7 +53,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
     setBusy(true);
     loadSearchEntries(searchEntryTab(SAVED_SEARCH), loginData, dispatch).then((result) => {
       setBusy(false);
-      if (result === 'failed') showToast(t('Other_Word', 'Error_message'));
+      if (result !== 'stored') showToast(t('Other_Word', 'Error_message'));
     });
     // Loads at every opening and closing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
