@@ -100,10 +100,10 @@ function sendJson(res, status, value) {
 }
 
 /**
- * A file under `webRoot`. With `fallback`, an address without a file extension (a route of the
- * single-page app) gets the app's index page; any other unknown address gets 404.
+ * A file under `webRoot`; a folder's address gets its index page ("/" the app's). The app keeps
+ * no routes in the address, so any other unknown address gets 404.
  */
-function serveStatic(res, webRoot, urlPath, { fallback }) {
+function serveStatic(res, webRoot, urlPath) {
   if (!webRoot) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('No web build: run "npm run build:web" first.');
@@ -122,11 +122,7 @@ function serveStatic(res, webRoot, urlPath, { fallback }) {
     res.writeHead(403).end();
     return;
   }
-  if (!isFile(file)) {
-    const index = path.join(file, 'index.html');
-    if (isFile(index)) file = index;
-    else if (fallback && path.extname(file) === '') file = path.join(root, 'index.html');
-  }
+  if (!isFile(file)) file = path.join(file, 'index.html');
   if (!isFile(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
@@ -301,8 +297,8 @@ function startDevServer(options = {}) {
       return undefined;
     }
     if (urlPath.startsWith('/Partial/')) return contentPage(res, urlPath.slice('/Partial/'.length), url);
-    if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length), { fallback: false });
-    return serveStatic(res, options.webRoot, urlPath, { fallback: true });
+    if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
+    return serveStatic(res, options.webRoot, urlPath);
   }
 
   const server = http.createServer((req, res) => {

@@ -1,16 +1,26 @@
 'use strict';
 /** The stand-in under hostile and odd requests: it answers each with a 4xx and keeps running. */
+const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
 const { postJson } = require('./testClient');
 const { startDevServer } = require('./server');
 const { TOKEN_LIMIT, ERROR_LOG_LIMIT } = require('./world');
 
 let server;
+let webRoot;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true, quiet: true });
+  // A web build of one page, so that unknown addresses are told from the app's own.
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-web-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>KAVRO</title>');
+  server = await startDevServer({ port: 0, record: true, quiet: true, webRoot });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
 beforeEach(() => postJson(`${server.url}/__devserver/reset`, {}));
 
 const API = '/AmbrelWebApi/api/';
@@ -59,9 +69,11 @@ describe('requests that used to end the process or leak its errors', () => {
     ['a PUT of an operation', 'PUT', `${API}General/errorLogApp`, '{}', 405],
     ['a POST of a page', 'POST', '/Partial/aboutkavro', '{}', 405],
     ['a DELETE of a file', 'DELETE', '/index.html', undefined, 405],
+    ['the app itself', 'GET', '/', undefined, 200],
     ['a body nested too deeply', 'POST', `${API}Login/IsAuthenticatedUser_V2`, `${'['.repeat(5000)}${']'.repeat(5000)}`, 400],
     ['a record nested too deeply', 'POST', `${API}General/errorLogApp`, `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`, 400],
     ['an unknown file', 'GET', '/static/nothing.png', undefined, 404],
+    ['an unknown address of the app', 'GET', '/wp-admin', undefined, 404],
     ['a path leaving the picture folder', 'GET', '/static/..%2f..%2fpackage.json', undefined, 404],
     ['an address that does not decode', 'GET', '/static/%E0%A4%A', undefined, 400],
   ])('%s: %s %s answers %i', async (_label, method, path, body, status) => {
