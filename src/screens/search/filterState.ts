@@ -4,7 +4,7 @@
  * they were chosen; an empty list means nothing chosen.
  */
 import { shownText } from '../../api/serverValues';
-import { sameId } from '../../store/reducer';
+import { sameId } from '../../lib/ids';
 import type { OptionRow } from './options';
 
 /** Two texts exactly as typed; "" is an empty input. */
