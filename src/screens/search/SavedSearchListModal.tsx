@@ -90,8 +90,8 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
         </Text>
       ) : (
         <ScrollView style={styles.list} testID="saved-search-rows">
-          {shown.map((entry) => (
-            <View key={shownText(entry.id)} style={styles.row}>
+          {shown.map((entry, index) => (
+            <View key={`${shownText(entry.id)}-${index}`} style={styles.row}>
               <Pressable
                 testID={`saved-search-pick-${shownText(entry.id)}`}
                 accessibilityRole="button"
