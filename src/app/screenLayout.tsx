@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenBoundary } from '../components/ErrorBoundary';
+import { openMainStackScreen } from '../navigation/navigate';
+import { navigationRef } from '../navigation/navigationRef';
+import { MainRoutes } from '../navigation/routeNames';
+import { RootRoutes } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from '../store/state';
-import { openMainStackScreen } from './navigation';
-import { navigationRef } from './navigationRef';
-import { MainRoutes } from './routeNames';
-import { RootRoutes } from './routes';
 
 /** The home of whoever uses the app: the home dashboard when signed in, else the sign-in screen. */
 export function goHome(signedIn: boolean): void {
