@@ -23,8 +23,9 @@ const STATIC_ROOT = path.join(__dirname, 'static');
 const MAX_BODY = 1024 * 1024;
 /** The deepest nesting of records and lists a posted body may have. */
 const MAX_DEPTH = 32;
-/** How many requests the record-mode log keeps (the most recent ones). */
+/** How many requests the record-mode log keeps (the most recent ones), and the largest body it keeps whole. */
 const LOG_LIMIT = 1000;
+const LOG_BODY_LIMIT = 64 * 1024;
 /** The answer of a handler that failed: a plain message, never the error's own text. */
 const HANDLER_FAILED = { MessageType: 500, Message: 'An error has occurred.', DataList: null };
 
@@ -182,9 +183,11 @@ function startDevServer(options = {}) {
       sendJson(res, 405, { Message: `The requested resource does not support http method '${req.method}'.` });
       return;
     }
-    const body = parseJson(await readBody(req));
+    const text = await readBody(req);
+    const body = parseJson(text);
     if (record) {
-      keep({ path: opPath, method: req.method, headers: { ...req.headers }, body: body === undefined ? null : body });
+      const logged = text.length > LOG_BODY_LIMIT ? { omitted: `${Buffer.byteLength(text)} bytes` } : body === undefined ? null : body;
+      keep({ path: opPath, method: req.method, headers: { ...req.headers }, body: logged });
     }
     const fault = faults.get(opPath);
     if (fault) {

@@ -154,9 +154,12 @@ describe('the body limit', () => {
     await stillAnswers();
   });
 
-  test('a body under 1 MB is read', async () => {
+  test('a body under 1 MB is read; the logs keep a bounded part of it', async () => {
     const answer = await postJson(`${server.url}${API}General/errorLogApp`, { log: 'x'.repeat(900 * 1024), screen: 'A/b' }, '0');
     expect(answer.body.MessageType).toBe(200);
+    expect(server.world.errorLogs[0]).toEqual({ log: 'x'.repeat(4000), screen: 'A/b' });
+    const [logged] = JSON.parse((await request('GET', '/__devserver/requests')).text);
+    expect(logged.body).toEqual({ omitted: expect.stringMatching(/^\d+ bytes$/) });
   });
 });
 

@@ -13,8 +13,10 @@ function md5(text) {
 
 /** How many sign-ins a customer may hold at once; issuing one more ends the oldest. */
 const TOKEN_LIMIT = 20;
-/** How many error-log records are kept (the most recent ones). */
+/** How many error-log records are kept (the most recent ones), and how much of each text. */
 const ERROR_LOG_LIMIT = 200;
+const ERROR_LOG_TEXT_LIMIT = 4000;
+const ERROR_LOG_FIELDS = ['log', 'screen', 'platform', 'device', 'userId'];
 
 /** A fresh six-digit e-mail code. */
 function newCode() {
@@ -38,8 +40,14 @@ function createWorld({ mail = () => undefined } = {}) {
     /** Per-customer working data that the operation files keep (saved searches, cart ...). */
     perCustomer: new Map(),
     errorLogs: [],
+    /** Keeps the record's own fields, each cut to a bounded text. */
     keepErrorLog(record) {
-      this.errorLogs.push(record);
+      const kept = {};
+      for (const key of ERROR_LOG_FIELDS) {
+        const value = record[key];
+        if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value).slice(0, ERROR_LOG_TEXT_LIMIT);
+      }
+      this.errorLogs.push(kept);
       if (this.errorLogs.length > ERROR_LOG_LIMIT) this.errorLogs.splice(0, this.errorLogs.length - ERROR_LOG_LIMIT);
     },
     /** Test switches (auction state, user status ...), set through /__devserver/world. */

@@ -1,7 +1,7 @@
 import { lookupText } from '../store/language';
-import { asApiResponse } from './types';
 import { ODD_VALUES } from '../testing/oddValues';
 import { isRecord, recordsOf, shownText, wholeNumber } from './serverValues';
+import { asApiResponse } from './types';
 
 describe('shownText, the one reader of a server value as text', () => {
   test.each(ODD_VALUES)('%s', (_label, value, text) => {

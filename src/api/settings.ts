@@ -32,13 +32,13 @@ function pick(envValue: string | undefined, extraKey: string, fallback: string):
 }
 
 /** A positive whole number of milliseconds, else the fallback. */
-export function readMilliseconds(value: unknown, fallback: number): number {
+function readMilliseconds(value: unknown, fallback: number): number {
   const ms = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /** The request time limit when no setting gives one. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 function defaultOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {

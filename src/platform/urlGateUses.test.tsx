@@ -7,6 +7,8 @@ import { openUrl } from './urlOpener';
 import { openUrl as openUrlInBrowser } from './urlOpener.web';
 import { PdfDocument, WebPage } from './webView';
 
+afterEach(() => jest.restoreAllMocks());
+
 const REFUSED = ['javascript:alert(document.cookie)', 'file:///data/user/0/token', 'data:text/html,<script>1</script>', 'intent://x#Intent;end'];
 
 describe('the outside-app opener', () => {
@@ -58,5 +60,3 @@ describe('images', () => {
     expect(imageAddress(value, 'http://h:1')).toBe(address);
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
