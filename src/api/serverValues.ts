@@ -3,6 +3,9 @@
  * value as unknown data and never throws.
  */
 
+/** The one reader of a server value as text; it lives in lib so that the id rule reads ids with it. */
+export { shownText } from '../lib/shownText';
+
 /** A JSON record (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,17 +25,4 @@ export function wholeNumber(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const parsed = Number(value.trim());
   return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
-}
-
-/**
- * The one reader of a server value as text (shown texts, messages, names, ids used as keys):
- * a text as it is, a finite number's digits, a flag's word; "" for anything else. It never
- * throws and never calls anything on the value, so a record whose `toString` is not a function
- * reads as "" like any other record, list, null or NaN ("[object Object]", "null" and "NaN" are
- * never shown).
- */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'boolean' ? String(value) : '';
 }

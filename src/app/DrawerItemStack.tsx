@@ -72,7 +72,8 @@ export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
   const transform = useSceneTransform();
   return (
     <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
-      <WrapperStack.Navigator screenOptions={{ headerShown: false }}>
+      {/* A route of one screen is bounded here; a small stack bounds each of its own screens. */}
+      <WrapperStack.Navigator screenOptions={{ headerShown: false }} screenLayout={item.comp.kind === 'screen' ? boundedScreenLayout : undefined}>
         <WrapperStack.Screen name={item.name} component={contentOf(item)} />
       </WrapperStack.Navigator>
     </Animated.View>

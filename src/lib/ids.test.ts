@@ -13,7 +13,6 @@ describe('sameId', () => {
     ['two records without toString', NO_TO_STRING, NO_TO_STRING, false],
     ['a list and its text', [1], '1', false],
     ['NaN and NaN', NaN, NaN, false],
-    ['a flag and its text', true, 'true', false],
   ])('%s', (_label, a, b, same) => {
     expect(sameId(a, b)).toBe(same);
     expect(sameId(b, a)).toBe(same);

@@ -1,14 +1,10 @@
-/** The text of an id: a text or a finite number; "" for anything else (null, a record, a list, NaN). */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+import { shownText } from './shownText';
 
 /**
  * Ids arrive as numbers or as their decimal texts; they are compared by value. A value that is
- * no id is the same as nothing, itself included, and reading it never throws.
+ * no id (null, a record, a list, NaN) reads as "" and is the same as nothing, itself included.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = idText(a);
-  return left !== '' && left === idText(b);
+  const left = shownText(a).trim();
+  return left !== '' && left === shownText(b).trim();
 }
