@@ -1,17 +1,20 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface WebContentProps {
-  url: string;
-  style?: StyleProp<ViewStyle>;
-  /** A load of the page starts. */
-  onLoadStart?: () => void;
-  /** The load ended, whether it succeeded or failed. */
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+import { isViewableUrl } from './urlGate';
+import type { WebContentProps } from './webView.types';
 
-function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContentProps & { title: string }) {
+export type { WebContentProps } from './webView.types';
+
+/**
+ * What a framed web page may do. Scripts, forms and links that open a new tab, but not the
+ * app's origin: without "allow-same-origin" even a page of the app's own server runs in an
+ * origin of its own, so it never reaches the app's storage (the session token) or its document.
+ * The browser's PDF viewer does not run in a sandboxed frame; a PDF frame runs no page script.
+ */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function Frame({ url, style, onLoadStart, onLoadEnd, testID, title, sandbox }: WebContentProps & { title: string; sandbox?: string }) {
   const started = useRef<string | null>(null);
   const endRef = useRef(onLoadEnd);
   endRef.current = onLoadEnd;
@@ -38,6 +41,7 @@ function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContent
         onError: ended,
         style: { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' },
         referrerPolicy: 'no-referrer',
+        sandbox,
       })}
     </View>
   );
@@ -45,11 +49,13 @@ function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContent
 
 /** A web page filling its box, in a frame. */
 export function WebPage(props: WebContentProps) {
-  return <Frame {...props} title="Web page" />;
+  if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
+  return <Frame {...props} title="Web page" sandbox={WEB_PAGE_SANDBOX} />;
 }
 
 /** A PDF document filling its box: the browser's own PDF viewer, in a frame. */
 export function PdfDocument(props: WebContentProps) {
+  if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
   return <Frame {...props} title="PDF document" />;
 }
 

@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonApiFunction } from '../../api/ApiClient';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ToastHost } from '../../components/ToastHost';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/urlOpener';
-import { rootReducer } from '../../store/reducer';
-import { initialState, type AppState } from '../../store/state';
+import type { AppState } from '../../store/state';
+import { renderWithStore } from '../../testing';
+import { NOT_TEXT_VALUES, ODD_VALUES } from '../../testing/oddValues';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -98,9 +97,8 @@ async function settle() {
 }
 
 async function showHome(state: Partial<AppState>) {
-  const store = createStore(rootReducer, { ...initialState(), langRes: TEXTS, loginData: SESSION, ...state });
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreen} />
@@ -110,7 +108,8 @@ async function showHome(state: Partial<AppState>) {
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
-    </Provider>,
+    </>,
+    { state: { langRes: TEXTS, loginData: SESSION, ...state } },
   );
   await settle();
   return store;
@@ -362,4 +361,30 @@ describe('the auction countdown', () => {
     });
     expect(dashboardCalls().length).toBe(before + 1);
   });
+});
+
+describe('odd values from the server', () => {
+  test.each(NOT_TEXT_VALUES.concat(ODD_VALUES.filter(([label]) => /1 MB|HTML/.test(label))))(
+    '%s as the Message and as every text of the dashboard still draws the page, showing no "undefined", "null", "NaN" or "[object"',
+    async (_label, value) => {
+      post.mockResolvedValue(new Promise(() => undefined));
+      const odd = {
+        MessageType: 200,
+        Message: value,
+        DataList: {
+          ...FULL.DataList,
+          newUpdates: value,
+          aucStatus: value,
+          notifyCount: value,
+          searchList: [{ id: value, name: value, creDate: value, linkstr: value }],
+          recentOrder: [{ Order_Number: value, newQty: value, Created_Date: value, TblOrder_ID_PK: value, Order_Status: value }],
+          dtAdvertise: [{ image: value, advertiseText: value }],
+        },
+      };
+      await showHome({ DashboardDetail: odd as unknown as AppState['DashboardDetail'] });
+      expect(screen.getByTestId('home-bell-badge')).toBeTruthy();
+      expect(screen.getAllByTestId('saved-searches-row')).toHaveLength(1);
+      expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
+    },
+  );
 });
