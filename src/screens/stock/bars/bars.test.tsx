@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore, renderWithStore } from '../../search/testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../../testing';
 import { STOCK_IMAGES } from '../cards/cardIcons';
 import { CalculationDetailsModal, FADE_MS } from '../dialogs/CalculationDetailsModal';
 import { PriceSummaryBar } from './PriceSummaryBar';
@@ -13,11 +13,7 @@ const answer = {
   DataList: { totalStone: 2, totalCarats: 1.8, finalDisc: -30.5, totalPayable: 9100, promoDiscPer: 0, ShipAmount: 40 },
 };
 
-function storeHolding(priceCal: unknown) {
-  const store = makeStore();
-  store.dispatch({ type: 'PRICE_CAL', payload: priceCal } as never);
-  return store;
-}
+const storeHolding = (PriceCal: Record<string, unknown>) => ({ store: makeTestStore({ state: { PriceCal } }) });
 
 const texts = (ids: string[]) => ids.map((id) => screen.getByTestId(id).props.children);
 
