@@ -4,7 +4,7 @@ import { type AdvertRecord, useDashboard } from '../../api/records/dashboard';
 import { recordsOf, shownText } from '../../api/serverValues';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp } from '../../theme/scale';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 
 /** The house's banners from the dashboard, one under the other; they take no taps. */
 export function AdvertBanners() {
