@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { imageAddress } from '../screens/home/imageAddress';
+import { imageAddress } from '../api/imageAddress';
 import { openUrl } from './urlOpener';
 import { openUrl as openUrlInBrowser } from './urlOpener.web';
 import { PdfDocument, WebPage } from './webView';
