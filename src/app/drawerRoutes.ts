@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { HomeStack } from './HomeStack';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
+import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   AUCTION_SEARCH,
@@ -56,7 +57,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
       kind: 'stack',
       screens: [
         { name: SmallStackRoutes.SearchDiamond, component: SearchDiamondScreen, initialParams: { ...CERTIFIED_STOCK_SEARCH } },
-        { name: SmallStackRoutes.Search, component: PlaceholderScreen },
+        { name: SmallStackRoutes.Search, component: SearchResultsScreen },
       ],
     },
   },

@@ -2,6 +2,7 @@
  * The request record of one page of a stock list, built from the list's configuration, its
  * route, the stored search request and the sort state. Pure: the hook hands in what it read.
  */
+import type { SessionKeys } from '../../../api/session';
 import type { RequestRecord } from '../../../api/types';
 import type { ServerRecord } from '../../../store/state';
 
@@ -11,12 +12,6 @@ export const STOCK_SEARCH_PATH = 'SearchStocks/getSearchStock_V2';
 export const LIST_ACTION_ID = 2;
 /** The upcoming-bid list asks for its whole sale at once when it posts the stored search. */
 export const RECODE_SEARCH_COUNT = 500;
-
-/** The keys of the customer signed in now; every request takes them from here. */
-export interface SessionKeys {
-  Token: string;
-  UserId: number | string;
-}
 
 export interface SortState {
   /** "" (none chosen), "Rate", "Size", "Clarity", "Color". */
