@@ -313,20 +313,26 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     icon?.wobble();
   }
 
-  async function runStoneAction(action: StoneAction, icon: IconHandle | null) {
+  /**
+   * Runs a stone request under the overlay and says how it ended when it did not succeed: the
+   * server's text for a refusal, the transport text for a failure. Resolves with the success.
+   */
+  async function underOverlay<T>(request: (session: SessionKeys) => Promise<Outcome<T>>): Promise<Extract<Outcome<T>, { kind: 'success' }> | null> {
     const session = deps.getStore().session;
-    if (!session) return;
+    if (!session) return null;
     count('busy', 1);
-    const outcome = await deps.ops.stoneAction(action, { session, searchId: state.reply?.SearchId ?? '', platform: deps.platform });
+    const outcome = await request(session);
     count('busy', -1);
-    if (outcome.kind === 'failed') {
-      deps.toast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      refused(outcome.message);
-      return;
-    }
+    if (outcome.kind === 'success') return outcome;
+    if (outcome.kind === 'refused') refused(outcome.message);
+    else deps.toast(SOMETHING_WENT_WRONG);
+    return null;
+  }
+
+  async function runStoneAction(action: StoneAction, icon: IconHandle | null) {
+    const searchId = state.reply?.SearchId ?? '';
+    const outcome = await underOverlay((session) => deps.ops.stoneAction(action, { session, searchId, platform: deps.platform }));
+    if (!outcome) return;
     deps.toast(outcome.answer.Message);
     if (!writesRows(action)) return;
     const refs = referencesOf(action.StockRef);
@@ -358,19 +364,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   }
 
   async function saveNote(note: StoneNote, icon: IconHandle | null) {
-    const session = deps.getStore().session;
-    if (!session) return;
-    count('busy', 1);
-    const outcome = await deps.ops.note(note, session);
-    count('busy', -1);
-    if (outcome.kind === 'failed') {
-      deps.toast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      refused(outcome.message);
-      return;
-    }
+    if (!(await underOverlay((session) => deps.ops.note(note, session)))) return;
     const removed = note.ActionId === ACTION_REMOVE;
     replaceRows((rows) =>
       referencesOf(note.StockRef).reduce((held, ref) => writeNote(held, ref, removed ? null : note.Note, removed ? null : note.NoteColor), rows),
