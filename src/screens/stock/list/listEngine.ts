@@ -20,7 +20,7 @@ import type { AnimatedHandle } from '../cards/cardHandles';
 import type { StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { LIST_TITLE } from '../../../navigation/listTitles';
-import { MainRoutes } from '../../../app/routeNames';
+import { MainRoutes } from '../../../navigation/routeNames';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import type { StockListConfig, TextRef } from './listConfig';
 import type { SessionKeys } from '../../../api/session';

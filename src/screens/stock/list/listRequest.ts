@@ -3,7 +3,7 @@
  * route, the stored search request and the sort state. Pure: the hook hands in what it read.
  */
 import type { SessionKeys } from '../../../api/session';
-import type { ListParams } from '../../../app/routeNames';
+import type { ListParams } from '../../../navigation/routeNames';
 import type { RequestRecord } from '../../../api/types';
 import type { ServerRecord } from '../../../store/state';
 
