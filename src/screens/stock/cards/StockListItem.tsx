@@ -8,7 +8,8 @@ import { useCardQuestion } from './CardConfirmation';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, type CardIconEntry } from './cardIcons';
 import { iconCell, type IconCell } from './cardRules';
-import { BID_TAB, CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import { BID_TAB } from './bidTabs';
 import { IconCellView } from './IconCellView';
 import { StockCardBody } from './StockCardBody';
 
@@ -61,8 +62,8 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
     name === CARD_ICON_NAME.Wishlist ? wishlistIcon : name === CARD_ICON_NAME.Message ? noteIcon : undefined;
 
   const onIconPress = (entry: CardIconEntry, cell: IconCell) => {
-    const tap = 'tap' in cell ? cell.tap : null;
-    if (!tap || tap.kind === 'ignore') return;
+    if (cell.kind === 'empty' || cell.tap.kind === 'ignore') return;
+    const tap = cell.tap;
     const report = () => handleIconClick(entry.name, data, frame.handle, iconHandleOf(entry.name)?.handle);
     if (tap.kind === 'confirm') ask({ questionKey: tap.questionKey, onYes: report });
     else report();
@@ -76,7 +77,7 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
           <StockCardBody
             data={data}
             title={title}
-            selected={title === CARD_TITLE.Bid4Upcoming && history ? '' : selected}
+            selected={title === LIST_TITLE.Bid4Upcoming && history ? '' : selected}
             showGlobalNo={showGlobalNo}
           />
         </Pressable>
