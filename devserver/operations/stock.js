@@ -10,17 +10,20 @@ const INQUIRE = 1;
 const SAVE_NOTE = 1;
 const REMOVE_NOTE = 2;
 const NOTE_LIMIT = 500;
+/** The stand-in keeps a customer's latest inquiries only. */
+const INQUIRIES_KEPT = 100;
 const DEFAULT_NOTE_COLOUR = '#bcbd78';
 /** A colour as the note dialog sends it: "#rgb", "#rrggbb" (or with alpha), rgb() or rgba(). */
 const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\))$/i;
 
 /** The note and colour to save: `{ Note, NoteColor }` or `{ error }`. */
 function noteOf(body) {
-  if (typeof body.Note !== 'string') return { error: body.Note === undefined || body.Note === null ? 'Please enter a note.' : 'Note must be text.' };
+  const absent = (value) => value === undefined || value === null || value === '';
+  if (typeof body.Note !== 'string') return { error: absent(body.Note) ? 'Please enter a note.' : 'Note must be text.' };
   const Note = body.Note.trim();
   if (Note === '') return { error: 'Please enter a note.' };
   if (Note.length > NOTE_LIMIT) return { error: `A note has at most ${NOTE_LIMIT} characters.` };
-  if (body.NoteColor === undefined || body.NoteColor === null || body.NoteColor === '') return { Note, NoteColor: DEFAULT_NOTE_COLOUR };
+  if (absent(body.NoteColor)) return { Note, NoteColor: DEFAULT_NOTE_COLOUR };
   if (typeof body.NoteColor !== 'string' || !COLOUR.test(body.NoteColor.trim())) return { error: 'NoteColor must be a colour.' };
   return { Note, NoteColor: body.NoteColor.trim() };
 }
@@ -40,7 +43,9 @@ module.exports = {
     handle: ({ body, world, customer }) => {
       const request = stoneActionOf(body, stockOf(world), [INQUIRE]);
       if (request.error) return fail(request.error);
-      marksOf(world, customer).inquiries.push({ refs: request.refs, at: new Date().toISOString().slice(0, 19) });
+      const { inquiries } = marksOf(world, customer);
+      inquiries.push({ refs: request.refs, at: new Date().toISOString().slice(0, 19) });
+      if (inquiries.length > INQUIRIES_KEPT) inquiries.shift();
       return ok(null, 'Your inquiry has been sent. Our team will contact you shortly.');
     },
   },
