@@ -13,6 +13,9 @@ import { ListHeader } from '../../../components/ListHeader';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { PriceSummaryBar } from '../bars/PriceSummaryBar';
+import { StockLegendBar } from '../bars/StockLegendBar';
+import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
@@ -50,6 +53,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
   const emptyText = state.reply !== null && state.loads === 0 ? t('Other_Word', 'no_record_error') : null;
+  const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const compactTint = config.compactToggle && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
 
   return (
@@ -64,6 +68,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         secondImage={sortImage}
         handleTopModal={() => showToast(NOT_BUILT_YET)}
       />
+      {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
         isChecked={checked}
@@ -80,6 +86,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         onIconPress={engine.handleCardIconPress}
         onItemPress={engine.handleItemPress}
       />
+      <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={engine.closeDialog} handleAdd={() => engine.handleBottomBarPress('')} />
       <ConfirmDialog
         show={dialog?.kind === 'reloadConfirm'}
         title={t('Other_Word', 'reload_note') || RELOAD_QUESTION}

@@ -27,7 +27,10 @@ function reply(rows: StoneRecord[], Message = String(rows.length), extra: Record
 }
 
 const refusedAnswer = (message: string): Outcome<never> => ({ kind: 'refused', code: 0, message, answer: { MessageType: 0, Message: message, DataList: null } });
-const answered = (Message = 'Done'): Outcome<null> => ({ kind: 'success', data: null, answer: { MessageType: 200, Message, DataList: null } });
+const answered = (Message = 'Done'): Outcome<ApiResponse> => {
+  const answer = { MessageType: 200, Message, DataList: null };
+  return { kind: 'success', data: answer, answer };
+};
 const priced = (totalStone: number): Outcome<ApiResponse> => {
   const answer = { MessageType: 200, Message: '', DataList: { totalStone } };
   return { kind: 'success', data: answer, answer };
@@ -42,8 +45,8 @@ interface Setup {
 function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock', ResType: 0 }, store = {} }: Setup = {}) {
   const loads: { request: Record<string, unknown>; path: string; answer: ReturnType<typeof deferred<Outcome<StockListReply>>> }[] = [];
   const prices: { keys: readonly string[]; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
-  const actions: { action: StoneAction; answer: ReturnType<typeof deferred<Outcome<null>>> }[] = [];
-  const notes: { note: StoneNote; answer: ReturnType<typeof deferred<Outcome<null>>> }[] = [];
+  const actions: { action: StoneAction; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
+  const notes: { note: StoneNote; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
   const dispatched: AppAction[] = [];
   const toasts: string[] = [];
   const traces: TraceId[] = [];
@@ -61,12 +64,12 @@ function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock
       return answer.promise;
     },
     stoneAction: (action) => {
-      const answer = deferred<Outcome<null>>();
+      const answer = deferred<Outcome<ApiResponse>>();
       actions.push({ action, answer });
       return answer.promise;
     },
     note: (note) => {
-      const answer = deferred<Outcome<null>>();
+      const answer = deferred<Outcome<ApiResponse>>();
       notes.push({ note, answer });
       return answer.promise;
     },

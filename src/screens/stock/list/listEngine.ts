@@ -105,8 +105,8 @@ export interface StoreView {
 export interface ListOperations {
   loadPage(request: Record<string, unknown>, path: string): Promise<Outcome<StockListReply>>;
   price(keys: readonly string[], session: SessionKeys): Promise<Outcome<ApiResponse>>;
-  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<null>>;
-  note(note: StoneNote, session: SessionKeys): Promise<Outcome<null>>;
+  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<ApiResponse>>;
+  note(note: StoneNote, session: SessionKeys): Promise<Outcome<ApiResponse>>;
 }
 
 export interface EngineDeps {
