@@ -102,8 +102,16 @@ describe('the search result list', () => {
     expect(loads.slice(0, 3).map((body) => body.page)).toEqual([1, 2, 3]);
     expect(new Set(loads.map((body) => body.page)).size).toBe(loads.length);
 
+    // The browser's refresh control asks first on the certified stock, then loads page 1 with the rows kept meanwhile.
+    await byId(page, 'list-refresh').click();
+    await byId(page, 'confirm-card').getByText('Are you sure you want to reload the list?').waitFor();
+    await byId(page, 'confirm-yes').click();
+    const refreshed = await loadsUntil(loads.length + 1, 'the refresh');
+    expect(refreshed.at(-1)).toMatchObject({ page: 1, Shape: 'Pear' });
+    await eventually(() => page.locator('[data-testid="list-refresh"]:visible').count(), (shown) => shown === 1, 'the refresh to end');
+
     // A card tap opens the detail; back on the list, it loads page 1 afresh.
-    const before = loads.length;
+    const before = refreshed.length;
     await byId(page, `stone-card-body-${(await drawnRefs(page))[0]}`).click();
     await byId(page, 'route-Details').waitFor();
     await byId(page, 'route-Details').getByTestId('header-back').click();

@@ -17,6 +17,7 @@ import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { LIST_NAME } from '../records/listNames';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listEngine';
@@ -52,7 +53,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
 
   const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
-  const emptyText = state.reply !== null && state.loads === 0 ? t('Other_Word', 'no_record_error') : null;
+  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
+  const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
+  const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
   const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const compactTint = config.compactToggle && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
 
