@@ -100,7 +100,9 @@ const page = (from: number, count: number, status = 'Avail') => Array.from({ len
 
 async function loaded(rows: StoneRecord[], Message?: string, options: Setup = {}) {
   const t = setup(options);
-  t.engine.onFocus();
+  // The bid history loads on its tab, not on focus.
+  if (options.config?.bidTabs) t.engine.fullReload();
+  else t.engine.onFocus();
   t.loads[0].answer.resolve(reply(rows, Message));
   await flush();
   return t;
@@ -198,6 +200,30 @@ describe('loading and paging', () => {
     t.engine.onFocus();
     expect(t.loads).toHaveLength(2);
     expect(t.engine.getState().reply).toBeNull();
+  });
+
+  test('a sort choice empties the selection and loads page 1 in the new order; reloads keep the sort', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.handleCardIconPress('CheckBox', stone('R1'), null);
+    t.engine.applySort({ colName: 'Rate', orderBy: 'b', State: 'Default' });
+    expect(t.engine.getState().selection.keys).toEqual([]);
+    expect(t.loads[1].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+    t.loads[1].answer.resolve(reply(page(100, 20), '45'));
+    await flush();
+    t.engine.fullReload();
+    expect(t.loads[2].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+  });
+
+  test.each([
+    ['a list without bid tabs, isRefresh true', {}, true, 2],
+    ['the bid history, isRefresh true', { bidTabs: true }, true, 1],
+    ['the bid history, isRefresh false', { bidTabs: true }, false, 1],
+  ])('focus on %s', async (_case, extra, isRefresh, expectedLoads) => {
+    const t = await loaded(page(1, 3), '3', { config: { ...SEARCH_RESULTS_LIST, ...extra } });
+    t.view.isRefresh = isRefresh;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(expectedLoads);
+    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(!isRefresh);
   });
 
   test.each([

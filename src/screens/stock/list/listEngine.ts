@@ -10,20 +10,20 @@
  * to the latest price request is applied. The overlay shows while any request that set it runs.
  */
 import { SOMETHING_WENT_WRONG, type Outcome } from '../../../api/outcome';
+import type { SessionKeys } from '../../../api/session';
 import type { ApiResponse } from '../../../api/types';
 import { createLatest } from '../../../lib/latest';
-import type { AppAction } from '../../../store/actions';
-import type { ServerRecord } from '../../../store/state';
-import { LIST_NAME } from '../records/listNames';
-import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
-import type { AnimatedHandle } from '../cards/cardHandles';
-import type { StoneRecord } from '../records/stone';
-import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { MainRoutes } from '../../../navigation/routeNames';
+import type { AppAction } from '../../../store/actions';
+import type { ServerRecord } from '../../../store/state';
+import type { AnimatedHandle } from '../cards/cardHandles';
+import { LIST_NAME } from '../records/listNames';
+import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
+import { STATE_FILTER, type StoneRecord } from '../records/stone';
+import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import type { StockListConfig, TextRef } from './listConfig';
-import type { SessionKeys } from '../../../api/session';
 import { buildListRequest, INITIAL_SORT, isLookup, listPath, type ListRouteParams, type SortState } from './listRequest';
 import { priceRule } from './price';
 import {
@@ -40,7 +40,7 @@ import {
   type Selection,
   type SelectionStep,
 } from './selection';
-import { NOTE_ADDED, NOTE_REMOVED, referencesOf, writesRows, ACTION_ADD, ACTION_REMOVE, type StoneAction, type StoneNote } from './stoneActions';
+import { ACTION_ADD, ACTION_REMOVE, NOTE_ADDED, NOTE_REMOVED, referencesOf, STONE_PATH, writesRows, type StoneAction, type StoneNote } from './stoneActions';
 import type { TraceFacts, Tracer } from './traces';
 
 /** The handle of the card icon an action came from: it wobbles once the action succeeded. */
@@ -51,12 +51,9 @@ export const PRICE_FAILED = 'Something went wrong please try again later ';
 export type ListDialog =
   | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
   | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
-  | { kind: 'bid'; stone: StoneRecord; isrobo: boolean; offer: boolean }
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
-  | { kind: 'webPage'; url: string }
-  | { kind: 'share' }
-  | { kind: 'download' };
+  | { kind: 'webPage'; url: string };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */
@@ -155,7 +152,6 @@ export interface StockListEngine {
   openDialog(dialog: ListDialog): void;
   closeDialog(): void;
   toggleCompactView(isSortView: boolean | undefined): void;
-  scrollToTop(): void;
   dispose(): void;
 }
 
@@ -182,11 +178,6 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
 
   const toastParts = (parts: readonly ToastPart[]) => deps.toast(parts.map((part) => (typeof part === 'string' ? part : deps.text(part))).join(''));
 
-  /** A refusal shows the server's text; the operations sign out on a refused token. */
-  function refused(message: string) {
-    deps.toast(message);
-  }
-
   // ------------------------------------------------------------------ price
 
   function price(ask: PriceAsk) {
@@ -210,7 +201,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
         return;
       }
       deps.dispatch(clearPrice);
-      if (outcome.kind === 'refused') refused(outcome.message || PRICE_FAILED);
+      if (outcome.kind === 'refused') deps.toast(outcome.message || PRICE_FAILED);
       else deps.toast(PRICE_FAILED);
     });
   }
@@ -259,7 +250,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     if (!(searchId === '' && answerRows === 0)) trace('T3', { answerRows, searchId });
     if (outcome.kind === 'refused') {
       trace('T12');
-      refused(outcome.message);
+      deps.toast(outcome.message);
       return;
     }
     trace('T4');
@@ -324,8 +315,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     const outcome = await request(session);
     count('busy', -1);
     if (outcome.kind === 'success') return outcome;
-    if (outcome.kind === 'refused') refused(outcome.message);
-    else deps.toast(SOMETHING_WENT_WRONG);
+    deps.toast(outcome.kind === 'refused' ? outcome.message : SOMETHING_WENT_WRONG);
     return null;
   }
 
@@ -458,7 +448,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const route = deps.getRoute();
       const reply = state.reply;
       if (!config.pagination || !route?.title || isLookup(route) || !reply) return;
-      if (state.loads > 0 || state.sort.State !== 'Default' || !hasMorePages(reply)) return;
+      if (state.loads > 0 || state.sort.State !== STATE_FILTER.Default || !hasMorePages(reply)) return;
       if (state.selection.select) set({ selection: { ...state.selection, new: true } });
       void loadPage(nextPage(reply), { append: true });
     },
@@ -497,7 +487,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const dialog = state.dialog;
       if (dialog?.kind !== 'wishlist') return;
       set({ dialog: null });
-      const action: StoneAction = { ActionId: ACTION_ADD, StockRef: dialog.StockRef, path: 'WishList/wishList_CRUD_V2', field: 'isWishLst', removeRows: false, wishlistTitle: title };
+      const action: StoneAction = { ActionId: ACTION_ADD, StockRef: dialog.StockRef, path: STONE_PATH.wishlist, field: 'isWishLst', removeRows: false, wishlistTitle: title };
       void runStoneAction(action, dialog.icon);
     },
     handleNote(Note, NoteColor, ActionId) {
@@ -515,7 +505,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const entries = Array.isArray(rows) ? rows : null;
       if (robo && !entries) {
         startOver();
-        void loadPage(1, { refresh: false });
+        void loadPage(1);
         return;
       }
       if (ref === false || !entries || entries.length === 0) return;
@@ -529,9 +519,6 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     },
     toggleCompactView(isSortView) {
       deps.dispatch({ type: 'IS_SHORT_VIEW', payload: isSortView === undefined ? true : !isSortView });
-    },
-    scrollToTop() {
-      set((current) => ({ scrollToTopTick: current.scrollToTopTick + 1 }));
     },
     dispose() {
       disposed = true;
