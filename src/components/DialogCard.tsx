@@ -19,6 +19,8 @@ export interface DialogCardProps {
   cardTestID?: string;
   /** The card's own spacing and corners. */
   style?: StyleProp<ViewStyle>;
+  /** A dialog's own backdrop shade, over the kit's. */
+  backdropColor?: string;
   children: ReactNode;
 }
 
@@ -26,13 +28,13 @@ export interface DialogCardProps {
  * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
  * its own while it shows. It never hides itself; the caller owns `show`.
  */
-export function DialogCard({ show, handleClose, testID, backdropTestID, cardTestID, style, children }: DialogCardProps) {
+export function DialogCard({ show, handleClose, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
   const insets = useDialogInsets();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
       <View style={[styles.centre, insets]} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           testID={backdropTestID ?? `${testID}-backdrop`}
           accessibilityLabel="Close"
           onPress={() => handleClose()}

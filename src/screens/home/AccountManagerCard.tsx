@@ -11,7 +11,7 @@ import { Palette } from '../../theme/palette';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { cannotOpenText, contactAddress, type ContactKind } from './contactLinks';
 import { homeImages } from './homeImages';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 
 const BUTTONS: readonly { kind: ContactKind; image: keyof typeof homeImages; label: string }[] = [
   { kind: 'phone', image: 'phone', label: 'Call' },

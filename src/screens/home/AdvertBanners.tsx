@@ -5,7 +5,7 @@ import { recordsOf, shownText } from '../../api/serverValues';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { hp, rs, wp } from '../../theme/scale';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 
 /** The house's banners from the dashboard, one under the other; they take no taps. */
 export function AdvertBanners() {
