@@ -3,20 +3,21 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
+import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
-import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
 import { LIST_NAME } from '../records/listNames';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
@@ -25,7 +26,6 @@ import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
-import { showToast } from '../../../components/toast';
 
 const filterMenuImage = require('../../../Images/list/filtermenu.png');
 const sortImage = require('../../../Images/list/sort.png');
@@ -51,7 +51,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
-  const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
+  const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
   // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
   const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
@@ -100,9 +100,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: 'Add Note', lable: t('Search_Page', 'Add_Note') }
+            ? { name: NOTE_MODE, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: 'Add To Wishlist', lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: WISHLIST_MODE, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
