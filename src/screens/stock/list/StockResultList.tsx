@@ -21,7 +21,7 @@ import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWish
 import { LIST_NAME } from '../records/listNames';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
-import type { ListOperations } from './listEngine';
+import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
