@@ -43,7 +43,8 @@ export function DialogCard({ show, handleClose, testID, backdropTestID, cardTest
           {children}
         </View>
       </View>
-      <ToastHost />
+      {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
+      {show ? <ToastHost /> : null}
     </Modal>
   );
 }
