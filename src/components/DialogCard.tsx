@@ -40,7 +40,7 @@ export function DialogCard({ show, handleClose, testID, backdropTestID, cardTest
           {children}
         </View>
       </View>
-      <ToastHost />
+      <ToastHost active={show} />
     </Modal>
   );
 }

@@ -39,7 +39,7 @@ export function ForceUpdateModal() {
           </Pressable>
         </View>
       </View>
-      <ToastHost />
+      <ToastHost active={show} />
     </Modal>
   );
 }
