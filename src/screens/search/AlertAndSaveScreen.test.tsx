@@ -4,7 +4,7 @@ import { CommonApiFunction } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { AlertAndSaveScreen } from './AlertAndSaveScreen';
-import { entryTitle } from './searchEntries';
+import { entryTitle, ownEntry } from './searchEntries';
 import { makeStore, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -67,6 +67,14 @@ describe('AlertAndSaveScreen', () => {
     expect(paths()).toEqual(['StockAlertData/getStockAlert']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(await screen.findByText('Fresh alert')).toBeTruthy();
+  });
+
+  test.each(['Stock Alert', 'Saved Search'])('the %s tab holding only the form\'s own new entry loads the whole list', async (tab) => {
+    post.mockResolvedValue({ MessageType: 200, Message: '', DataList: [entry(7001, 'Made just now'), entry(6204, 'Pears')] });
+    const own = [ownEntry(entry(7001, 'Made just now'))];
+    open(tab, tab === 'Stock Alert' ? { alerts: own } : { saved: own });
+    expect(await screen.findByText('Pears')).toBeTruthy();
+    expect(paths()).toHaveLength(1);
   });
 
   test('a refused or failed load keeps the held list and shows the empty text', async () => {

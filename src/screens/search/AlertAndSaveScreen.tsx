@@ -66,7 +66,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
   const [alertDialog, setAlertDialog] = useState<{ show: boolean; item?: SavedEntry }>({ show: false });
 
   const load = (tab: SearchEntryTab, trigger: LoadTrigger) => {
-    if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab).length, trigger)) return;
+    if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab), trigger)) return;
     if (trigger === 'refresh') setRefreshing(true);
     else setBusy(true);
     loadSearchEntries(tab, listsRef.current.loginData, dispatch).finally(() => {
