@@ -6,6 +6,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { openRoute } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { FormFrame } from '../../components/FormFrame';
+import { CURRENT_PASSWORD_INPUT, SIGN_IN_EMAIL_INPUT } from '../../components/inputKinds';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
@@ -104,35 +106,35 @@ export function LoginScreen() {
           <KavroLogo width={wp(52)} />
         </View>
 
-        <SignInField filled={email !== ''} icon={<PersonIcon size={wp(5.5)} />}>
-          <FloatingLabelInput
-            testID="login-email"
-            screen="LOGIN"
-            placeholder={`${t('Login', 'Username')}*`}
-            value={email}
-            onChangeText={(text) => setEmail(emailFieldText(text))}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            inputBoxStyle={styles.inputBox}
-            style={styles.input}
-          />
-        </SignInField>
+        <FormFrame testID="login-form">
+          <SignInField filled={email !== ''} icon={<PersonIcon size={wp(5.5)} />}>
+            <FloatingLabelInput
+              testID="login-email"
+              screen="LOGIN"
+              placeholder={`${t('Login', 'Username')}*`}
+              value={email}
+              onChangeText={(text) => setEmail(emailFieldText(text))}
+              {...SIGN_IN_EMAIL_INPUT}
+              inputBoxStyle={styles.inputBox}
+              style={styles.input}
+            />
+          </SignInField>
 
-        <SignInField filled={password !== ''} icon={<LockIcon size={wp(5.5)} />}>
-          <FloatingLabelInput
-            testID="login-password"
-            screen="LOGIN"
-            placeholder={t('Registration', 'Password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            inputBoxStyle={styles.inputBox}
-            style={styles.input}
-            onSubmitEditing={onSignIn}
-          />
-        </SignInField>
+          <SignInField filled={password !== ''} icon={<LockIcon size={wp(5.5)} />}>
+            <FloatingLabelInput
+              testID="login-password"
+              screen="LOGIN"
+              placeholder={t('Registration', 'Password')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              {...CURRENT_PASSWORD_INPUT}
+              inputBoxStyle={styles.inputBox}
+              style={styles.input}
+              onSubmitEditing={onSignIn}
+            />
+          </SignInField>
+        </FormFrame>
 
         <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => openRoute(navigation, 'Forgot Password')} style={styles.forgot}>
           <Text style={styles.forgotText}>{`${t('Login', 'Forgot_Password')}?`}</Text>
