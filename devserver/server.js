@@ -68,6 +68,18 @@ function sendJson(res, status, value) {
   res.end(body);
 }
 
+/**
+ * Files of the web build whose name carries the hash of their content ("index-<hash>.js",
+ * "close.<hash>@2x.png"): a changed file gets a new name, so they may be kept for a year. The page
+ * and everything else is asked for again each time, so that a new build is seen at once.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+function cacheControlOf(file) {
+  return CONTENT_HASHED.test(path.basename(file)) ? LONG_CACHE : 'no-cache';
+}
+
 function serveStatic(res, webRoot, urlPath) {
   if (!webRoot) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -98,7 +110,7 @@ function serveStatic(res, webRoot, urlPath) {
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cacheControlOf(file) });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -230,8 +242,9 @@ module.exports = { startDevServer };
 
 if (require.main === module) {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const host = process.env.HOST || '127.0.0.1';
   const webRoot = process.env.DEVSERVER_WEB_ROOT || path.join(__dirname, '..', 'dist');
-  startDevServer({ port, webRoot, record: process.env.DEVSERVER_RECORD === '1' }).then(
+  startDevServer({ host, port, webRoot, record: process.env.DEVSERVER_RECORD === '1' }).then(
     ({ url }) => {
       console.log(`KAVRO is running at ${url}/`);
       console.log('Demo sign-in: demo@morvelle.test / Kavro#2026');
