@@ -1,25 +1,45 @@
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LOADER_IMAGE } from '../components/Loader';
+import { ALL_IMAGES } from '../Images/allImages.generated';
+import { preloadImages } from '../platform/imagePreload';
 import { persistor, store } from '../store/appStore';
 import { PersistGate } from '../store/PersistGate';
 import { fontAssets } from '../theme/fonts';
 import { MAX_APP_WIDTH } from '../theme/scale';
 import { AppRoot } from './AppRoot';
 
-/** The registered root: store, persistence gate, then the app root. */
+/**
+ * The pictures, fetched before they are first shown: the loader's before anything is drawn (a
+ * sign-in's first wait shows it at once), the app's other own pictures during the splash.
+ */
+function useImagesAhead(): boolean {
+  const [loaderReady, setLoaderReady] = useState(false);
+  useEffect(() => {
+    void preloadImages([LOADER_IMAGE]).then(() => {
+      setLoaderReady(true);
+      return preloadImages(ALL_IMAGES);
+    });
+  }, []);
+  return loaderReady;
+}
+
+/** The registered root: store, persistence gate, then the app root once its fonts and loader are in. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError != null;
+  const loaderReady = useImagesAhead();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            {fontsReady ? (
+            {fontsReady && loaderReady ? (
               <View style={styles.frame} testID="app-root">
                 <AppRoot />
               </View>
