@@ -55,7 +55,6 @@ export const ALL_IMAGES: readonly number[] = [
   require('./home/whatsapp.png'),
   require('./home/wishlist.png'),
   require('./Loading.gif'),
-  require('./LogoAnimation.gif'),
   require('./saved/bell.png'),
   require('./saved/delete.png'),
   require('./saved/filterCheckBox.png'),

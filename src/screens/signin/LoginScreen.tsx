@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { FormFrame } from '../../components/FormFrame';
 import { CURRENT_PASSWORD_INPUT, SIGN_IN_EMAIL_INPUT } from '../../components/inputKinds';
+import { BrandMark } from '../../components/BrandMark';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
@@ -18,7 +19,7 @@ import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp, wpRound } from '../../theme/scale';
-import { KavroLogo, LockIcon, PersonIcon } from './SignInArt';
+import { LockIcon, PersonIcon } from './SignInArt';
 import { emailFieldText, submitSignIn } from './signIn';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
@@ -103,7 +104,7 @@ export function LoginScreen() {
     <KeyboardAvoidingView testID="route-Login" style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
-          <KavroLogo width={wp(52)} />
+          <BrandMark width={wp(52)} />
         </View>
 
         <FormFrame testID="login-form">
