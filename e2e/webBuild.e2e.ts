@@ -26,6 +26,15 @@ describe('the web build', () => {
     expect(faces.sort()).toEqual(['Poppins_300Light', 'Poppins_400Regular', 'Poppins_600SemiBold']);
   });
 
+  e2eTest('the page names its own icon, and the stand-in serves it', async () => {
+    const page = await h.page();
+    await openApp(page, h.baseUrl);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href!, h.baseUrl));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    expect((await icon.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
   e2eTest('on a slow first load the loader shows at once on the first wait, and the app\'s pictures came during the splash', async () => {
     const page = await h.page();
     const pictures: string[] = [];
