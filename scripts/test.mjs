@@ -3,40 +3,34 @@
 // Each part runs even when one before it failed (but the browser tests need their build), and
 // the run ends with one line over all of them: "N passed, N failed".
 import { execFileSync, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { e2eBuildEnv } from './e2e-build.mjs';
 
 const failedParts = [];
 const counts = { passed: 0, failed: 0 };
 
-function run(label, command, args, env = {}) {
+function run(label, command, args, env = {}, stdout = 'inherit') {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status === 0) return true;
-  console.error(`\n${label} failed.`);
-  failedParts.push(label);
-  return false;
+  const result = spawnSync(command, args, { stdio: ['inherit', stdout, 'inherit'], env: { ...process.env, ...env }, maxBuffer: 256 * 1024 * 1024 });
+  if (result.status !== 0) {
+    console.error(`\n${label} failed.`);
+    failedParts.push(label);
+  }
+  return result;
 }
 
-/** Runs Jest with these arguments and adds its tests to the counts. */
+/** Runs Jest with these arguments and adds its tests to the counts (its report goes to stderr, its record to us). */
 function runJest(label, args, env = {}) {
-  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-test-')), 'report.json');
-  const ok = run(label, 'npx', ['jest', '--ci', ...args, '--json', `--outputFile=${report}`], env);
+  const result = run(label, 'npx', ['jest', '--ci', ...args, '--json'], env, 'pipe');
   try {
-    const { numPassedTests, numFailedTests } = JSON.parse(fs.readFileSync(report, 'utf8'));
+    const { numPassedTests, numFailedTests } = JSON.parse(String(result.stdout));
     counts.passed += numPassedTests;
     counts.failed += numFailedTests;
     // A suite that fails to load counts as a failure even when none of its tests ran.
-    if (!ok && numFailedTests === 0) counts.failed += 1;
+    if (result.status !== 0 && numFailedTests === 0) counts.failed += 1;
   } catch {
-    if (!ok) counts.failed += 1;
-  } finally {
-    fs.rmSync(path.dirname(report), { recursive: true, force: true });
+    if (result.status !== 0) counts.failed += 1;
   }
-  return ok;
 }
 
 function findChromium() {
@@ -70,7 +64,7 @@ if (!chromium) {
 // The browser tests run against a build of their own that also holds the kit preview screen;
 // it keeps its own bundler cache, so the normal build in dist/ never picks the preview up.
 const e2e = e2eBuildEnv();
-if (run('Web build for the browser tests', 'node', ['scripts/build-web.mjs'], e2e)) {
+if (run('Web build for the browser tests', 'node', ['scripts/build-web.mjs'], e2e).status === 0) {
   runJest('Browser tests', ['-c', 'jest.e2e.config.js'], { ...e2e, CHROMIUM_PATH: chromium });
 }
 finish();
