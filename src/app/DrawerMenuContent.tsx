@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { auctionStatus } from '../api/records/dashboard';
 import { settings } from '../api/settings';
+import { DrawerRoutes } from '../navigation/routeNames';
+import { logOut } from '../navigation/signOut';
 import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
 import { useAppDispatch, useAppSelector, useText } from '../store/hooks';
@@ -11,16 +14,13 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp } from '../theme/scale';
 import {
-  auctionStatus,
   menuAction,
   menuEntries,
   moreEntries,
   showsLiveBadge,
   socialLinks,
   type MenuEntry,
-} from './drawerMenu';
-import { DrawerRoutes } from './routeNames';
-import { logOut } from './session';
+} from '../navigation/drawerMenu';
 
 const logo = require('../Images/drawer/logo.png');
 const openCloseArrow = require('../Images/drawer/openClose.png');

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToast } from '../../components/toast';
+import { makeTestStore, renderWithStore } from '../../testing';
 import { SearchDiamondScreen } from './SearchDiamondScreen';
 import type { SearchRouteParams } from './searchRoute';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
 
-jest.mock('../../app/session', () => ({
+jest.mock('../../navigation/signOut', () => ({
   logOut: (dispatch: (action: unknown) => void) => dispatch({ type: 'LOGOUT', payload: '' }),
 }));
 
@@ -35,13 +35,13 @@ const listeners: (() => void)[] = [];
 afterEach(() => listeners.splice(0).forEach((unsubscribe) => unsubscribe()));
 
 async function renderScreen(params: SearchRouteParams = CERTIFIED) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok', TblUser_ID_PK: 7 } });
   const navigation = { navigate: jest.fn() };
   const toasts: string[] = [];
   const unsubscribe = subscribeToast((text) => text && toasts.push(text));
   listeners.push(unsubscribe);
-  const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, store);
+  const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, { store });
   await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy(), { timeout: 3000 });
   return { ...view, store, navigation, toasts, unsubscribe };
 }

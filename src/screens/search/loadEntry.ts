@@ -3,7 +3,7 @@
  * without a name (a recent search) unlinks the form, so that the next save makes a new entry
  * instead of overwriting the saved search or alert loaded before it.
  */
-import { sameId } from '../../store/reducer';
+import { sameId } from '../../lib/ids';
 import { alertScheduleOf } from './alertSettings';
 import type { FilterFormState } from './filterState';
 import { filterStateFromEntry } from './savedEntry';
