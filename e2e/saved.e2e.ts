@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, useHarness } from './harness';
+import { e2eTest, openApp, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -130,7 +130,7 @@ describe('saved searches and stock alerts', () => {
       expect(created).not.toHaveProperty('tblSave_Id_pk');
 
       // A new start: the home card lists it, and so does Alert And Save, from the server.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'route-Home').waitFor();
       await byId(page, 'saved-searches').getByText('Rounds and pears').waitFor();
       await openAlertAndSave(page, 'Saved Search');
@@ -167,7 +167,7 @@ describe('saved searches and stock alerts', () => {
       await byId(page, 'route-Search').waitFor();
 
       // Both are deleted on Alert And Save.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'saved-searches').getByText('Rounds and pears, VS').waitFor();
       await openAlertAndSave(page, 'Saved Search');
       await byId(page, `entry-open-${rowId}`).getByText('Rounds and pears, VS').waitFor();
@@ -222,7 +222,7 @@ describe('saved searches and stock alerts', () => {
       expect(saved).not.toHaveProperty('tblSave_Id_pk');
 
       // The recent search's bell makes an alert of it.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'route-Home').waitFor();
       await openAlertAndSave(page, 'Recent Search');
       await byId(page, 'entry-alert-6302').click();
