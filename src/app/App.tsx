@@ -14,6 +14,9 @@ import { fontAssets } from '../theme/fonts';
 import { MAX_APP_WIDTH } from '../theme/scale';
 import { AppRoot } from './AppRoot';
 
+/** The longest the app waits for the loader's picture before it draws anyway. */
+const LOADER_WAIT_MS = 3000;
+
 /**
  * The pictures, fetched before they are first shown: the loader's before anything is drawn (a
  * sign-in's first wait shows it at once), the app's other own pictures during the splash.
@@ -21,10 +24,10 @@ import { AppRoot } from './AppRoot';
 function useImagesAhead(): boolean {
   const [loaderReady, setLoaderReady] = useState(false);
   useEffect(() => {
-    void preloadImages([LOADER_IMAGE]).then(() => {
-      setLoaderReady(true);
-      return preloadImages(ALL_IMAGES);
-    });
+    const loader = preloadImages([LOADER_IMAGE]);
+    const timeUp = new Promise<void>((resolve) => setTimeout(resolve, LOADER_WAIT_MS));
+    void Promise.race([loader, timeUp]).then(() => setLoaderReady(true));
+    void loader.then(() => preloadImages(ALL_IMAGES));
   }, []);
   return loaderReady;
 }

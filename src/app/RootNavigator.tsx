@@ -74,7 +74,10 @@ export function RootNavigator({ show }: { show: boolean }) {
   const [linking] = useState(() => appLinking(() => isSignedIn(store.getState().loginData)));
   const langRes = useAppSelector((state) => state.langRes);
   const titles = useMemo(
-    () => ({ formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) => documentTitle(AppNameRecord.displayName, options, route, langRes) }),
+    () => ({
+      formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) =>
+        documentTitle(AppNameRecord.displayName, options, route, langRes),
+    }),
     [langRes],
   );
   const lastDrawerRoute = useRef<string | null>(null);

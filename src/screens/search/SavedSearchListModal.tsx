@@ -31,8 +31,9 @@ export interface SavedSearchListModalProps {
 }
 
 /**
- * The saved searches held in `SavedResult`, filtered by name. The list is fetched at every change of
- * `show` until the held one is loaded (holds more than the form's own new saves); a remove icon deletes an entry after a question.
+ * The saved searches held in `SavedResult`, filtered by name. The list is fetched at every change
+ * of `show` until the held one is loaded (holds more than the form's own new saves); a remove
+ * icon deletes an entry after a question.
  */
 export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSearchListModalProps) {
   const t = useText();

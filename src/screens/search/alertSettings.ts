@@ -58,7 +58,8 @@ export function alertScheduleOf(entry: unknown): AlertSchedule | null {
   const days = typeof Days === 'string' && Days.trim() !== '' ? Number(Days) : Days;
   const choice = FREQUENCY_CHOICES.find((frequency) => frequency.value === days);
   if (!choice) return null;
-  if (alertDay === NO_WEEKDAY || alertDay === undefined || alertDay === null || alertDay === '') return { days: choice.value, weekday: null };
+  const noWeekday = alertDay === NO_WEEKDAY || alertDay === undefined || alertDay === null || alertDay === '';
+  if (noWeekday) return { days: choice.value, weekday: null };
   return typeof alertDay === 'string' && WEEKDAYS.includes(alertDay) ? { days: choice.value, weekday: alertDay } : null;
 }
 
