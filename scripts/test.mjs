@@ -1,4 +1,5 @@
-// Every test: the type check, the unit tests, then the browser tests against a fresh web build.
+// Every test: the type checks (the phone's modules, then the browser's twins), the unit tests,
+// then the browser tests against a fresh web build.
 // The browser tests need Chromium (Debian's package); without one they are skipped, and this says so.
 // Each part runs even when one before it failed (but the browser tests need their build), and
 // the run ends with one line over all of them: "N passed, N failed".
@@ -54,6 +55,7 @@ function finish() {
 }
 
 run('Type check', 'npx', ['tsc', '--noEmit']);
+run('Type check of the web files', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 runJest('Unit tests', []);
 
 const chromium = findChromium();

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ScreenBoundary } from '../components/ErrorBoundary';
 import { LOADER_IMAGE } from '../components/Loader';
 import { ALL_IMAGES } from '../Images/allImages.generated';
 import { preloadImages } from '../platform/imagePreload';
@@ -32,7 +33,11 @@ function useImagesAhead(): boolean {
   return loaderReady;
 }
 
-/** The registered root: store, persistence gate, then the app root once its fonts and loader are in. */
+/**
+ * The registered root: store, persistence gate, then the app root once its fonts and loader are
+ * in. A failure that no screen's own boundary caught shows the failure text; its home button
+ * draws the app afresh, which opens on the home (or the sign-in screen).
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsReady = fontsLoaded || fontError != null;
@@ -41,13 +46,15 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            {fontsReady && loaderReady ? (
-              <View style={styles.frame} testID="app-root">
-                <AppRoot />
-              </View>
-            ) : null}
-          </PersistGate>
+          <ScreenBoundary where="App" onHome={() => undefined}>
+            <PersistGate persistor={persistor}>
+              {fontsReady && loaderReady ? (
+                <View style={styles.frame} testID="app-root">
+                  <AppRoot />
+                </View>
+              ) : null}
+            </PersistGate>
+          </ScreenBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../theme/ThemeConstants';
+import { Palette } from '../theme/palette';
 import { rs, wp } from '../theme/scale';
 import { useDialogInsets } from './safeAreaOnce';
 import { ToastHost } from './ToastHost';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   card: {
     width: wp(94),
     backgroundColor: ThemeConstants.lightShade,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../theme/palette';
 import { wp } from '../theme/scale';
 import { BRAND_MARK_CROWN, BRAND_MARK_RATIO, BrandMark, Sparkle } from './BrandMark';
 
@@ -60,7 +61,7 @@ export function SplashAnimationModal({ show }: { show: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   mark: { width: MARK_WIDTH, height: MARK_HEIGHT },
   glint: {
     position: 'absolute',
