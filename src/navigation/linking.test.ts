@@ -51,7 +51,11 @@ describe('the browser addresses', () => {
 
   test.each([
     ['the home', mainStack('Home'), '/'],
-    ['the search form, its plain parameters in the query', mainStack('SearchDiamond', { ResType: 0, title: 'Certified Stock', DefaultData: entry }), '/search-diamond?ResType=0&title=Certified%20Stock'],
+    [
+      'the search form, its plain parameters in the query',
+      mainStack('SearchDiamond', { ResType: 0, title: 'Recommendation', apiUrl: 'SearchStocks/getRecommStock', DefaultData: entry }),
+      '/search-diamond?ResType=0&title=Recommendation',
+    ],
     ['a tab of Alert And Save', mainStack('Alert And Save', { value: 'Stock Alert' }), '/alert-and-save?value=Stock%20Alert'],
   ])('%s has its own address and comes back from it', (_label, state, path) => {
     const { pathOf, stateOf } = linking(true);
@@ -59,8 +63,8 @@ describe('the browser addresses', () => {
     const back = focused(stateOf(path));
     const wanted = focused(state);
     expect(back.names).toEqual(wanted.names);
-    // Numbers come back as numbers; a record handed to the screen is not in the address.
-    const { DefaultData: _left, ...plain } = (wanted.params ?? {}) as Record<string, unknown>;
+    // Numbers come back as numbers; a record handed to the screen and its operation path are not in the address.
+    const { DefaultData: _record, apiUrl: _operation, ...plain } = (wanted.params ?? {}) as Record<string, unknown>;
     expect(back.params ?? {}).toEqual(plain);
   });
 
@@ -80,6 +84,11 @@ describe('the browser addresses', () => {
     ['the registration while signed in', '/register', true],
   ])('an address of %s opens nothing', (_label, path, signedIn) => {
     expect(linking(signedIn).stateOf(path)).toBeUndefined();
+  });
+
+  test('an address naming a server operation for a screen is not followed: the screen posts to its own', () => {
+    const { params } = focused(linking(true).stateOf('/search-diamond?ResType=0&apiUrl=UserProfile%2FdeleteAccount'));
+    expect(params).toEqual({ ResType: 0 });
   });
 
   test('the sign-in screens open while signed out', () => {

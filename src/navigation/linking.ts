@@ -96,20 +96,29 @@ export function misplacedRoot(state: { index?: number; routes: readonly { name: 
   return firstRootRoute(signedIn);
 }
 
-/** Only plain values travel in an address; a record (an entry handed to the search form) stays behind. */
-function withPlainParams(state: NavState): NavState {
+/**
+ * Parameters that never travel in an address: the server operation a screen posts to is the
+ * app's own choice, and an address is outside input (a link could name any path). A screen
+ * reopened from its address posts to its default operation.
+ */
+const NOT_IN_ADDRESSES: readonly string[] = ['apiUrl'];
+
+/** Every route's parameters through `keep`, nested states included. */
+function withParams(state: NavState, keep: (name: string, value: unknown) => boolean): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const plain = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value)))
-        : undefined;
-      const nested = route.state ? withPlainParams(route.state as NavState) : undefined;
-      return { ...route, ...(params ? { params: plain } : {}), ...(nested ? { state: nested } : {}) };
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([name, value]) => keep(name, value))) : undefined;
+      const nested = route.state ? withParams(route.state as NavState, keep) : undefined;
+      return { ...route, ...(params ? { params: kept } : {}), ...(nested ? { state: nested } : {}) };
     }),
   } as NavState;
 }
+
+const travels = (name: string) => !NOT_IN_ADDRESSES.includes(name);
+/** Only plain values travel; a record (an entry handed to the search form) stays behind. */
+const isPlain = (name: string, value: unknown) => travels(name) && ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
  * The linking of the browser build. `signedIn` is asked at every address read (the first one,
@@ -122,10 +131,10 @@ export function browserLinking(signedIn: () => boolean): LinkingOptions<RootStac
     config: { screens: LINKING_SCREENS },
     getStateFromPath(path: string, options: Options) {
       const state = stateFromPath(path, options);
-      return state && !misplacedRoot(state, signedIn()) ? state : undefined;
+      return state && !misplacedRoot(state, signedIn()) ? withParams(state, travels) : undefined;
     },
     getPathFromState(state, options) {
-      return pathFromState(withPlainParams(state as NavState), options);
+      return pathFromState(withParams(state as NavState, isPlain), options);
     },
   };
 }
