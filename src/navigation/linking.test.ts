@@ -86,8 +86,8 @@ describe('the browser addresses', () => {
     expect(linking(signedIn).stateOf(path)).toBeUndefined();
   });
 
-  test('an address naming a server operation for a screen is not followed: the screen posts to its own', () => {
-    const { params } = focused(linking(true).stateOf('/search-diamond?ResType=0&apiUrl=UserProfile%2FdeleteAccount'));
+  test('an address naming a server operation or an entry for a screen is not followed: the screen posts to its own', () => {
+    const { params } = focused(linking(true).stateOf('/search-diamond?ResType=0&apiUrl=UserProfile%2FdeleteAccount&DefaultData=x'));
     expect(params).toEqual({ ResType: 0 });
   });
 

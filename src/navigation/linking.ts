@@ -97,11 +97,12 @@ export function misplacedRoot(state: { index?: number; routes: readonly { name: 
 }
 
 /**
- * Parameters that never travel in an address: the server operation a screen posts to is the
- * app's own choice, and an address is outside input (a link could name any path). A screen
- * reopened from its address posts to its default operation.
+ * Parameters that never travel in an address, written or read (an address is outside input):
+ * the server operation a screen posts to is the app's own choice (a link could name any path),
+ * and the entry handed to the search form is a record. A screen reopened from its address
+ * posts to its default operation, with an empty form.
  */
-const NOT_IN_ADDRESSES: readonly string[] = ['apiUrl'];
+const NOT_IN_ADDRESSES: readonly string[] = ['apiUrl', 'DefaultData'];
 
 /** Every route's parameters through `keep`, nested states included. */
 function withParams(state: NavState, keep: (name: string, value: unknown) => boolean): NavState {
@@ -117,7 +118,7 @@ function withParams(state: NavState, keep: (name: string, value: unknown) => boo
 }
 
 const travels = (name: string) => !NOT_IN_ADDRESSES.includes(name);
-/** Only plain values travel; a record (an entry handed to the search form) stays behind. */
+/** Of the others only plain values travel. */
 const isPlain = (name: string, value: unknown) => travels(name) && ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
