@@ -549,14 +549,18 @@ const perWorld = new WeakMap();
 
 /**
  * The catalogue of one world: a fresh copy for every world (a reset starts from the same stones),
- * with `stones` and `auction` (the auction's stones).
+ * with `stones`, `auction` (the auction's stones) and `byRef` (every stone by its `StockRef`).
  */
 function stockOf(world) {
   let stock = perWorld.get(world);
   if (!stock) {
     if (!template) template = buildStock();
     const stones = template.stones.map((stone) => ({ ...stone }));
-    stock = { stones, auction: stones.filter((stone) => template.auctionRefs.has(stone.StockRef)) };
+    stock = {
+      stones,
+      auction: stones.filter((stone) => template.auctionRefs.has(stone.StockRef)),
+      byRef: new Map(stones.map((stone) => [stone.StockRef, stone])),
+    };
     perWorld.set(world, stock);
   }
   return stock;

@@ -1,12 +1,13 @@
 'use strict';
 /**
  * The stock searches: with `ActionId` 1 the certified stock and the auction count the stones that
- * a posted search request asks for.
+ * a posted search request asks for; with `ActionId` 2 they list them, a page at a time.
  */
 const { ok, fail } = require('../answers');
 const { stockOf } = require('../data/stock');
 const { countMatching, countMessage } = require('../stockFilter');
 const { recordRecentSearch } = require('../data/searchEntries');
+const { stockListAnswer } = require('../stockList');
 
 function countAnswer(stones, body) {
   return ok([], countMessage(countMatching(stones, body)));
@@ -18,7 +19,11 @@ function searchOperation(stonesOf) {
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) === 1) return countAnswer(stonesOf(stockOf(world)), body);
       // The first page of a result list is a search the customer ran: it becomes a recent search.
-      if (Number(body.ActionId) === 2 && Number(body.page ?? 1) === 1) recordRecentSearch(world, customer, body);
+      if (Number(body.ActionId) === 2) {
+        const answer = stockListAnswer({ world, customer, body, stones: stonesOf(stockOf(world)) });
+        if (answer.MessageType === 200 && Number(body.page ?? 1) === 1) recordRecentSearch(world, customer, body);
+        return answer;
+      }
       return fail('This stock list is not available.');
     },
   };
