@@ -212,4 +212,4 @@ function countMessage(count) {
   return count > 500 ? '500+' : String(count);
 }
 
-module.exports = { matchesRequest, countMatching, countMessage };
+module.exports = { matchesRequest, countMatching, countMessage, isTrue };

@@ -2,11 +2,12 @@
 /**
  * The stock lists (`ActionId` 2 of the searches): the stones that match the posted search
  * request, sorted by `Orderby`, one page of `Count` rows at `page`, each row marked for the
- * customer who asks, the whole total in `Message`. A request that names a `StockRef` and no page
- * is a lookup of those stones alone.
+ * customer who asks, the whole total in `Message`. With `isPair` the rows are the pairs among
+ * them (`dtPair`, the two stones). A request that names a `StockRef` and no page is a lookup of
+ * those stones alone.
  */
 const { ok, fail } = require('./answers');
-const { matchesRequest } = require('./stockFilter');
+const { matchesRequest, isTrue } = require('./stockFilter');
 const { wholeNumber } = require('./stoneRefs');
 const { marksOf, markedRow } = require('./data/stoneMarks');
 
@@ -57,14 +58,31 @@ function sortStones(stones, { column, falling }) {
   return keyed.map((entry) => entry.stone);
 }
 
-/** `page` (or the search form's `Page`) and `Count`, checked; absent ones are the first page of 20. */
-function pagingOf(body) {
+/** `page` (or the search form's `Page`) and `Count`, checked; absent ones are the first page of `defaultCount`. */
+function pagingOf(body, defaultCount) {
   const pageField = body.page !== undefined ? body.page : body.Page;
   const page = pageField === undefined || pageField === null ? 1 : wholeNumber(pageField);
   if (page === null || page < 1) return { error: 'page must be a whole number from 1.' };
-  const count = body.Count === undefined || body.Count === null ? DEFAULT_COUNT : wholeNumber(body.Count);
+  const count = body.Count === undefined || body.Count === null ? defaultCount : wholeNumber(body.Count);
   if (count === null || count < 1 || count > MAX_COUNT) return { error: `Count must be a whole number from 1 to ${MAX_COUNT}.` };
   return { page, count };
+}
+
+/**
+ * The pairs among the stones, both stones matching, in the order of the first stone of each pair
+ * to come: the pair search's rows, two stones each.
+ */
+function pairsOf(stones) {
+  const byRef = new Map(stones.map((stone) => [stone.StockRef, stone]));
+  const pairs = [];
+  const taken = new Set();
+  for (const stone of stones) {
+    const partner = byRef.get(stone.PairRef);
+    if (!partner || taken.has(stone.StockRef)) continue;
+    taken.add(stone.StockRef).add(partner.StockRef);
+    pairs.push([stone, partner]);
+  }
+  return pairs;
 }
 
 /** A lookup asks for stones by reference, without paging: the home's stock-reference search. */
@@ -78,8 +96,12 @@ function lookedUp(stones, typed) {
     .split(/[\s,]+/)
     .map((part) => part.toUpperCase())
     .filter((part) => part !== '');
-  return stones.filter((stone) => wanted.includes(stone.StockRef.toUpperCase()) || wanted.includes(String(stone.GlobalNo).toUpperCase()));
+  const named = (text) => wanted.includes(String(text).toUpperCase());
+  return stones.filter((stone) => named(stone.StockRef) || named(stone.GlobalNo));
 }
+
+/** How many of a customer's searches keep their id; the oldest is forgotten first. */
+const SEARCHES_KEPT = 200;
 
 /**
  * The id of a search the customer ran: the same filter keeps its id across pages and sorts,
@@ -89,15 +111,19 @@ function searchIdOf(world, customer, body) {
   const { page: _page, Page: _Page, Orderby: _order, Count: _count, ...filter } = body;
   const searches = world.dataOf(customer, 'stockSearches', () => ({ next: 61001, ids: new Map() }));
   const key = JSON.stringify(filter);
-  if (!searches.ids.has(key)) searches.ids.set(key, String(searches.next++));
+  if (!searches.ids.has(key)) {
+    searches.ids.set(key, String(searches.next++));
+    if (searches.ids.size > SEARCHES_KEPT) searches.ids.delete(searches.ids.keys().next().value);
+  }
   return searches.ids.get(key);
 }
 
 /**
  * The list answer for one page of `stones` (the stock of the operation asked): `DataList` the
  * page's rows marked for this customer, `Message` the total as text, `SearchId` the search's id.
+ * `defaultCount` is the page size when the request names none; `fields` go beside the rows.
  */
-function stockListAnswer({ world, customer, body, stones }) {
+function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT_COUNT, fields = {} }) {
   if (body.StockRef !== undefined && body.StockRef !== null && typeof body.StockRef !== 'string') {
     return fail('StockRef must be text.');
   }
@@ -108,15 +134,27 @@ function stockListAnswer({ world, customer, body, stones }) {
   }
   const sort = sortOf(body.Orderby);
   if (sort.error) return fail(sort.error);
-  const paging = pagingOf(body);
+  const paging = pagingOf(body, defaultCount);
   if (paging.error) return fail(paging.error);
   const matching = sortStones(
     stones.filter((stone) => matchesRequest(stone, body)),
     sort,
   );
+  const rows = isTrue(body.isPair)
+    ? pairsOf(matching).map((pair) => ({ dtPair: pair.map((stone) => markedRow(marks, stone)) }))
+    : matching.map((stone) => markedRow(marks, stone));
   const start = (paging.page - 1) * paging.count;
-  const rows = matching.slice(start, start + paging.count).map((stone) => markedRow(marks, stone));
-  return ok(rows, String(matching.length), { SearchId: searchIdOf(world, customer, body) });
+  const page = rows.slice(start, start + paging.count);
+  return ok(page, String(rows.length), { SearchId: searchIdOf(world, customer, body), ...fields });
 }
 
-module.exports = { stockListAnswer, sortOf, sortStones, CLARITY_ORDER, WHITE_ORDER, DEFAULT_ORDER };
+/** How long the live auction still runs, in seconds; tests set it with world.controls.auctionTimerSec. */
+const AUCTION_TIMER_SEC = 5400;
+
+/** What the auction's list answers carry beside the rows: the seconds until the sale closes. */
+function auctionListFields(world) {
+  const set = wholeNumber(world.controls.auctionTimerSec);
+  return { timerSec: set === null ? AUCTION_TIMER_SEC : Math.max(0, set) };
+}
+
+module.exports = { stockListAnswer, auctionListFields, MAX_COUNT };

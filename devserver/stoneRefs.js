@@ -44,4 +44,37 @@ function stonesNamed(refs, stoneByRef) {
   return { stones: refs.map((ref) => stoneByRef.get(ref)) };
 }
 
-module.exports = { SHOW_PREFIX, wholeNumber, referencesOf, stonesNamed };
+/** The stones the request's `StockRef` names in the stock: `{ refs, stones }` or `{ error }`. */
+function requestedStones(body, stock) {
+  const named = referencesOf(body.StockRef);
+  if (named.error) return named;
+  const found = stonesNamed(named.refs, stock.byRef);
+  return found.error ? found : { refs: named.refs, stones: found.stones };
+}
+
+/** The request's `ActionId` when it is one of those the operation takes; `{ error }` otherwise. */
+function actionOf(body, allowed) {
+  const action = wholeNumber(body.ActionId);
+  if (action === null || !allowed.includes(action)) {
+    const last = allowed[allowed.length - 1];
+    return { error: `ActionId must be ${allowed.length > 1 ? `${allowed.slice(0, -1).join(', ')} or ${last}` : last}.` };
+  }
+  return { action };
+}
+
+/**
+ * A stone action's request checked: `ActionId` one of `allowed`, `StockRef` naming stones of the
+ * stock, `SearchId` (sent back from a list answer) text or a number when present.
+ * `{ action, refs, stones }` or `{ error }`.
+ */
+function stoneActionOf(body, stock, allowed) {
+  const action = actionOf(body, allowed);
+  if (action.error) return action;
+  if (body.SearchId !== undefined && typeof body.SearchId !== 'string' && typeof body.SearchId !== 'number') {
+    return { error: 'SearchId must be text.' };
+  }
+  const named = requestedStones(body, stock);
+  return named.error ? named : { action: action.action, ...named };
+}
+
+module.exports = { SHOW_PREFIX, wholeNumber, referencesOf, stonesNamed, requestedStones, actionOf, stoneActionOf };

@@ -5,6 +5,7 @@
  * over the record, so a test can set aucStatus, aucTimer, userStatus, appVersion and the rest.
  */
 const { savedSearchesOf } = require('./savedSearches');
+const { marksOf, markCounts } = require('./stoneMarks');
 
 const APP_VERSION = '1.0.0';
 
@@ -34,8 +35,7 @@ function dashboardDataOf(world, customer) {
     dealCount: 12,
     aucStatus: '28 Dec 2026 @ 11:00 AM',
     aucTimer: 203400,
-    myWishCount: 17,
-    myCartCount: 6,
+    ...markCounts(marksOf(world, customer)),
     viewReqCount: 3,
     myBid4Upcoming: 2,
     myAuctionCnt: 1,

@@ -6,6 +6,8 @@
  * is offered in the auction.
  */
 
+const { pictureOf } = require('./stonePictures');
+
 const SEED = 20261226;
 const STONE_COUNT = 1500;
 
@@ -294,11 +296,14 @@ function keySymbolsOf(random, clarity) {
   return [...marks];
 }
 
-function mediaOf(ref, random) {
+/** The stone's media addresses; every stone has its picture, some have videos too. */
+function mediaOf(ref, random, picture) {
   const has = (p) => random.chance(p);
   const base = `/StoneMedia/${ref}/`;
+  // Drawn as before the pictures were served, so that every stone keeps its other fields.
+  random.next();
   return {
-    ImageURL: has(0.9) ? `${base}image.jpg` : '',
+    ImageURL: picture,
     VideoURL: has(0.75) ? `${base}video.mp4` : '',
     PolishVidURL: has(0.6) ? `${base}polish.mp4` : '',
     FireVidURL: has(0.4) ? `${base}fire.mp4` : '',
@@ -463,7 +468,7 @@ function makeStone(random, index) {
     Note: null,
     NoteColor: null,
     PairRef: '',
-    ...mediaOf(StockRef, random),
+    ...mediaOf(StockRef, random, pictureOf({ Shape, ColorType: fancy ? 'fancy' : 'white', Color })),
     CertURL: `/StoneMedia/${StockRef}/certificate.pdf`,
     CertCheck: `https://www.morvellediamonds.example/certificate?lab=${Cert}&report=${ReportNo}`,
     HnAURL: HnA !== '-' ? `/StoneMedia/${StockRef}/hearts-arrows.jpg` : '',

@@ -39,12 +39,8 @@ function emptyMarks() {
 const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
 
 function marksOf(world, customer) {
-  return world.dataOf(customer, 'stoneMarks', () => (SEEDED.has(customer.TblUser_ID_PK) ? seedMarksOf(stockOf(world)) : emptyMarks()));
-}
-
-function isWished(marks, ref) {
-  for (const refs of marks.wishlists.values()) if (refs.includes(ref)) return true;
-  return false;
+  const seeded = SEEDED.has(customer.TblUser_ID_PK);
+  return world.dataOf(customer, 'stoneMarks', () => (seeded ? seedMarksOf(stockOf(world)) : emptyMarks()));
 }
 
 /** The stone as this customer's lists show it: its cart and wishlist marks and its note. */
@@ -52,7 +48,7 @@ function markedRow(marks, stone) {
   const note = marks.notes.get(stone.StockRef);
   return {
     ...stone,
-    isWishLst: isWished(marks, stone.StockRef) ? 1 : 0,
+    isWishLst: wishlistOf(marks, stone.StockRef) === null ? 0 : 1,
     isBasket: marks.cart.includes(stone.StockRef) ? 1 : 0,
     Note: note ? note.Note : null,
     NoteColor: note ? note.NoteColor : null,
@@ -67,27 +63,41 @@ function removeFromCart(marks, refs) {
   marks.cart = marks.cart.filter((ref) => !refs.includes(ref));
 }
 
-function addToWishlist(marks, title, refs) {
-  const list = marks.wishlists.get(title) || [];
-  for (const ref of refs) if (!list.includes(ref)) list.push(ref);
-  marks.wishlists.set(title, list);
+/** The name of the wishlist that holds the stone; null when none does. */
+function wishlistOf(marks, ref) {
+  for (const [title, refs] of marks.wishlists) if (refs.includes(ref)) return title;
+  return null;
 }
 
-/** Takes the stones out of every wishlist, or of the one named; a wishlist left empty goes. */
-function removeFromWishlists(marks, refs, title) {
-  for (const [name, list] of marks.wishlists) {
-    if (title !== undefined && name !== title) continue;
+/** Takes the stones out of the wishlists; a wishlist left empty goes. */
+function removeFromWishlists(marks, refs) {
+  for (const [title, list] of marks.wishlists) {
     const kept = list.filter((ref) => !refs.includes(ref));
-    if (kept.length === 0) marks.wishlists.delete(name);
-    else marks.wishlists.set(name, kept);
+    if (kept.length === 0) marks.wishlists.delete(title);
+    else marks.wishlists.set(title, kept);
   }
+}
+
+/**
+ * Puts the stones into the wishlist of that title (made when new). A stone sits in one wishlist
+ * at a time, so that the wishlist's rows name one title each: a named add moves it there, an add
+ * without a title leaves a stone that is already wished where it is.
+ */
+function addToWishlist(marks, refs, title) {
+  const moving = title === undefined ? refs.filter((ref) => wishlistOf(marks, ref) === null) : refs;
+  if (moving.length === 0) return;
+  const target = title === undefined ? DEFAULT_WISHLIST : title;
+  removeFromWishlists(marks, moving);
+  const list = marks.wishlists.get(target) || [];
+  for (const ref of moving) if (!list.includes(ref)) list.push(ref);
+  marks.wishlists.set(target, list);
 }
 
 /** The counters of the dashboard: stones in the cart, stones in any wishlist. */
 function markCounts(marks) {
-  const wished = new Set();
-  for (const list of marks.wishlists.values()) for (const ref of list) wished.add(ref);
-  return { myCartCount: marks.cart.length, myWishCount: wished.size };
+  let myWishCount = 0;
+  for (const list of marks.wishlists.values()) myWishCount += list.length;
+  return { myWishCount, myCartCount: marks.cart.length };
 }
 
 module.exports = {
@@ -96,6 +106,7 @@ module.exports = {
   markedRow,
   addToCart,
   removeFromCart,
+  wishlistOf,
   addToWishlist,
   removeFromWishlists,
   markCounts,
