@@ -9,8 +9,8 @@
 //    scrolled against the same list drawing each stone as one line of text;
 //  - heap and DOM elements after that scroll against before it, at rest;
 //  - a checkbox tap to the next painted frame, against the same tap on a lone card.
-// The stand-in pages by `Count`; the benchmark asks for pages of 50 by rewriting the `Count` of
-// the list requests on their way out (the app itself counts its pages as it always does).
+// The search is of all stones (Round and every fancy shape); the benchmark lets the form open it
+// and asks for pages of 50 (see widenTheSearch); the app counts its pages as it always does.
 // It prints the figures and asserts nothing.
 import { createRequire } from 'node:module';
 
@@ -27,23 +27,39 @@ const SCROLL_SPEED = 4000;
 const TAPS = 10;
 const LIST_PATH = 'SearchStocks/getSearchStock_V2';
 const LIST_ACTION = 2;
+const COUNT_ACTION = 1;
+const TOO_MANY = '500+';
+/** Round and every fancy shape: all stones of the stand-in. */
+const ALL_SHAPES = ['shape-Round', 'shape-All Fancy'];
 
 // What the list screen and the cards are found by.
 const LIST = '[data-testid="stock-result-list"]';
-const CARD = '[data-testid^="stone-card-"]';
+const CARD = '[data-testid^="stone-card-"]:not([data-testid^="stone-card-body-"])';
 const cardOf = (ref) => `[data-testid="stone-card-${ref}"]`;
-const checkboxOf = (ref) => `stone-check-${ref}`;
+const checkboxOf = (ref) => `stone-icon-CheckBox-${ref}`;
 const isSelectableHere = (stone) => String(stone.status).toUpperCase() === 'AVAIL';
 
 const appDist = '/tmp/kavro-bench-list-app';
 const baselineDist = '/tmp/kavro-bench-list-baselines';
 
-/** Every list request leaves with `Count` set to PAGE_ROWS. */
-async function askPagesOf(page, rows) {
-  await page.route(`**/${LIST_PATH}`, (route) => {
-    const body = route.request().postDataJSON();
-    if (!body || body.ActionId !== LIST_ACTION || body.StockRef !== undefined) return route.continue();
-    return route.continue({ postData: JSON.stringify({ ...body, Count: rows }) });
+/**
+ * The two things the benchmark changes on the wire: every list page is asked for with `Count`
+ * `rows`; and the search form's count, which above 500 stones answers "500+" and so keeps the
+ * form from opening the list, reads "500" instead, so that a search of all stones opens.
+ */
+async function widenTheSearch(page, rows) {
+  await page.route(`**/${LIST_PATH}`, async (route) => {
+    let body;
+    try {
+      body = JSON.parse(route.request().postData() ?? '');
+    } catch {
+      return route.continue();
+    }
+    if (body?.ActionId === LIST_ACTION && body.page !== undefined) return route.continue({ postData: JSON.stringify({ ...body, Count: rows }) });
+    if (body?.ActionId !== COUNT_ACTION) return route.continue();
+    const response = await route.fetch();
+    const answer = await response.json();
+    return route.fulfill({ response, json: answer.Message === TOO_MANY ? { ...answer, Message: '500' } : answer });
   });
 }
 
@@ -73,11 +89,13 @@ async function listScreenRound(browser, server) {
   let cdp;
   const page = await signedInAppPage(browser, server, async (page) => {
     await page.addInitScript(installProbes, LIST_PATH);
-    await askPagesOf(page, PAGE_ROWS);
+    await widenTheSearch(page, PAGE_ROWS);
     cdp = await slowDown(page, server.url);
   });
   await page.getByTestId('tile-Certified Stock').click();
   await page.getByTestId('count-text').waitFor();
+  for (const shape of ALL_SHAPES) await page.getByTestId(shape).click();
+  await page.waitForTimeout(2000);
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-search"]')?.getAttribute('aria-disabled') !== 'true');
   await watchDrawn(page, 'first', { all: CARD, count: FIRST_CARDS });
   await page.getByTestId('bottom-search').click();

@@ -28,13 +28,18 @@ export function installProbes(listPath) {
   bench.watch = (name, { selectors, all, count }) => {
     delete bench.marks[name];
     const found = () => (all ? [...document.querySelectorAll(all)].slice(0, count) : selectors.map((s) => document.querySelector(s)));
+    // Laid out and not hidden; a card's own entry animation (its scale) does not count.
+    const shown = (element) => {
+      if (!element || element.offsetHeight === 0) return false;
+      for (let at = element; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return false;
+      return true;
+    };
     const drawn = () => {
       const elements = found();
       const tops = new Set();
       for (const element of elements) {
-        const box = element?.getBoundingClientRect();
-        if (!box || box.height === 0) return false;
-        tops.add(box.top);
+        if (!shown(element)) return false;
+        tops.add(element.getBoundingClientRect().top);
       }
       return tops.size === (all ? count : selectors.length);
     };
@@ -60,7 +65,7 @@ export function installProbes(listPath) {
 
 /**
  * Starts watching for elements to be drawn: those of `spec.selectors`, or the first `spec.count`
- * of `spec.all`; all present, laid out (with a height) and at distinct places. The mark `name` is
+ * of `spec.all`; all present, laid out (with a height), not hidden and at distinct places. The mark `name` is
  * the time of the first task after the frame in which that was first true, i.e. after that frame
  * was painted.
  */

@@ -9,13 +9,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFonts } from 'expo-font';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CardConfirmationHost } from '../../src/screens/stock/cards/CardConfirmation';
+import { CARD_ICON_NAME, ITEM_BOTTOM_MENUS } from '../../src/screens/stock/cards/cardIcons';
+import { CARD_TITLE } from '../../src/screens/stock/cards/cardTitles';
+import { StockListItem } from '../../src/screens/stock/cards/StockListItem';
+import { readStockListReply } from '../../src/screens/stock/records/listReply';
+import type { StoneRecord } from '../../src/screens/stock/records/stone';
 import { createAppStore } from '../../src/store/store';
 import { fontAssets } from '../../src/theme/fonts';
-
-type Stone = { StockRef: string; [field: string]: unknown };
 
 interface BenchSource {
   request: Record<string, unknown>;
@@ -38,29 +43,36 @@ const { store } = createAppStore({
   setSecret: async () => undefined,
 });
 
-async function loadStones(body: Record<string, unknown>): Promise<Stone[]> {
+async function loadStones(body: Record<string, unknown>): Promise<StoneRecord[]> {
   const response = await fetch(LIST_PATH, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${source.token}` },
     body: JSON.stringify(body),
   });
-  const answer = (await response.json()) as { DataList?: unknown };
-  return Array.isArray(answer.DataList) ? (answer.DataList as Stone[]) : [];
+  return readStockListReply(await response.json())?.DataList ?? [];
 }
 
-// Stand-in for the app's card until it is merged: the same testIDs, about the same size.
-const StoneCard = memo(function StoneCard({ data, check, onCheck }: { data: Stone; check: boolean; onCheck?: (stone: Stone) => void }) {
-  return (
-    <View testID={`stone-card-${data.StockRef}`} style={{ margin: 8, padding: 10, borderRadius: 8, backgroundColor: '#f9f9f9', height: 170 }}>
-      <Text>{`${String(data.Shape)} | ${String(data.Size)} | ${String(data.Color)} | ${String(data.Clarity)}`}</Text>
-      <Text>{data.StockRef}</Text>
-      <Pressable testID={`stone-check-${data.StockRef}`} onPress={() => onCheck?.(data)} style={{ width: 24, height: 24, borderWidth: 1, backgroundColor: check ? '#333' : '#fff' }} />
-    </View>
-  );
-});
+const noTap = () => undefined;
 
-function useStones(load: () => Promise<Stone[]>): Stone[] | null {
-  const [stones, setStones] = useState<Stone[] | null>(null);
+/** A stone's card as the search results list draws it. */
+function StoneCard({ data, check, onIconClick }: { data: StoneRecord; check: boolean; onIconClick?: (name: string) => void }) {
+  return (
+    <StockListItem
+      data={data}
+      index={0}
+      isWishLst={data.isWishLst !== 0}
+      isBasket={data.isBasket !== 0}
+      check={check}
+      bottomItemIcon={ITEM_BOTTOM_MENUS.CertStockItemBottomMenu}
+      title={CARD_TITLE.CertifiedStock}
+      handleIconClick={onIconClick ?? noTap}
+      HandleItemClick={noTap}
+    />
+  );
+}
+
+function useStones(load: () => Promise<StoneRecord[]>): StoneRecord[] | null {
+  const [stones, setStones] = useState<StoneRecord[] | null>(null);
   useEffect(() => {
     load().then(setStones, () => setStones([]));
   }, [load]);
@@ -85,7 +97,7 @@ async function loadAllStones() {
   return pages.flat();
 }
 
-const OneLineRow = memo(function OneLineRow({ stone }: { stone: Stone }) {
+const OneLineRow = memo(function OneLineRow({ stone }: { stone: StoneRecord }) {
   return (
     <Text testID={`stone-row-${stone.StockRef}`} numberOfLines={1} style={{ paddingHorizontal: 12, paddingVertical: 10 }}>
       {`${stone.StockRef}  ${String(stone.Shape)}  ${String(stone.Size)}  ${String(stone.Color)}  ${String(stone.Clarity)}`}
@@ -93,8 +105,8 @@ const OneLineRow = memo(function OneLineRow({ stone }: { stone: Stone }) {
   );
 });
 
-const keyOf = (stone: Stone) => stone.StockRef;
-const renderRow = ({ item }: { item: Stone }) => <OneLineRow stone={item} />;
+const keyOf = (stone: StoneRecord) => stone.StockRef;
+const renderRow = ({ item }: { item: StoneRecord }) => <OneLineRow stone={item} />;
 
 function OneLineRows() {
   const stones = useStones(loadAllStones);
@@ -109,9 +121,11 @@ const loadLoneStone = async () => loadStones({ ActionId: 2, ResType: 0, StockRef
 function LoneCard() {
   const stones = useStones(loadLoneStone);
   const [check, setCheck] = useState(false);
-  const toggle = useCallback(() => setCheck((was) => !was), []);
+  const onIconClick = useCallback((name: string) => {
+    if (name === CARD_ICON_NAME.CheckBox) setCheck((was) => !was);
+  }, []);
   const stone = stones?.[0];
-  return <View testID="baseline-card">{stone ? <StoneCard data={stone} check={check} onCheck={toggle} /> : null}</View>;
+  return <View testID="baseline-card">{stone ? <StoneCard data={stone} check={check} onIconClick={onIconClick} /> : null}</View>;
 }
 
 const PAGES: Record<string, () => React.JSX.Element | null> = { '#cards': SixCards, '#rows': OneLineRows, '#card': LoneCard };
@@ -120,10 +134,14 @@ export function BaselinePages() {
   useFonts(fontAssets);
   const Page = PAGES[window.location.hash] ?? SixCards;
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1, backgroundColor: SCREEN_BG }}>
-        <Page />
-      </View>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <CardConfirmationHost>
+          <View style={{ flex: 1, backgroundColor: SCREEN_BG }}>
+            <Page />
+          </View>
+        </CardConfirmationHost>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
