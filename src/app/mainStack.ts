@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainRoutes, type MainRouteName } from './routeNames';
 import { focusedRoute, type AnyState } from './screenViews';
@@ -20,7 +21,7 @@ export const mainStackScreens: readonly MainStackScreen[] = [
   { name: MainRoutes.Home, component: HomeScreen },
   { name: MainRoutes.SearchDiamond, component: SearchDiamondScreen },
   { name: MainRoutes.PairSearch, component: PlaceholderScreen },
-  { name: MainRoutes.Search, component: PlaceholderScreen },
+  { name: MainRoutes.Search, component: SearchResultsScreen },
   { name: MainRoutes.Details, component: PlaceholderScreen },
   { name: MainRoutes.NewArrival, component: PlaceholderScreen },
   { name: MainRoutes.Recommendation, component: PlaceholderScreen },
