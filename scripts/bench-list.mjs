@@ -33,7 +33,7 @@ const TOO_MANY = '500+';
 const ALL_SHAPES = ['shape-Round', 'shape-All Fancy'];
 
 // What the list screen and the cards are found by.
-const LIST = '[data-testid="stock-result-list"]';
+const LIST = '[data-testid="stock-list"]';
 const CARD = '[data-testid^="stone-card-"]:not([data-testid^="stone-card-body-"])';
 const cardOf = (ref) => `[data-testid="stone-card-${ref}"]`;
 const checkboxOf = (ref) => `stone-icon-CheckBox-${ref}`;
@@ -63,22 +63,26 @@ async function widenTheSearch(page, rows) {
   });
 }
 
-async function listRequestOf(server) {
+/** The list load the app posted last: its body and its Authorization header. */
+async function lastListLoad(server) {
   const requests = await (await fetch(`${server.url}/__devserver/requests`)).json();
   const loads = requests.filter((request) => request.path === LIST_PATH && request.body?.ActionId === LIST_ACTION);
-  return loads[loads.length - 1].body;
+  const { body, headers } = loads[loads.length - 1];
+  return { request: body, authorization: headers.authorization };
 }
 
 /** All stones of the search, in the list's order, straight from the stand-in. */
-async function stonesOf(server, request) {
+async function stonesOf(server, { request, authorization }) {
   const stones = [];
   for (let page = 1; ; page++) {
     const response = await fetch(`${server.url}/AmbrelWebApi/api/${LIST_PATH}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${request.Token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
       body: JSON.stringify({ ...request, page, Count: 500 }),
     });
-    const rows = (await response.json()).DataList ?? [];
+    const answer = await response.json();
+    if (!Array.isArray(answer.DataList)) throw new Error(`the stand-in did not list the stones: ${answer.Message}`);
+    const rows = answer.DataList;
     stones.push(...rows);
     if (rows.length < 500) return stones;
   }
@@ -101,8 +105,8 @@ async function listScreenRound(browser, server) {
   await page.getByTestId('bottom-search').click();
   const first = await drawnAfterAnswer(page, 'first');
 
-  const request = await listRequestOf(server);
-  const stones = await stonesOf(server, request);
+  const load = await lastListLoad(server);
+  const stones = await stonesOf(server, load);
   // Load the rest page by page as a customer scrolling to the end would.
   const appends = [];
   await page.waitForTimeout(500);
@@ -124,7 +128,7 @@ async function listScreenRound(browser, server) {
     lateHeld: appends[appends.length - 1].held,
     scroll,
     taps,
-    request,
+    request: load.request,
     tappedRef: tapped.StockRef,
   };
 }

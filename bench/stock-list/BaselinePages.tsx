@@ -9,7 +9,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFonts } from 'expo-font';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { CardConfirmationHost } from '../../src/screens/stock/cards/CardConfirma
 import { CARD_ICON_NAME, ITEM_BOTTOM_MENUS } from '../../src/screens/stock/cards/cardIcons';
 import { CARD_TITLE } from '../../src/screens/stock/cards/cardTitles';
 import { StockListItem } from '../../src/screens/stock/cards/StockListItem';
+import { DRAW_DISTANCE } from '../../src/screens/stock/list/StockRows';
 import { readStockListReply } from '../../src/screens/stock/records/listReply';
 import type { StoneRecord } from '../../src/screens/stock/records/stone';
 import { createAppStore } from '../../src/store/store';
@@ -112,7 +113,7 @@ function OneLineRows() {
   const stones = useStones(loadAllStones);
   if (!stones) return null;
   return (
-    <FlashList testID="baseline-rows" data={stones} keyExtractor={keyOf} renderItem={renderRow} drawDistance={Platform.select({ web: 1200 })} />
+    <FlashList testID="baseline-rows" data={stones} keyExtractor={keyOf} renderItem={renderRow} drawDistance={DRAW_DISTANCE} />
   );
 }
 
