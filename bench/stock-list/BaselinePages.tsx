@@ -20,8 +20,9 @@ import { StockListItem } from '../../src/screens/stock/cards/StockListItem';
 import { DRAW_DISTANCE } from '../../src/screens/stock/list/StockRows';
 import { readStockListReply } from '../../src/screens/stock/records/listReply';
 import type { StoneRecord } from '../../src/screens/stock/records/stone';
-import { createAppStore } from '../../src/store/store';
+import { ThemeConstants } from '../../src/theme/ThemeConstants';
 import { fontAssets } from '../../src/theme/fonts';
+import { store } from '../pageStore';
 
 interface BenchSource {
   request: Record<string, unknown>;
@@ -35,14 +36,7 @@ const LIST_PATH = '/AmbrelWebApi/api/SearchStocks/getSearchStock_V2';
 const FIRST_CARDS = 6;
 const ROWS_PAGE = 500;
 const ROWS_PAGES = 3;
-const SCREEN_BG = 'rgb(236, 236, 236)';
 
-const { store } = createAppStore({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  getSecret: async () => null,
-  setSecret: async () => undefined,
-});
 
 async function loadStones(body: Record<string, unknown>): Promise<StoneRecord[]> {
   const response = await fetch(LIST_PATH, {
@@ -138,7 +132,7 @@ export function BaselinePages() {
     <SafeAreaProvider>
       <Provider store={store}>
         <CardConfirmationHost>
-          <View style={{ flex: 1, backgroundColor: SCREEN_BG }}>
+          <View style={{ flex: 1, backgroundColor: ThemeConstants.screenBg }}>
             <Page />
           </View>
         </CardConfirmationHost>
