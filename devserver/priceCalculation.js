@@ -56,4 +56,4 @@ function priceCalculationOf(stones, { promoDiscPer = 0 } = {}) {
   };
 }
 
-module.exports = { priceCalculationOf, BLIND_DISC_PER, VOLUME_STEPS };
+module.exports = { priceCalculationOf };

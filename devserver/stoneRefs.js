@@ -22,15 +22,18 @@ function referencesOf(value) {
   if (typeof value !== 'string') {
     return { error: value === undefined || value === null ? 'Please select a stone.' : 'StockRef must be text.' };
   }
-  const refs = [];
+  const refs = new Set();
   for (const part of value.split(',')) {
     let ref = part.trim();
     if (ref.startsWith(SHOW_PREFIX)) ref = ref.slice(SHOW_PREFIX.length).trim();
-    if (ref !== '' && !refs.includes(ref)) refs.push(ref);
+    if (ref !== '') refs.add(ref);
   }
-  if (refs.length === 0) return { error: 'Please select a stone.' };
-  return { refs };
+  if (refs.size === 0) return { error: 'Please select a stone.' };
+  return { refs: [...refs] };
 }
+
+/** How many unknown references a refusal names (the rest are counted). */
+const NAMED_UNKNOWN = 5;
 
 /**
  * The stones the references name, from a lookup by reference; `{ error }` naming the references
@@ -39,7 +42,9 @@ function referencesOf(value) {
 function stonesNamed(refs, stoneByRef) {
   const unknown = refs.filter((ref) => !stoneByRef.has(ref));
   if (unknown.length > 0) {
-    return { error: `${unknown.length === 1 ? 'Stone' : 'Stones'} ${unknown.join(',')} not found.` };
+    const named = unknown.slice(0, NAMED_UNKNOWN).map((ref) => (ref.length > 20 ? `${ref.slice(0, 20)}...` : ref));
+    const more = unknown.length > NAMED_UNKNOWN ? ` and ${unknown.length - NAMED_UNKNOWN} more` : '';
+    return { error: `${unknown.length === 1 ? 'Stone' : 'Stones'} ${named.join(',')}${more} not found.` };
   }
   return { stones: refs.map((ref) => stoneByRef.get(ref)) };
 }
@@ -77,4 +82,4 @@ function stoneActionOf(body, stock, allowed) {
   return named.error ? named : { action: action.action, ...named };
 }
 
-module.exports = { SHOW_PREFIX, wholeNumber, referencesOf, stonesNamed, requestedStones, actionOf, stoneActionOf };
+module.exports = { wholeNumber, requestedStones, actionOf, stoneActionOf };

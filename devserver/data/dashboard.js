@@ -36,7 +36,6 @@ function dashboardDataOf(world, customer) {
     aucStatus: '28 Dec 2026 @ 11:00 AM',
     aucTimer: 203400,
     ...markCounts(marksOf(world, customer)),
-    viewReqCount: 3,
     myBid4Upcoming: 2,
     myAuctionCnt: 1,
     searchList: savedSearchesOf(world, customer).map((entry) => ({ ...entry })),

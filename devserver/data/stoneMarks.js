@@ -1,7 +1,7 @@
 'use strict';
 /**
  * What each customer keeps on stones, in world.dataOf(customer, 'stoneMarks'): the cart, the
- * named wishlists, the notes and the inquiries sent. Every list answer, the dashboard's counters
+ * view request, the named wishlists, the notes and the inquiries sent. Every list answer, the dashboard's counters
  * and the stone operations read and change the same record, so a stone put in the cart reads
  * `isBasket` 1 in the next list load and in the cart counter.
  */
@@ -12,9 +12,9 @@ const { stockOf } = require('./stock');
 const DEFAULT_WISHLIST = 'My Wishlist';
 
 /**
- * The demo customer starts with a cart of six stones and two wishlists of seventeen stones in
- * all (the dashboard's first counters), taken from the rare special cuts, which the default
- * order by shape lists last, so the first pages of a search start unmarked.
+ * The demo customer starts with a cart of six stones, a view request of three and two wishlists
+ * of seventeen stones in all (the dashboard's first counters), taken from the rare special cuts,
+ * which the default order by shape lists last, so the first pages of a search start unmarked.
  */
 function seedMarksOf(stock) {
   const available = (shape) => stock.stones.filter((stone) => stone.Shape === shape && stone.status === 'Avail');
@@ -23,6 +23,9 @@ function seedMarksOf(stock) {
   const wished = [...vexna, ...octagons].slice(0, 17);
   return {
     cart: vexna.slice(0, 6),
+    viewRequest: available('QZ Square')
+      .slice(0, 3)
+      .map((stone) => stone.StockRef),
     wishlists: new Map([
       ['Bridal season', wished.slice(0, 10)],
       ['Client picks', wished.slice(10)],
@@ -33,7 +36,7 @@ function seedMarksOf(stock) {
 }
 
 function emptyMarks() {
-  return { cart: [], wishlists: new Map(), notes: new Map(), inquiries: [] };
+  return { cart: [], viewRequest: [], wishlists: new Map(), notes: new Map(), inquiries: [] };
 }
 
 const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
@@ -55,12 +58,13 @@ function markedRow(marks, stone) {
   };
 }
 
-function addToCart(marks, refs) {
-  for (const ref of refs) if (!marks.cart.includes(ref)) marks.cart.push(ref);
+/** Puts the stones at the end of one of the customer's stone lists ("cart", "viewRequest"), each once. */
+function addRefs(marks, key, refs) {
+  for (const ref of refs) if (!marks[key].includes(ref)) marks[key].push(ref);
 }
 
-function removeFromCart(marks, refs) {
-  marks.cart = marks.cart.filter((ref) => !refs.includes(ref));
+function removeRefs(marks, key, refs) {
+  marks[key] = marks[key].filter((ref) => !refs.includes(ref));
 }
 
 /** The name of the wishlist that holds the stone; null when none does. */
@@ -93,21 +97,11 @@ function addToWishlist(marks, refs, title) {
   marks.wishlists.set(target, list);
 }
 
-/** The counters of the dashboard: stones in the cart, stones in any wishlist. */
+/** The counters of the dashboard: stones in the cart, in the view request, in any wishlist. */
 function markCounts(marks) {
   let myWishCount = 0;
   for (const list of marks.wishlists.values()) myWishCount += list.length;
-  return { myWishCount, myCartCount: marks.cart.length };
+  return { myWishCount, myCartCount: marks.cart.length, viewReqCount: marks.viewRequest.length };
 }
 
-module.exports = {
-  DEFAULT_WISHLIST,
-  marksOf,
-  markedRow,
-  addToCart,
-  removeFromCart,
-  wishlistOf,
-  addToWishlist,
-  removeFromWishlists,
-  markCounts,
-};
+module.exports = { marksOf, markedRow, addRefs, removeRefs, addToWishlist, removeFromWishlists, markCounts };

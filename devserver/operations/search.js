@@ -20,6 +20,7 @@ function countAnswer(stones, body) {
 function searchOperation(stonesOf, listFields = () => ({})) {
   return {
     auth: ['user'],
+    input: { ActionId: 'number', page: 'number?', '*': 'plain' },
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) === 1) return countAnswer(stonesOf(stockOf(world)), body);
       // The first page of a result list is a search the customer ran: it becomes a recent search.

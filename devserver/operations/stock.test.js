@@ -35,6 +35,12 @@ const get = (url) =>
       .on('error', reject);
   });
 
+/** The dashboard's counters of the cart, the wishlists and the view request. */
+async function counters(token) {
+  const { DataList } = await call('SearchStocks/getDashboardData', {}, token);
+  return [DataList.myCartCount, DataList.myWishCount, DataList.viewReqCount];
+}
+
 /** A second customer with nothing in cart or wishlists, signed in. */
 function otherCustomer() {
   const customer = server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
@@ -66,6 +72,28 @@ describe('the list load pages the matching stones', () => {
       seen.push(...refsOf(answer));
     }
     expect(new Set(seen).size).toBe(expected);
+  });
+
+  it.each([
+    [45, [20, 20, 5, 0]],
+    [40, [20, 20, 0]],
+    [21, [20, 1, 0]],
+    [1, [1, 0]],
+  ])('a search of %i stones answers its total in Message on every page, pages of %j rows', async (size, pageRows) => {
+    // The typed references of the search form pick exactly that many stones.
+    const StockRef = stones()
+      .slice(100, 100 + size)
+      .map((stone) => stone.StockRef)
+      .join(' ');
+    for (const [index, rows] of pageRows.entries()) {
+      const answer = await list({ StockRef, Count: 20, Page: 1, page: index + 1 });
+      expect([answer.MessageType, answer.Message, answer.DataList.length]).toEqual([200, String(size), rows]);
+    }
+  });
+
+  it('answers "0" and no rows when nothing matches', async () => {
+    const answer = await list({ Shape: 'Round', SizeArr: '20.00-30.00', page: 1 });
+    expect(answer).toMatchObject({ MessageType: 200, Message: '0', DataList: [] });
   });
 
   it('keeps one SearchId for the pages of one search and gives another search the next', async () => {
@@ -224,17 +252,17 @@ describe('what a customer does on stones shows in the next list load', () => {
     ]);
   });
 
-  it('counts the cart and the wishlists on the dashboard, starting from the seeded six and seventeen', async () => {
-    const counters = async () => {
-      const { DataList } = await call('SearchStocks/getDashboardData', {});
-      return [DataList.myCartCount, DataList.myWishCount];
-    };
-    expect(await counters()).toEqual([6, 17]);
+  it('counts the cart, the wishlists and the view request on the dashboard, from the seeded 6, 17 and 3', async () => {
+    expect(await counters()).toEqual([6, 17, 3]);
     const [a, b] = freeRounds(2);
     await call('Basket/addRemoveBasket', { StockRef: `${a},${b}`, ActionId: 1 });
     await call('Basket/addRemoveBasket', { StockRef: a, ActionId: 1 });
     await call('WishList/wishList_CRUD_V2', { StockRef: a, ActionId: 1 });
-    expect(await counters()).toEqual([8, 18]);
+    await call('ViewRequestApi/UserViewRequest_CRUD', { StockRef: `${a},${b}`, ActionId: 4, StockRefArr: `${a},${b}`, DeviceType: 'android' });
+    expect(await counters()).toEqual([8, 18, 5]);
+    await call('ViewRequestApi/UserViewRequest_CRUD', { StockRef: a, ActionId: 3, StockRefArr: a, DeviceType: 'android' });
+    await call('Basket/addRemoveBasket', { StockRef: `${a},${b}`, ActionId: 2 });
+    expect(await counters()).toEqual([6, 18, 4]);
   });
 
   it('keeps named wishlists: the index lists them, the wishlist list names each row\'s wishlist', async () => {
@@ -279,6 +307,8 @@ describe('the stone operations refuse what they cannot do, with a message and no
   const cases = [
     ['Basket/addRemoveBasket', { StockRef: 'NOPE1', ActionId: 1 }, 'Stone NOPE1 not found.'],
     ['Basket/addRemoveBasket', { StockRef: `${free},NOPE1,NOPE2`, ActionId: 1 }, 'Stones NOPE1,NOPE2 not found.'],
+    ['Basket/addRemoveBasket', { StockRef: 'N1,N2,N3,N4,N5,N6,N7', ActionId: 1 }, 'Stones N1,N2,N3,N4,N5 and 2 more not found.'],
+    ['Basket/addRemoveBasket', { StockRef: `${'X'.repeat(30)}`, ActionId: 1 }, `Stone ${'X'.repeat(20)}... not found.`],
     ['Basket/addRemoveBasket', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { StockRef: ' , ', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { ActionId: 1 }, 'Please select a stone.'],
@@ -293,6 +323,8 @@ describe('the stone operations refuse what they cannot do, with a message and no
     ['WishList/wishList_CRUD_V2', { StockRef: 'NOPE1', ActionId: 2 }, 'Stone NOPE1 not found.'],
     ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 0 }, 'ActionId must be 1 or 2.'],
     ['WishList/getWishListData_V2', { ActionId: 3 }, 'ActionId must be 1 or 2.'],
+    ['ViewRequestApi/UserViewRequest_CRUD', { StockRef: free, ActionId: 1 }, 'ActionId must be 3 or 4.'],
+    ['ViewRequestApi/UserViewRequest_CRUD', { StockRef: 'NOPE1', ActionId: 4 }, 'Stone NOPE1 not found.'],
     ['SearchStocks/makeInquiry_V2', { StockRef: free, ActionId: 2 }, 'ActionId must be 1.'],
     ['SearchStocks/makeInquiry_V2', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: 'x', NoteColor: '#5da55d', ActionId: 1, StockRef: 'NOPE1' }, 'Stone NOPE1 not found.'],
@@ -315,13 +347,20 @@ describe('the stone operations refuse what they cannot do, with a message and no
     const { status, body: answer } = await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, demo);
     expect(status).toBe(200);
     expect(answer).toEqual({ MessageType: 400, Message, DataList: null });
-    const { DataList } = await call('SearchStocks/getDashboardData', {});
-    expect([DataList.myCartCount, DataList.myWishCount]).toEqual([6, 17]);
+    expect(await counters()).toEqual([6, 17, 3]);
     const [row] = (await list({ StockRef: free, page: 1 })).DataList;
     expect([row.isBasket, row.isWishLst, row.Note]).toEqual([0, 0, null]);
   });
 
-  it.each(['Basket/addRemoveBasket', 'WishList/wishList_CRUD_V2', 'SearchStocks/getPriceCalculation', 'SearchStocks/UserStoneNote_CRUD'])(
+  it.each([
+    'Basket/addRemoveBasket',
+    'WishList/wishList_CRUD_V2',
+    'WishList/getWishListData_V2',
+    'SearchStocks/getPriceCalculation',
+    'SearchStocks/UserStoneNote_CRUD',
+    'SearchStocks/makeInquiry_V2',
+    'ViewRequestApi/UserViewRequest_CRUD',
+  ])(
     '%s refuses a request without a user token',
     async (path) => {
       const { status, body } = await postJson(`${server.url}/AmbrelWebApi/api/${path}`, { StockRef: free, ActionId: 1 }, '0');

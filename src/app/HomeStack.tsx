@@ -2,10 +2,12 @@ import type { EventArg, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { MainRoutes, type MainStackParamList } from '../navigation/routeNames';
+import { mainStackScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
 import { ThemeConstants } from '../theme/ThemeConstants';
-import { mainStackScreens, mainStackScreenView } from './mainStack';
-import { MainRoutes, type MainStackParamList } from './routeNames';
+import { mainStackScreens } from './mainStack';
+import { boundedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -21,7 +23,7 @@ const listeners = { state: reportMainStackState } as never;
 export function HomeStack() {
   return (
     <View style={styles.page}>
-      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners} screenLayout={boundedScreenLayout}>
         {mainStackScreens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CONTAINT_URL } from '../api/baseUrls';
-import { navigationRef } from '../app/navigationRef';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { CountdownTimer } from '../components/CountdownTimer';
@@ -14,11 +13,14 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { showToast } from '../components/toast';
 import { TopMenuTabs } from '../components/TopMenuTabs';
 import { WebPageModal } from '../components/WebPageModal';
+import { navigationRef } from '../navigation/navigationRef';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { rs, wp, wpRound } from '../theme/scale';
 import { SectionCardStyles } from '../theme/SectionCardStyles';
-import { ThemeConstants } from '../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../theme/ThemeConstants';
 import { KIT_PREVIEW_ROUTE } from './kitPreview';
+import { StockCardsPreview } from './StockCardsPreview';
 
 const filterIcon = require('../Images/filter.png');
 const shareIcon = require('../Images/share.png');
@@ -33,7 +35,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   });
 }
 
-const switchTrack = { false: '#cfcfcf', true: 'rgba(197, 145, 11, 0.4)' };
+const switchTrack = { false: Palette.switchOff, true: Palette.switchOn };
 // the browser's switch takes the thumb colour of its on state apart
 const switchThumb = { thumbColor: ThemeConstants.primaryColor, ...({ activeThumbColor: ThemeConstants.primaryColor } as object) };
 
@@ -160,6 +162,7 @@ export function KitPreviewScreen() {
           <Text style={styles.note}>Busy</Text>
           <Switch value={busy} onValueChange={setBusy} testID="preview-busy-switch" trackColor={switchTrack} {...switchThumb} />
         </View>
+        <StockCardsPreview />
       </ScrollView>
 
       <WebPageModal show={web} url={`${CONTAINT_URL}AuctionPolicy`} handleClose={() => setWeb(false)} />
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: rs(4) },
   section: { marginTop: rs(1.6) },
   sectionTitle: { fontFamily: Fonts.semiBold, fontSize: wpRound(3.2), color: ThemeConstants.subText, marginHorizontal: wp(4), marginBottom: rs(0.6), letterSpacing: 0.5 },
-  bar: { backgroundColor: '#f9f9f9', marginHorizontal: wp(3), borderRadius: rs(1.5) },
+  bar: { backgroundColor: CARD_FILL, marginHorizontal: wp(3), borderRadius: rs(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: wp(3) },
   note: { fontFamily: Fonts.regular, fontSize: wpRound(3.2), color: ThemeConstants.PrimText, marginHorizontal: wp(4) },

@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routes';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { getPushToken } from '../../platform/notifications';
 import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 import { KavroLogo, LockIcon, PersonIcon } from './SignInArt';
 import { emailFieldText, submitSignIn } from './signIn';
@@ -24,7 +25,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
 /** The sign-in field: a white rounded box over a band that turns gold once the field holds text. */
 function SignInField({ filled, icon, children }: { filled: boolean; icon: ReactNode; children: ReactNode }) {
   return (
-    <View style={[styles.band, { backgroundColor: filled ? ThemeConstants.secondaryColor : '#fff' }]}>
+    <View style={[styles.band, { backgroundColor: filled ? ThemeConstants.secondaryColor : Palette.white }]}>
       <View style={styles.fieldBox}>
         <View style={styles.fieldIcon} pointerEvents="none">
           {icon}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     height: wp(12),
     marginBottom: 2,
     borderRadius: wp(2.5),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     marginTop: wp(4),
     height: wp(12),
     borderRadius: wp(2.5),
-    backgroundColor: '#ca9638',
+    backgroundColor: Palette.signInGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,12 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../store/hooks';
-import { Fonts } from '../../../theme/fonts';
-import { rs, wp, wpRound } from '../../../theme/scale';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { rs, wp } from '../../../theme/scale';
 import type { StoneRecord } from '../records/stone';
 import { BidButton } from './BidButton';
 import { STOCK_IMAGES, type CardIconEntry } from './cardIcons';
-import type { IconCell, Pill } from './cardRules';
+import { pillText, type IconCell, type Pill } from './cardRules';
+import { PillView } from './PillView';
 
 export interface IconCellViewProps {
   entry: CardIconEntry;
@@ -23,14 +22,7 @@ export interface IconCellViewProps {
 
 function RoboPill({ pill }: { pill: Pill }) {
   const t = useText();
-  return (
-    <View style={[styles.robo, { backgroundColor: pill.colour }]}>
-      <Image source={STOCK_IMAGES.robo} style={styles.roboIcon} resizeMode="contain" />
-      <Text style={styles.roboText} numberOfLines={1}>
-        {pill.textKey ? t('Search_Page', pill.textKey) : pill.text}
-      </Text>
-    </View>
-  );
+  return <PillView colour={pill.colour} text={pillText(pill, t)} icon={STOCK_IMAGES.robo} iconTint="#ffffff" style={styles.robo} />;
 }
 
 /** One cell of a card's icon row. */
@@ -38,13 +30,14 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
   const testID = `stone-icon-${entry.name}-${data.StockRef}`;
   if (cell.kind === 'empty') return <View style={[styles.cell, imageBox]} testID={`${testID}-empty`} />;
   const takesTaps = cell.tap.kind !== 'ignore';
+  const checked = cell.kind === 'image' ? cell.checked : undefined;
   return (
     <Pressable
-      style={[styles.cell, imageBox]}
+      style={[styles.cell, cell.kind !== 'image' && styles.pillCell, imageBox]}
       testID={testID}
-      accessibilityRole={cell.kind === 'image' && entry.uncheck ? 'checkbox' : 'button'}
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={entry.name}
-      accessibilityState={takesTaps ? undefined : { disabled: true }}
+      accessibilityState={{ disabled: !takesTaps, checked }}
       disabled={!takesTaps}
       hitSlop={6}
       onPress={() => onCellPress(entry, cell)}
@@ -67,15 +60,8 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: rs(4.2) },
+  // the bid and robo pills take the room they need; the icons share the rest
+  pillCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: wp(0.8) },
   icon: { height: rs(2), width: rs(2) },
-  robo: {
-    width: wp(20.5),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: rs(2),
-    paddingVertical: rs(0.4),
-  },
-  roboIcon: { width: rs(1.6), height: rs(1.6), tintColor: '#ffffff', marginRight: wp(1) },
-  roboText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+  robo: { width: wp(20.5), paddingHorizontal: 0 },
 });

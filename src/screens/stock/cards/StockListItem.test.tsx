@@ -102,6 +102,13 @@ describe('StockListItem', () => {
     expect(handleIconClick).not.toHaveBeenCalled();
   });
 
+  test.each([true, false])('the checkbox tells whether the stone is selected (check %p)', (check) => {
+    renderCard({ check });
+    const box = screen.getByRole('checkbox', { name: 'CheckBox' });
+    if (check) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
   test('at a show the card shows GlobalNo in place of StockRef', () => {
     renderCard({ showGlobalNo: true });
     expect(screen.getByTestId('stone-number-KV1')).toHaveTextContent('G-77');
@@ -125,9 +132,17 @@ describe('StockListItem', () => {
     expect(screen.getByTestId('stone-picture-KV1-image').props.source).toEqual([{ uri: 'https://img.example/kv1.jpg' }]);
     expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
     screen.unmount();
-    renderCard({ data: stone({ ImageURL: 'javascript:alert(1)' }) });
-    expect(screen.queryByTestId('stone-picture-KV1-image')).toBeNull();
-    expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
+    for (const ImageURL of ['javascript:alert(1)', 'file:///etc/hosts', '']) {
+      renderCard({ data: stone({ ImageURL }) });
+      expect(screen.queryByTestId('stone-picture-KV1-image')).toBeNull();
+      expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
+      screen.unmount();
+    }
+  });
+
+  test('a picture path is loaded from the server itself', () => {
+    renderCard({ data: stone({ ImageURL: '/static/stones/round-colourless.png' }) });
+    expect(screen.getByTestId('stone-picture-KV1-image').props.source).toEqual([{ uri: expect.stringMatching(/^https?:\/\/[^/]+\/static\/stones\/round-colourless\.png$/) }]);
   });
 });
 

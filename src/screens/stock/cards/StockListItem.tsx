@@ -2,13 +2,15 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rs, wp } from '../../../theme/scale';
+import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { frameColour, type StoneRecord } from '../records/stone';
 import { BidResultRow } from './BidResultRow';
 import { useCardQuestion } from './CardConfirmation';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, type CardIconEntry } from './cardIcons';
 import { iconCell, type IconCell } from './cardRules';
-import { BID_TAB, CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import { BID_TAB } from './bidTabs';
 import { IconCellView } from './IconCellView';
 import { StockCardBody } from './StockCardBody';
 
@@ -41,8 +43,6 @@ export interface StockListItemProps {
   delteItem?: unknown;
 }
 
-const CARD_FILL = 'rgb(249,249,249)';
-
 /**
  * The full stone card: a frame in the stone's status colour, the body and the icon row. It only
  * shows and reports; it holds no state, as the list reuses it for other rows. The question before
@@ -51,7 +51,8 @@ const CARD_FILL = 'rgb(249,249,249)';
 export const StockListItem = memo(function StockListItem(props: StockListItemProps) {
   const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, title, selected, showGlobalNo, handleIconClick, HandleItemClick, style } = props;
   const ask = useCardQuestion();
-  const frame = useWobble();
+  // the whole card only sways a little
+  const frame = useWobble(1.5);
   const wishlistIcon = useWobble();
   const noteIcon = useWobble();
   const ref = data.StockRef;
@@ -61,8 +62,8 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
     name === CARD_ICON_NAME.Wishlist ? wishlistIcon : name === CARD_ICON_NAME.Message ? noteIcon : undefined;
 
   const onIconPress = (entry: CardIconEntry, cell: IconCell) => {
-    const tap = 'tap' in cell ? cell.tap : null;
-    if (!tap || tap.kind === 'ignore') return;
+    if (cell.kind === 'empty' || cell.tap.kind === 'ignore') return;
+    const tap = cell.tap;
     const report = () => handleIconClick(entry.name, data, frame.handle, iconHandleOf(entry.name)?.handle);
     if (tap.kind === 'confirm') ask({ questionKey: tap.questionKey, onYes: report });
     else report();
@@ -76,7 +77,7 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
           <StockCardBody
             data={data}
             title={title}
-            selected={title === CARD_TITLE.Bid4Upcoming && history ? '' : selected}
+            selected={title === LIST_TITLE.Bid4Upcoming && history ? '' : selected}
             showGlobalNo={showGlobalNo}
           />
         </Pressable>

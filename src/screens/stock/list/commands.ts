@@ -4,7 +4,7 @@
  * order. Pure, so that every table is tested without drawing a list.
  */
 import { CONTAINT_URL } from '../../../api/baseUrls';
-import { MainRoutes } from '../../../app/routeNames';
+import { MainRoutes } from '../../../navigation/routeNames';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';

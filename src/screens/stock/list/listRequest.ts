@@ -3,6 +3,7 @@
  * route, the stored search request and the sort state. Pure: the hook hands in what it read.
  */
 import type { SessionKeys } from '../../../api/session';
+import type { ListParams } from '../../../navigation/routeNames';
 import type { RequestRecord } from '../../../api/types';
 import type { ServerRecord } from '../../../store/state';
 
@@ -25,13 +26,7 @@ export interface SortState {
 export const INITIAL_SORT: SortState = { colName: '', State: 'Default', orderBy: '' };
 
 /** What the list reads of its route. */
-export interface ListRouteParams {
-  title?: string;
-  ResType?: number;
-  StockRef?: string;
-  isRecodeSearch?: boolean;
-  bottomHide?: boolean;
-}
+export type ListRouteParams = ListParams;
 
 /** The request key `Orderby` of a sort state: "Rate|b", or "" while no column is chosen. */
 export function orderByText(sort: SortState): string {
