@@ -14,9 +14,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CardConfirmationHost } from '../../src/screens/stock/cards/CardConfirmation';
-import { CARD_ICON_NAME, ITEM_BOTTOM_MENUS } from '../../src/screens/stock/cards/cardIcons';
-import { CARD_TITLE } from '../../src/screens/stock/cards/cardTitles';
+import { CARD_ICON_NAME } from '../../src/screens/stock/cards/cardIcons';
+import { LIST_TITLE } from '../../src/navigation/listTitles';
 import { StockListItem } from '../../src/screens/stock/cards/StockListItem';
+import { SEARCH_RESULTS_LIST } from '../../src/screens/stock/list/listConfig';
 import { DRAW_DISTANCE } from '../../src/screens/stock/list/StockRows';
 import { readStockListReply } from '../../src/screens/stock/records/listReply';
 import type { StoneRecord } from '../../src/screens/stock/records/stone';
@@ -58,8 +59,8 @@ function StoneCard({ data, check, onIconClick }: { data: StoneRecord; check: boo
       isWishLst={data.isWishLst !== 0}
       isBasket={data.isBasket !== 0}
       check={check}
-      bottomItemIcon={ITEM_BOTTOM_MENUS.CertStockItemBottomMenu}
-      title={CARD_TITLE.CertifiedStock}
+      bottomItemIcon={SEARCH_RESULTS_LIST.bottomItemIcon}
+      title={LIST_TITLE.CertifiedStock}
       handleIconClick={onIconClick ?? noTap}
       HandleItemClick={noTap}
     />
