@@ -7,7 +7,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import type { CardIconEntry } from './cardIcons';
-import { CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import { PositionBadgeView } from './PositionBadgeView';
 
 export interface BidButtonProps {
@@ -25,7 +25,7 @@ export const BidButton = memo(function BidButton({ data, item, title }: BidButto
   const t = useText();
   return (
     <View style={styles.row} testID={`bid-button-${data.StockRef}`}>
-      {title !== CARD_TITLE.Bid4Upcoming ? (
+      {title !== LIST_TITLE.Bid4Upcoming ? (
         <PositionBadgeView pos={data.pos} image={item.image} imageCss={item.imageCss} testID={`bid-badge-${data.StockRef}`} />
       ) : null}
       <View style={styles.pill}>

@@ -6,7 +6,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import { gridRows, type GridPair } from './cardRules';
-import { CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import { gradingLine, stoneNumber } from './format';
 import { PositionBadgeView } from './PositionBadgeView';
 import { StonePicture } from './StonePicture';
@@ -46,7 +46,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
           <Text style={styles.grading} numberOfLines={1} testID={`stone-grading-${ref}`}>
             {gradingLine(data)}
           </Text>
-          {title === CARD_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
+          {title === LIST_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
           <Text style={styles.number} numberOfLines={1} testID={`stone-number-${ref}`}>
             {stoneNumber(data, showGlobalNo)}
           </Text>
