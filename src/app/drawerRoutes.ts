@@ -12,6 +12,7 @@ import {
 } from '../navigation/drawerRoutes';
 import type { DrawerRouteName, SmallStackRouteName } from '../navigation/routeNames';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,6 +36,7 @@ const drawerScreens: Partial<Record<DrawerRouteName, ComponentType<any>>> = {
 /** The screens of the small stacks, by route name (the same screen in every stack that has it). */
 const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>> = {
   SearchDiamond: SearchDiamondScreen,
+  Search: SearchResultsScreen,
 };
 
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {

@@ -44,4 +44,12 @@ module.exports = {
   Vol_Disc: 'Vol Disc',
   Promo_Disc: 'Promo Disc',
   Shpping_Cost: 'Shipping Cost',
+  // the result list
+  Search_Results: 'Search Results',
+  Show_Stone_Restrict: 'is on show and cannot be added to the cart.',
+  Add_Note: 'Add Note',
+  Add_To_Wishlist: 'Add To Wishlist',
+  Add_New_Wishlist: 'Add New Wishlist',
+  Cancle: 'Cancel',
+  Remove: 'Remove',
 };

@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: ThemeConstants.secondaryColor,
     borderRadius: rs(2),
-    paddingHorizontal: wp(2.4),
+    paddingHorizontal: wp(2),
     paddingVertical: rs(0.4),
     marginLeft: wp(1),
   },
-  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.4) },
 });

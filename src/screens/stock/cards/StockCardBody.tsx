@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp, wpRound } from '../../../theme/scale';
@@ -21,10 +21,13 @@ export interface StockCardBodyProps {
   showGlobalNo?: boolean;
 }
 
+/** The browser folds runs of blanks on a one-line text; the grading line's separators keep theirs. */
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
+
 function Pair({ pair, strong, testID }: { pair: GridPair; strong: boolean; testID: string }) {
   return (
     <View style={styles.pair}>
-      <Text style={[styles.label, strong && styles.strong]} numberOfLines={1}>
+      <Text style={[styles.label, strong && styles.strong]}>
         {pair.label}
       </Text>
       <Text style={[styles.value, strong && styles.strong, pair.colour ? { color: pair.colour } : null]} numberOfLines={1} testID={testID}>
@@ -43,7 +46,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
       <StonePicture uri={data.ImageURL} recyclingKey={ref} style={styles.picture} testID={`stone-picture-${ref}`} />
       <View style={styles.main}>
         <View style={styles.headline}>
-          <Text style={styles.grading} numberOfLines={1} testID={`stone-grading-${ref}`}>
+          <Text style={[styles.grading, keepBlanks]} numberOfLines={1} testID={`stone-grading-${ref}`}>
             {gradingLine(data)}
           </Text>
           {title === LIST_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
@@ -54,7 +57,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
         {rows.map((row, r) => (
           <View key={r} style={styles.gridRow}>
             {row.map((pair, c) => (
-              <View key={c} style={[styles.cell, c === 2 && styles.lastCell]}>
+              <View key={c} style={COLUMN_STYLES[c]}>
                 <Pair pair={pair} strong={c === 2} testID={`stone-${pair.label}-${ref}`} />
               </View>
             ))}
@@ -67,16 +70,20 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', paddingHorizontal: wp(2.5), paddingTop: rs(1) },
-  picture: { width: wp(15), height: wp(15), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
+  picture: { width: wp(13), height: wp(13), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
   main: { flex: 1 },
   headline: { flexDirection: 'row', alignItems: 'center', marginBottom: rs(0.4) },
   grading: { flex: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9) },
   number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5) },
   gridRow: { flexDirection: 'row', paddingVertical: rs(0.15) },
-  cell: { flex: 1 },
-  lastCell: { flex: 1.15, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
+  // the measurements need the widest column; the third is set off by a thin rule
+  firstColumn: { flex: 1.45 },
+  secondColumn: { flex: 0.9 },
+  thirdColumn: { flex: 1.25, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
   pair: { flexDirection: 'row', alignItems: 'baseline' },
-  label: { color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
+  label: { flexShrink: 0, color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
   value: { flexShrink: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
   strong: { fontFamily: Fonts.semiBold },
 });
+
+const COLUMN_STYLES = [styles.firstColumn, styles.secondColumn, styles.thirdColumn];
