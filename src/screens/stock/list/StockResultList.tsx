@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -14,6 +14,14 @@ import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { TopMenuTabs } from '../../../components/TopMenuTabs';
+import { openMainStackScreen } from '../../../navigation/navigate';
+import type { MainRouteName } from '../../../navigation/routeNames';
+import { BID_TAB, type BidTab } from '../cards/bidTabs';
+import { ListMenusLayer } from '../menus/ListMenusLayer';
+import { SortModal } from '../sort/SortModal';
+import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
+import { BID_SWITCH } from './selection';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listEngine';
@@ -23,7 +31,6 @@ import { StockRows } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
 import { showToast } from '../../../components/toast';
 
-const filterMenuImage = require('../../../Images/list/filtermenu.png');
 const sortImage = require('../../../Images/list/sort.png');
 
 export const RELOAD_QUESTION = 'Are you sure you want to reload the list?';
@@ -35,9 +42,17 @@ export interface StockResultListProps {
   /** The server operations; tests hand in their own. */
   operations?: ListOperations;
   testID?: string;
+  /** The bid history's tab; a change reloads the list. */
+  selected?: BidTab;
+  HandleTopTab?: (tab: BidTab) => void;
 }
 
-export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list' }: StockResultListProps) {
+const BID_TABS = [
+  { name: BID_TAB.Current, lable: BID_TAB.Current },
+  { name: BID_TAB.History, lable: BID_TAB.History },
+];
+
+export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab }: StockResultListProps) {
   const t = useText();
   const { engine, state, shown } = useStockList(config, route, operations);
   const isSortView = useAppSelector((s) => s.isSortView);
@@ -50,20 +65,43 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
   const emptyText = state.reply !== null && state.loads === 0 ? t('Other_Word', 'no_record_error') : null;
-  const compactTint = config.compactToggle && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
+  const firstImage = config.firstImage;
+  const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
+  const [sortOpen, setSortOpen] = useState(false);
+
+  // The bid tab decides the request: a new tab (and the first one) starts the list afresh.
+  useEffect(() => {
+    if (selected === undefined) return;
+    engine.setBidSwitch(BID_SWITCH.AllBid);
+    engine.fullReload();
+  }, [engine, selected]);
+
+  const onFirstIcon = () => {
+    const action = firstIconAction(config);
+    if (action === 'compactView') engine.toggleCompactView(isSortView);
+    else if (action === 'helpVideo') showToast(NOT_BUILT_YET);
+  };
+  const onBack = () => {
+    const move = backArrowMove(config.Title.name);
+    if (move) openMainStackScreen(move.route as MainRouteName, move.params);
+    else navigation.goBack();
+  };
 
   return (
     <View style={styles.page} testID={testID}>
       <ListHeader
         title={title}
         subTitle={subTitle}
-        handleBackClick={() => navigation.goBack()}
-        firstImage={config.compactToggle ? filterMenuImage : null}
-        firstImageSty={compactTint}
-        handleFirstIconClick={() => engine.toggleCompactView(isSortView)}
-        secondImage={sortImage}
-        handleTopModal={() => showToast(NOT_BUILT_YET)}
+        handleBackClick={onBack}
+        firstImage={firstImage?.image ?? null}
+        firstImageSty={[firstImage?.style, firstTint]}
+        handleFirstIconClick={onFirstIcon}
+        secondImage={hasSortIcon(config.Title.name) ? sortImage : null}
+        handleTopModal={() => setSortOpen(true)}
       />
+      {selected !== undefined && HandleTopTab ? (
+        <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
+      ) : null}
       <StockRows
         rows={shown}
         isChecked={checked}
@@ -79,6 +117,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         onEndReached={engine.onEndReached}
         onIconPress={engine.handleCardIconPress}
         onItemPress={engine.handleItemPress}
+        compact={drawsCompactRows(config.Title.name, isSortView)}
+        imageBox={config.imageBox}
+        selected={selected}
       />
       <ConfirmDialog
         show={dialog?.kind === 'reloadConfirm'}
@@ -101,6 +142,32 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleWishlist={engine.handleWishlist}
       />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
+      <SortModal
+        show={sortOpen}
+        title={routeTitle}
+        sortBy={state.sort}
+        StateFilter={offersStateFilter(config)}
+        HandleClick={(sort) => {
+          setSortOpen(false);
+          engine.applySort(sort);
+        }}
+        HandleState={(sort) => {
+          setSortOpen(false);
+          engine.applyStateFilter(sort.State);
+        }}
+        handleClose={() => setSortOpen(false)}
+      />
+      {config.menus ? (
+        <ListMenusLayer
+          menus={config.menus}
+          bottomHide={route.params?.bottomHide}
+          menuOpen={state.menuOpen}
+          empty={!selection.select && selection.keys.length === 0}
+          onBarPress={engine.handleBottomBarPress}
+          onMenuPress={engine.handlePopupMenuPress}
+          onCloseMenu={engine.closeMenu}
+        />
+      ) : null}
     </View>
   );
 }
