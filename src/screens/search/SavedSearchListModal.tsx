@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { showToast } from '../../components/toast';
+import { useLatestRef } from '../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { deleteSavedSearch } from './saveSearch';
 import { loadSearchEntries, searchEntryTab, SAVED_SEARCH } from './searchEntries';
@@ -20,7 +23,7 @@ export const NO_SEARCH_LIST = 'No search list found.';
 
 /** An entry matches when its name holds the filter text, case ignored. */
 export function matchesNameFilter(entry: Pick<SavedEntry, 'name'>, filter: string): boolean {
-  return String(entry.name ?? '').toLowerCase().includes(filter.toLowerCase());
+  return shownText(entry.name).toLowerCase().includes(filter.toLowerCase());
 }
 
 export interface SavedSearchListModalProps {
@@ -39,8 +42,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData);
   const SavedResult = useAppSelector((state) => state.SavedResult);
-  const heldRef = useRef(SavedResult);
-  heldRef.current = SavedResult;
+  const heldRef = useLatestRef(SavedResult);
 
   const [filter, setFilter] = useState('');
   const [busy, setBusy] = useState(false);
@@ -52,7 +54,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
     setBusy(true);
     loadSearchEntries(searchEntryTab(SAVED_SEARCH), loginData, dispatch).then((result) => {
       setBusy(false);
-      if (result === 'failed') showToast(t('Other_Word', 'Error_message'));
+      if (result !== 'stored') showToast(t('Other_Word', 'Error_message'));
     });
     // Loads at every opening and closing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,10 +91,10 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
         </Text>
       ) : (
         <ScrollView style={styles.list} testID="saved-search-rows">
-          {shown.map((entry) => (
-            <View key={String(entry.id)} style={styles.row}>
+          {shown.map((entry, index) => (
+            <View key={`${shownText(entry.id)}-${index}`} style={styles.row}>
               <Pressable
-                testID={`saved-search-pick-${String(entry.id)}`}
+                testID={`saved-search-pick-${shownText(entry.id)}`}
                 accessibilityRole="button"
                 style={styles.rowName}
                 onPress={() => handleClick(entry)}
@@ -102,7 +104,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
                 </Text>
               </Pressable>
               <Pressable
-                testID={`saved-search-remove-${String(entry.id)}`}
+                testID={`saved-search-remove-${shownText(entry.id)}`}
                 accessibilityRole="button"
                 accessibilityLabel="Remove"
                 hitSlop={8}
@@ -133,10 +135,10 @@ const styles = StyleSheet.create({
   filterBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: wp(2),
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: Palette.border,
     paddingHorizontal: wp(3),
     marginTop: wp(4),
     marginBottom: wp(2),
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: Palette.rowDivider,
   },
   rowName: { flex: 1, paddingVertical: wp(3.2) },
   rowText: { fontFamily: Fonts.regular, fontSize: wpRound(3.4), color: ThemeConstants.PrimText },
@@ -167,5 +169,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeIcon: { width: wp(2.2), height: wp(2.2), tintColor: '#fff' },
+  removeIcon: { width: wp(2.2), height: wp(2.2), tintColor: Palette.white },
 });

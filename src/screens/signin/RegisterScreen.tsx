@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { loadBusinessTypes } from '../../api/businessTypes';
 import { countryChoices, hasCountryList, loadCountries } from '../../api/countries';
 import { settings } from '../../api/settings';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { ChoicePicker } from './ChoicePicker';
 import { EMPTY_REGISTRATION_FORM, submitRegistration, validateRegistration, type RegistrationForm } from './registration';
@@ -143,7 +145,7 @@ export function RegisterScreen() {
                 label={businessLabel}
                 options={heldBusinessTypes}
                 value={form.businessType}
-                onChange={(value) => change('businessType', String(value))}
+                onChange={(value) => change('businessType', shownText(value))}
                 position="bottom"
                 maxHeight={rs(24)}
                 onOpen={() => setBusinessOpen(true)}
@@ -191,7 +193,7 @@ const styles = StyleSheet.create({
     fontSize: wp(3.4),
     height: wp(14),
     textAlignVertical: 'top',
-    borderBottomColor: '#474747',
+    borderBottomColor: Palette.fieldUnderline,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   isd: { flex: 0.4 },
@@ -209,5 +211,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonBusy: { backgroundColor: BUSY_BUTTON_FILL },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: '#ececec', letterSpacing: 0.5 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: Palette.shade, letterSpacing: 0.5 },
 });

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { makeTestStore, renderWithStore } from '../../testing';
 import { BidHistoryScreen } from './BidHistoryScreen';
-import type { ListOperations } from './list/listEngine';
+import type { ListOperations } from './list/listState';
 import { NewArrivalScreen } from './NewArrivalScreen';
 import { Bid4UpcomingScreen } from './Bid4UpcomingScreen';
 import { SearchResultsScreen } from './SearchResultsScreen';

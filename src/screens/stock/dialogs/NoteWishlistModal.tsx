@@ -15,6 +15,7 @@ import { rs, wp } from '../../../theme/scale';
 
 export const NOTE_COLOURS = ['#bcbd78', '#5da55d', '#da7474', '#a1c4ec', '#bac0e8', '#debdd5'] as const;
 export const NOTE_MODE = 'Add Note';
+export const WISHLIST_MODE = 'Add To Wishlist';
 export const NOTE_MISSING = 'Please Enter the Note ';
 export const WISHLIST_TITLE_MISSING = 'Please add the Wishlist Title';
 

@@ -3,33 +3,37 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
+import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { TopMenuTabs } from '../../../components/TopMenuTabs';
 import { openMainStackScreen } from '../../../navigation/navigate';
 import type { MainRouteName } from '../../../navigation/routeNames';
+import { PriceSummaryBar } from '../bars/PriceSummaryBar';
+import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
+import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
+import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
+import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
-import type { ListOperations } from './listEngine';
+import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
-import { showToast } from '../../../components/toast';
 
 const sortImage = require('../../../Images/list/sort.png');
 
@@ -62,9 +66,12 @@ export function StockResultList({ config, route, navigation, operations, testID 
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
-  const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
+  const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
-  const emptyText = state.reply !== null && state.loads === 0 ? t('Other_Word', 'no_record_error') : null;
+  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
+  const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
+  const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
+  const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
@@ -102,6 +109,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
       {selected !== undefined && HandleTopTab ? (
         <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
       ) : null}
+      {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
         isChecked={checked}
@@ -121,6 +130,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         imageBox={config.imageBox}
         selected={selected}
       />
+      <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={engine.closeDialog} handleAdd={() => engine.handleBottomBarPress('')} />
       <ConfirmDialog
         show={dialog?.kind === 'reloadConfirm'}
         title={t('Other_Word', 'reload_note') || RELOAD_QUESTION}
@@ -131,9 +141,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: 'Add Note', lable: t('Search_Page', 'Add_Note') }
+            ? { name: NOTE_MODE, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: 'Add To Wishlist', lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: WISHLIST_MODE, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}

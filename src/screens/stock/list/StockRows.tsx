@@ -18,7 +18,7 @@ import { StockListItem } from '../cards/StockListItem';
 import { CompactStockListItem } from '../cards/CompactStockListItem';
 import type { OpenRow, RowHandle } from '../cards/compactRow';
 import type { StoneRecord } from '../records/stone';
-import type { IconHandle } from './listEngine';
+import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
 
 const topArrow = require('../../../Images/list/topArrow.png');
