@@ -16,7 +16,6 @@ import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { TopMenuTabs } from '../../../components/TopMenuTabs';
 import { openMainStackScreen } from '../../../navigation/navigate';
-import type { MainRouteName } from '../../../navigation/routeNames';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
@@ -90,7 +89,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   };
   const onBack = () => {
     const move = backArrowMove(config.Title.name);
-    if (move) openMainStackScreen(move.route as MainRouteName, move.params);
+    if (move) openMainStackScreen(move.route, move.params);
     else navigation.goBack();
   };
 
