@@ -43,8 +43,7 @@ export function DialogCard({ show, handleClose, testID, backdropTestID, cardTest
           {children}
         </View>
       </View>
-      {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
-      {show ? <ToastHost /> : null}
+      <ToastHost active={show} />
     </Modal>
   );
 }
