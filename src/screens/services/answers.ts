@@ -1,0 +1,13 @@
+/**
+ * What the services' screens show for an operation's outcome. A refused answer without a
+ * `Message` of its own, a malformed answer and a lost request each read as the failure text;
+ * none of them ever shows as a success.
+ */
+import { SOMETHING_WENT_WRONG, type Outcome } from '../../api/outcome';
+
+/** The toast of an answered operation: the server's `Message`, or `fallback` where it has none. */
+export function answerText(outcome: Outcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
+  if (outcome.kind === 'success') return outcome.answer.Message || fallback;
+  if (outcome.kind === 'refused') return outcome.message || fallback;
+  return fallback;
+}
