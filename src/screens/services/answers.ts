@@ -3,7 +3,7 @@
  * `Message` of its own, a malformed answer and a lost request each read as the failure text;
  * none of them ever shows as a success.
  */
-import { SOMETHING_WENT_WRONG, type Outcome } from '../../api/outcome';
+import { SOMETHING_WENT_WRONG, type Judge, type Outcome } from '../../api/outcome';
 
 /** The toast of an answered operation: the server's `Message`, or `fallback` where it has none. */
 export function answerText(outcome: Outcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
@@ -11,3 +11,6 @@ export function answerText(outcome: Outcome<unknown>, fallback: string = SOMETHI
   if (outcome.kind === 'refused') return outcome.message || fallback;
   return fallback;
 }
+
+/** The judge of an operation whose answer carries nothing but its `Message` (`DataList` null). */
+export const MESSAGE_ONLY: Judge<string> = { read: (answer) => answer.Message };

@@ -8,6 +8,7 @@ import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import { callAddress, mailAddress, SKYPE_MISSING, skypeAddress, WHATSAPP_MISSING, whatsappAddress } from '../../../lib/linkAddresses';
 import type { SessionRecord } from '../../../store/state';
+import { MESSAGE_ONLY } from '../answers';
 
 export const CONTACT_US_PATH = 'ContactUsApi/getContactUs';
 export const FEEDBACK_PATH = 'ContactUsApi/saveFeedback';
@@ -116,6 +117,6 @@ export function feedbackRecord(session: SessionRecord | '', form: FeedbackForm, 
 }
 
 /** `sendFeedback`: the answer's `Message` is shown whether it was taken or not. */
-export function sendFeedback(record: ReturnType<typeof feedbackRecord>): Promise<RunOutcome<unknown>> {
-  return runOperation(() => CommonApiFunction(record, FEEDBACK_PATH));
+export function sendFeedback(record: ReturnType<typeof feedbackRecord>): Promise<RunOutcome<string>> {
+  return runOperation(() => CommonApiFunction(record, FEEDBACK_PATH), MESSAGE_ONLY);
 }

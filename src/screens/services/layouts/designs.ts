@@ -9,6 +9,7 @@ import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcom
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { SessionRecord } from '../../../store/state';
+import { MESSAGE_ONLY } from '../answers';
 
 export const JEWELLERY_PATH = 'DiamondLayoutApi/getJewellery';
 export const JEWEL_INQUIRY_PATH = 'DiamondLayoutApi/saveJewelInquiry';
@@ -164,6 +165,6 @@ export function repriceDesign(record: ReturnType<typeof repriceRecord>, isCurren
 }
 
 /** `sendJewelInquiry`: the inquiry for a priced combination, named by its `SrNo`. */
-export function sendJewelInquiry(session: SessionRecord | '', srNo: string): Promise<RunOutcome<unknown>> {
-  return runOperation(() => CommonApiFunction({ Token: sessionKeys(session).Token, SrNo: srNo }, JEWEL_INQUIRY_PATH));
+export function sendJewelInquiry(session: SessionRecord | '', srNo: string): Promise<RunOutcome<string>> {
+  return runOperation(() => CommonApiFunction({ Token: sessionKeys(session).Token, SrNo: srNo }, JEWEL_INQUIRY_PATH), MESSAGE_ONLY);
 }

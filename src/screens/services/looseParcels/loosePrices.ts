@@ -8,6 +8,7 @@ import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcom
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { SessionRecord } from '../../../store/state';
+import { MESSAGE_ONLY } from '../answers';
 
 export const LOOSE_PRICE_PATH = 'SaveLooseParcelOrder/getLoosePrice';
 export const LOOSE_INQUIRY_PATH = 'SaveLooseParcelOrder/SendLooseInquiry';
@@ -101,6 +102,6 @@ export function loadLoosePrices(session: SessionRecord | '', shape: string, isCu
 }
 
 /** `sendLooseInquiry`: posts a checked inquiry; its answer is judged by `MessageType` 200. */
-export function sendLooseInquiry(record: ReturnType<typeof inquiryRecord>): Promise<RunOutcome<unknown>> {
-  return runOperation(() => CommonApiFunction(record, LOOSE_INQUIRY_PATH));
+export function sendLooseInquiry(record: ReturnType<typeof inquiryRecord>): Promise<RunOutcome<string>> {
+  return runOperation(() => CommonApiFunction(record, LOOSE_INQUIRY_PATH), MESSAGE_ONLY);
 }
