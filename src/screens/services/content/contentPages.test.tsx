@@ -20,6 +20,4 @@ describe('the content pages', () => {
     renderWithStore(<AboutPage navigation={navigation} />, { state: { langRes: { ...table, Side_Menu: { ...table.Side_Menu, About_KAVRO: 'Über KAVRO' } } } });
     expect(screen.getByTestId('screen-header')).toHaveTextContent('Über KAVRO');
   });
-    expect(screen.getByTestId('screen-header')).toHaveTextContent('');
-  });
 });

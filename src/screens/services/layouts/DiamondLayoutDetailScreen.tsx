@@ -47,6 +47,13 @@ function OptionPicker({ testID, heading, placeholder, options, value, onChange }
   );
 }
 
+/** The three pickers: what each chooses, its texts of `Layout` and its choices. */
+const PICKERS = [
+  { key: 'size', testID: 'design-size', heading: 'Diamond_Size', placeholder: 'Select_Diamond_Size', options: 'sizes' },
+  { key: 'colour', testID: 'design-colour', heading: 'Color_Clarity', placeholder: 'Select_Color_Clarity', options: 'colours' },
+  { key: 'length', testID: 'design-length', heading: 'length_weight', placeholder: 'Select_Length', options: 'lengths' },
+] as const satisfies readonly { key: keyof DesignChoice; options: 'sizes' | 'colours' | 'lengths'; [field: string]: string }[];
+
 /** The design the route hands over; a record without a `DesignNo` opens nothing to price. */
 function designOf(item: unknown): DesignRecord {
   return isRecord(item) ? { DesignNo: shownText(item.DesignNo), DesignImg: shownText(item.DesignImg) } : { DesignNo: '', DesignImg: '' };
@@ -58,7 +65,6 @@ export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: {
   const detail = useDesignDetail(design.DesignNo);
   const { options } = detail;
   const picture = imageAddress(design.DesignImg);
-  const pick = (key: keyof DesignChoice) => (value: string) => detail.choose(key, value);
   return (
     <View style={styles.page} testID="route-DiamondLayoutDetail">
       <ScreenHeader title={design.DesignNo} handleBackClick={() => navigation.goBack()} />
@@ -68,30 +74,17 @@ export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: {
             {detail.title}
           </Text>
           <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}</View>
-          <OptionPicker
-            testID="design-size"
-            heading={t('Layout', 'Diamond_Size')}
-            placeholder={t('Layout', 'Select_Diamond_Size')}
-            options={options.sizes}
-            value={options.choice.size}
-            onChange={pick('size')}
-          />
-          <OptionPicker
-            testID="design-colour"
-            heading={t('Layout', 'Color_Clarity')}
-            placeholder={t('Layout', 'Select_Color_Clarity')}
-            options={options.colours}
-            value={options.choice.colour}
-            onChange={pick('colour')}
-          />
-          <OptionPicker
-            testID="design-length"
-            heading={t('Layout', 'length_weight')}
-            placeholder={t('Layout', 'Select_Length')}
-            options={options.lengths}
-            value={options.choice.length}
-            onChange={pick('length')}
-          />
+          {PICKERS.map((picker) => (
+            <OptionPicker
+              key={picker.key}
+              testID={picker.testID}
+              heading={t('Layout', picker.heading)}
+              placeholder={t('Layout', picker.placeholder)}
+              options={options[picker.options]}
+              value={options.choice[picker.key]}
+              onChange={(value) => detail.choose(picker.key, value)}
+            />
+          ))}
         </ScrollView>
         <Text style={styles.price} testID="design-price">
           {detail.price !== '' ? `$ ${detail.price}` : ''}
