@@ -34,7 +34,7 @@ function DesignTile({ design, onPress }: { design: DesignRecord; onPress: () => 
 export function DiamondLayoutScreen({ navigation }: { navigation: LayoutNavigation }) {
   const t = useText();
   const gallery = useDesignGallery();
-  const designs = gallery.gallery?.designs;
+  const { designs } = gallery;
   return (
     <View style={styles.page} testID="route-DiamondLayout">
       <ScreenHeader title={t('Side_Menu', 'Layout')} handleBackClick={() => navigation.goBack()} />

@@ -1,5 +1,5 @@
 /** The gallery's filters and its designs; only the answer to the latest filter change applies. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { ShapeSelection } from '../../search/filterState';
 import type { TileHandle } from '../../search/ShapeSelector';
 import { answerText } from '../answers';
-import { galleryRecord, LAYOUT_FAILURE, loadDesigns, type Gallery } from './designs';
+import { galleryRecord, LAYOUT_FAILURE, loadDesigns, type DesignRecord } from './designs';
 
 const ZOOM_MS = 800;
 
@@ -20,7 +20,9 @@ export function useDesignGallery() {
   const session = useAppSelector((state) => state.loginData);
   const [shapes, setShapes] = useState<ShapeSelection>({ nameArr: [] });
   const [types, setTypes] = useState<TypeChip[]>([]);
-  const [gallery, setGallery] = useState<Gallery | null>(null);
+  // null before the first answer and after a failure: no design then shows, so what shows always matches the filters.
+  const [designs, setDesigns] = useState<DesignRecord[] | null>(null);
+  const [typeNames, setTypeNames] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const loads = useRef(createLatest()).current;
   const latest = useLatestRef({ session });
@@ -31,8 +33,13 @@ export function useDesignGallery() {
     const outcome = await loadDesigns(galleryRecord(latest.current.session, chosenTypes, chosenShapes.nameArr), () => loads.isLatest(ticket));
     if (outcome.kind === 'dropped') return;
     setBusy(false);
-    if (outcome.kind === 'success') setGallery(outcome.data);
-    else showToast(answerText(outcome, LAYOUT_FAILURE));
+    if (outcome.kind === 'success') {
+      setDesigns(outcome.data.designs);
+      setTypeNames(outcome.data.types);
+      return;
+    }
+    setDesigns(null);
+    showToast(answerText(outcome, LAYOUT_FAILURE));
   }, []);
 
   useEffect(() => {
@@ -58,6 +65,6 @@ export function useDesignGallery() {
     [load, types, shapes],
   );
 
-  const typeChips = gallery ? gallery.types.map((name) => ({ name })) : [];
-  return { shapes, types, typeChips, gallery, busy, chooseShapes, chooseType };
+  const typeChips = useMemo(() => typeNames.map((name) => ({ name })), [typeNames]);
+  return { shapes, types, typeChips, designs, busy, chooseShapes, chooseType };
 }
