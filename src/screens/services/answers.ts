@@ -5,9 +5,9 @@
  */
 import { SOMETHING_WENT_WRONG, type Judge, type Outcome } from '../../api/outcome';
 
-/** The toast of an answered operation: the server's `Message`, or `fallback` where it has none. */
+/** The toast of an answered operation: the server's `Message`; for a failure without one, `fallback`. */
 export function answerText(outcome: Outcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
-  if (outcome.kind === 'success') return outcome.answer.Message || fallback;
+  if (outcome.kind === 'success') return outcome.answer.Message;
   if (outcome.kind === 'refused') return outcome.message || fallback;
   return fallback;
 }
