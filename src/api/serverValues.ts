@@ -30,3 +30,14 @@ export function shownText(value: unknown): string {
   // A record or a list that came where a text belongs has no text to show ("[object Object]").
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
+
+/**
+ * A server number that may carry a fraction, arriving as a number or as its text ("12.50");
+ * null for anything else ("", "abc", a record, a number that is not finite).
+ */
+export function decimalNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value.trim());
+  return Number.isFinite(parsed) ? parsed : null;
+}

@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../store/reducer';
-import { initialState, type AppState } from '../store/state';
+import type { AppState } from '../store/state';
+import { renderWithStore } from '../testing';
 import { DashboardDrawer } from './DashboardDrawer';
 import { navigationRef } from './navigationRef';
 import { resetLaunchNotification } from './notificationRouting';
@@ -33,21 +31,20 @@ const { openUrl } = jest.requireMock('../platform/urlOpener');
 const Root = createNativeStackNavigator();
 
 function start(extra: Partial<AppState> = {}) {
-  const store = createStore(rootReducer, {
-    ...initialState(),
-    loginData: { Token: 'tok', TblUser_ID_PK: 7 },
-    langRes: { Side_Menu: { Logout: 'Logout', Auction: 'Diamond Auction' } },
-    ...extra,
-  } as AppState);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Login" component={PlaceholderScreen} />
-          <Root.Screen name="Dashboard" component={DashboardDrawer} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Login" component={PlaceholderScreen} />
+        <Root.Screen name="Dashboard" component={DashboardDrawer} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      state: {
+        loginData: { Token: 'tok', TblUser_ID_PK: 7 },
+        langRes: { Side_Menu: { Logout: 'Logout', Auction: 'Diamond Auction' } },
+        ...extra,
+      },
+    },
   );
   return store;
 }

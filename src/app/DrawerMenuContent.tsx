@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { auctionStatus } from '../api/records/dashboard';
 import { settings } from '../api/settings';
 import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
@@ -11,7 +12,6 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp } from '../theme/scale';
 import {
-  auctionStatus,
   menuAction,
   menuEntries,
   moreEntries,

@@ -1,4 +1,5 @@
-import { auctionStatus, menuAction, menuEntries, moreEntries, showsLiveBadge } from './drawerMenu';
+import { auctionStatus } from '../api/records/dashboard';
+import { menuAction, menuEntries, moreEntries, showsLiveBadge } from './drawerMenu';
 
 describe('drawer menu', () => {
   test('entries and the "More" group in the order drawn, with their labels', () => {

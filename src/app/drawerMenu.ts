@@ -2,9 +2,9 @@
  * The drawer menu's entries, in the order drawn, and what a tap on each does. Labels come
  * from the language table by section and key.
  */
-import { dashboardDataOf } from '../screens/home/dashboardRecord';
-import { LIVE_NOW } from '../screens/home/tiles';
-import { AUCTION_TITLE, DrawerRoutes, type AuctionEntryParams, type DrawerRouteName } from './routeNames';
+import { LIVE_NOW } from '../api/records/dashboard';
+import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
+import { DrawerRoutes, type AuctionEntryParams, type DrawerRouteName } from './routeNames';
 
 export interface MenuEntry {
   name: string;
@@ -48,12 +48,6 @@ export const socialLinks: readonly { link: SocialLink; label: string; icon: numb
   { link: 'linkedin', label: 'LinkedIn', icon: require('../Images/drawer/linkdeen.png') },
 ];
 
-/** The held dashboard answer's `aucStatus`; "" while no answer (no `DataList`) is held. */
-export function auctionStatus(dashboardDetail: unknown): string {
-  const status = dashboardDataOf(dashboardDetail)?.aucStatus;
-  return typeof status === 'string' ? status : '';
-}
-
 /** The " Live" badge shows on the auction entry, by its name, while the auction is live. */
 export function showsLiveBadge(entryName: string, aucStatus: string): boolean {
   return entryName === 'Auction' && aucStatus === LIVE_NOW;
@@ -75,7 +69,7 @@ export function menuAction(name: string, aucStatus: string): MenuAction {
     case 'More':
       return { kind: 'toggleMore' };
     case 'Auction':
-      return { kind: 'auction', params: { title: AUCTION_TITLE, ResType: 1, AuctonClose: aucStatus !== LIVE_NOW } };
+      return { kind: 'auction', params: { title: LIST_TITLE.DiamondAuction, ResType: RES_TYPE.Bid, AuctonClose: aucStatus !== LIVE_NOW } };
     default:
       return { kind: 'select', route: name as DrawerRouteName };
   }

@@ -8,10 +8,10 @@ import type { ComponentType } from 'react';
 
 import { HomeStack } from './HomeStack';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   AUCTION_SEARCH,
-  AUCTION_TITLE,
   CERTIFIED_STOCK_SEARCH,
   DrawerRoutes,
   SmallStackRoutes,
@@ -66,7 +66,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
     comp: {
       kind: 'stack',
       screens: [
-        { name: SmallStackRoutes.Bid4UpcomingFilter, component: PlaceholderScreen, initialParams: { ResType: 0, title: 'Bid4Upcoming' } },
+        { name: SmallStackRoutes.Bid4UpcomingFilter, component: PlaceholderScreen, initialParams: { ResType: RES_TYPE.Stock, title: LIST_TITLE.Bid4Upcoming } },
       ],
     },
   },
@@ -77,7 +77,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
       kind: 'stack',
       screens: [
         { name: SmallStackRoutes.SearchDiamond, component: SearchDiamondScreen, initialParams: { ...AUCTION_SEARCH } },
-        { name: SmallStackRoutes.Auction, component: PlaceholderScreen, initialParams: { title: AUCTION_TITLE, ResType: 1 } },
+        { name: SmallStackRoutes.Auction, component: PlaceholderScreen, initialParams: { title: LIST_TITLE.DiamondAuction, ResType: RES_TYPE.Bid } },
       ],
       firstScreen: auctionFirstScreen,
     },
@@ -91,7 +91,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
         {
           name: SmallStackRoutes.RecommendationFilter,
           component: PlaceholderScreen,
-          initialParams: { ResType: 0, title: 'Recommendation' },
+          initialParams: { ResType: RES_TYPE.Stock, title: 'Recommendation' },
         },
       ],
     },
@@ -103,7 +103,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
     comp: {
       kind: 'stack',
       screens: [
-        { name: SmallStackRoutes.NewArrivalFilter, component: PlaceholderScreen, initialParams: { ResType: 2, title: 'New Arrival' } },
+        { name: SmallStackRoutes.NewArrivalFilter, component: PlaceholderScreen, initialParams: { ResType: RES_TYPE.NewArrival, title: 'New Arrival' } },
       ],
     },
   },

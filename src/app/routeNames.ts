@@ -2,6 +2,7 @@
  * Route names and parameter lists of the drawer, the main stack and the drawer routes' small
  * stacks. Pure data: the navigators and the screens that open routes read it.
  */
+import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
 import type { SavedEntry } from '../store/state';
 
 /** The sixteen drawer routes, in menu order. */
@@ -146,18 +147,16 @@ export type DrawerParamList = { [K in DrawerRouteName]: DrawerEntryParams };
 
 /** The search form for certified stock, as the drawer route, the home tile and "Keep Shopping" open it. */
 export const CERTIFIED_STOCK_SEARCH: SearchFormParams = {
-  ResType: 0,
-  title: 'Certified Stock',
+  ResType: RES_TYPE.Stock,
+  title: LIST_TITLE.CertifiedStock,
   navigationScreen: 'Search',
   apiUrl: '',
 };
 
 /** The search form for the auction's stock. */
 export const AUCTION_SEARCH: SearchFormParams = {
-  ResType: 0,
+  ResType: RES_TYPE.Stock,
   navigationScreen: 'Auction',
   apiUrl: 'AuctionApi/getAuctionStock_V2',
-  title: 'Diamond Auction',
+  title: LIST_TITLE.DiamondAuction,
 };
-
-export const AUCTION_TITLE = 'Diamond Auction';

@@ -1,30 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, type PersistIO } from '../store/store';
+import { renderWithStore } from '../testing';
 import { ConfirmDialog } from './ConfirmDialog';
 
-// The stand-in's text table: the keys the dialog reads must be there.
-const { languageTable } = require('../../devserver/data/language');
-
-const noDevice: PersistIO = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  getSecret: async () => null,
-  setSecret: async () => undefined,
-};
-
 function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmDialog>> = {}) {
-  const { store } = createAppStore(noDevice);
-  store.dispatch({ type: 'LANGUAGE', payload: languageTable() });
   const handleClose = jest.fn();
   const handleConfrimDeal = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <ConfirmDialog show handleClose={handleClose} handleConfrimDeal={handleConfrimDeal} {...props} />
-    </Provider>,
-  );
+  // The stand-in's text table: the keys the dialog reads must be there.
+  const view = renderWithStore(<ConfirmDialog show handleClose={handleClose} handleConfrimDeal={handleConfrimDeal} {...props} />);
   return { ...view, handleClose, handleConfrimDeal };
 }
 

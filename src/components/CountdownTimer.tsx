@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { LIST_TITLE } from '../navigation/listTitles';
 import { wp } from '../theme/scale';
 import { formatClock, msToNextTick, secondsLeft, startingSeconds } from './countdown';
 
@@ -8,7 +9,6 @@ const clockImage = require('../Images/time.png');
 
 export const LEFT_SUFFIX = ' Left';
 export const ZERO_CLOCK = '00:00:00';
-export const BID4UPCOMING = 'Bid4Upcoming';
 
 export interface CountdownTimerProps {
   /** Whole seconds left when the countdown is first drawn; later changes are not read. */
@@ -61,7 +61,7 @@ export function CountdownTimer(props: CountdownTimerProps) {
 
   const atZero = shown === 0;
   const withClock = left === false;
-  const hidden = atZero && Title === BID4UPCOMING;
+  const hidden = atZero && Title === LIST_TITLE.Bid4Upcoming;
 
   return (
     <View style={styles.row} testID="countdown">

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../api/settings';
 import { getAppVersion, platformName } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
-import { dashboardDataOf } from '../screens/home/dashboardRecord';
+import { useDashboard } from '../api/records/dashboard';
 import { useAppSelector } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
@@ -18,9 +18,9 @@ import { ToastHost } from './ToastHost';
  * shown it blocks the app for the rest of the run; its button opens the store page.
  */
 export function ForceUpdateModal() {
-  const dashboard = useAppSelector((state) => state.DashboardDetail);
+  const dashboard = useDashboard();
   // the answer held at mount decides; later answers do not
-  const [show] = useState(() => updateRequired(platformName, getAppVersion(), dashboardDataOf(dashboard)));
+  const [show] = useState(() => updateRequired(platformName, getAppVersion(), dashboard));
   const table = useAppSelector((state) => state.langRes);
   const update = startupText(table, 'update');
 

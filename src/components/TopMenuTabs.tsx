@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { LIST_TITLE } from '../navigation/listTitles';
 import { CARD_FILL, ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
@@ -19,8 +20,6 @@ export interface TopMenuTabsProps {
   color?: ColorValue;
 }
 
-export const PAIR_SEARCH = 'Pair Search';
-
 /**
  * Whether a separator line stands at the end of segment `index`: only between two segments
  * side by side of which neither is selected, and never in a bar of two or with none selected.
@@ -38,7 +37,7 @@ export function TopMenuTabs({ TopMenu, selected, handleClick, pairEnable, color 
     <View style={styles.bar} testID="top-menu-tabs" accessibilityRole="tablist">
       {entries.map((entry, index) => {
         const isSelected = index === selectedIndex;
-        const disabled = pairEnable === true && entry.name === PAIR_SEARCH;
+        const disabled = pairEnable === true && entry.name === LIST_TITLE.PairSearch;
         return (
           <Pressable
             key={entry.name}

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../api/settings';
-import { rootReducer } from '../store/reducer';
-import { initialState, type AppState } from '../store/state';
+import type { AppState } from '../store/state';
+import { renderWithStore } from '../testing';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { NoInternetModal } from './NoInternetModal';
 
@@ -16,9 +14,7 @@ const { isConnectedNow } = jest.requireMock('../platform/connectivity');
 const { openUrl } = jest.requireMock('../platform/urlOpener');
 
 function withStore(ui: React.ReactElement, extra: Partial<AppState> = {}) {
-  const store = createStore(rootReducer, { ...initialState(), ...extra } as AppState);
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+  return renderWithStore(ui, { state: extra, texts: false }).store;
 }
 
 describe('offline dialog', () => {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { shareMessage } from '../platform/share';
-import { createAppStore } from '../store/store';
+import { makeTestStore } from '../testing';
 import { ConfirmDialog } from './ConfirmDialog';
 import { invoiceShareText } from './invoiceShare';
 import { PdfViewerModal } from './PdfViewerModal';
@@ -87,7 +87,7 @@ describe('PdfViewerModal', () => {
 
 describe('safe area of the dialog and the viewers', () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
-  const store = createAppStore({ getItem: async () => null, setItem: async () => undefined, getSecret: async () => null, setSecret: async () => undefined }).store;
+  const store = makeTestStore({ texts: false });
 
   const pieces: [string, string, () => React.ReactElement][] = [
     ['ConfirmDialog', 'confirm-dialog', () => <ConfirmDialog show handleClose={jest.fn()} handleConfrimDeal={jest.fn()} />],

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { documentOrigin, READER_FAILED_TEXT, readerHtml, readMessage } from './pdfReader';
 import { PDFJS_LIBRARY, PDFJS_WORKER } from './pdfReaderSources.generated';
-import type { WebContentProps } from './webView';
+import type { WebContentProps } from './webView.types';
 
 /**
  * Android: the system web view cannot draw PDF documents, so a reader page that comes with the

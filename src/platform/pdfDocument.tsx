@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import type { WebContentProps } from './webView';
+import type { WebContentProps } from './webView.types';
 
 /** iOS: the system web view draws a PDF document itself. */
 export function NativePdfDocument({ url, style, onLoadStart, onLoadEnd, testID }: WebContentProps) {

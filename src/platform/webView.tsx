@@ -1,20 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { NativePdfDocument } from './pdfDocument';
+import { isViewableUrl } from './urlGate';
+import type { WebContentProps } from './webView.types';
 
-export interface WebContentProps {
-  url: string;
-  style?: StyleProp<ViewStyle>;
-  /** A load of the page starts. */
-  onLoadStart?: () => void;
-  /** The load ended, whether it succeeded or failed. */
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+export type { WebContentProps } from './webView.types';
 
 /** A web page filling its box. */
 export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebContentProps) {
+  if (!isViewableUrl(url)) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
       testID={testID}
@@ -33,6 +28,7 @@ export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebConte
  * the document is drawn page by page by a PDF reader bundled with the app (pdfDocument.android).
  */
 export function PdfDocument(props: WebContentProps) {
+  if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
   return <NativePdfDocument {...props} />;
 }
 

@@ -1,15 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface WebContentProps {
-  url: string;
-  style?: StyleProp<ViewStyle>;
-  /** A load of the page starts. */
-  onLoadStart?: () => void;
-  /** The load ended, whether it succeeded or failed. */
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+import { isViewableUrl } from './urlGate';
+import type { WebContentProps } from './webView.types';
+
+export type { WebContentProps } from './webView.types';
 
 function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContentProps & { title: string }) {
   const started = useRef<string | null>(null);
@@ -45,11 +40,13 @@ function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContent
 
 /** A web page filling its box, in a frame. */
 export function WebPage(props: WebContentProps) {
+  if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
   return <Frame {...props} title="Web page" />;
 }
 
 /** A PDF document filling its box: the browser's own PDF viewer, in a frame. */
 export function PdfDocument(props: WebContentProps) {
+  if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
   return <Frame {...props} title="PDF document" />;
 }
 

@@ -1,11 +1,6 @@
+import { sameId } from '../lib/ids';
 import { REPLACING_ACTIONS, type AppAction } from './actions';
 import { initialState, isSignedIn, type AppState, type SavedEntry } from './state';
-
-/** Ids arrive as numbers or as their decimal texts; they are compared by value. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return false;
-  return String(a).trim() === String(b).trim();
-}
 
 function updateEntry(list: SavedEntry[], payload: { id: number | string; linkstr: string; name: string }): SavedEntry[] {
   const index = list.findIndex((entry) => sameId(entry.id, payload.id));

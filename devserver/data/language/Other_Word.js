@@ -30,4 +30,6 @@ module.exports = {
   name_error: 'Please enter a name',
   remove_stock_alert_message: 'Are you sure you want to remove this stock alert?',
   no_record_error: 'No records found',
+  remove_wishlist_message: 'Are you sure you want to remove this stone from your wishlist?',
+  remove_cart_message: 'Are you sure you want to remove this stone from your cart?',
 };

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { type AdvertRecord, useDashboard } from '../../api/records/dashboard';
 import { recordsOf, shownText } from '../../api/serverValues';
-import { useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp } from '../../theme/scale';
-import { type AdvertRecord, dashboardDataOf } from './dashboardRecord';
 import { imageAddress } from './imageAddress';
 
 /** The house's banners from the dashboard, one under the other; they take no taps. */
 export function AdvertBanners() {
-  const adverts = useAppSelector((state) => dashboardDataOf(state.DashboardDetail)?.dtAdvertise);
+  const adverts = useDashboard()?.dtAdvertise;
   const list = recordsOf<AdvertRecord>(adverts);
   if (list.length === 0) return null;
   return (

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDashboard } from '../../api/records/dashboard';
+import { LIST_TITLE } from '../../navigation/listTitles';
 import { useAppSelector, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { hp, wp, wpRound } from '../../theme/scale';
 import { AuctionStatusLine } from './AuctionStatusLine';
 import { loadDashboard } from './dashboardOperations';
-import { dashboardDataOf } from './dashboardRecord';
 import { homeImages } from './homeImages';
 import { PRESSED_IN, RAISED } from './neumorph';
-import { AUCTION_TILE, visibleTiles } from './tiles';
+import { visibleTiles } from './tiles';
 import { useHomeServices } from './useHomeServices';
 
 export interface DashboardTilesProps {
@@ -24,7 +25,7 @@ export interface DashboardTilesProps {
 export function DashboardTiles({ pressBox, handlePress, handleClick }: DashboardTilesProps) {
   const t = useText();
   const sections = useAppSelector((state) => state.Dashboard);
-  const data = useAppSelector((state) => dashboardDataOf(state.DashboardDetail));
+  const data = useDashboard();
   const services = useHomeServices();
   // At the countdown's end the dashboard is asked for again; a refusal does not sign out here.
   const reload = useCallback(() => void loadDashboard(services, { signOutOnRefusal: false }), [services]);
@@ -46,7 +47,7 @@ export function DashboardTiles({ pressBox, handlePress, handleClick }: Dashboard
           <Text style={styles.label} numberOfLines={1}>
             {tile.lable}
           </Text>
-          {tile.name === AUCTION_TILE ? (
+          {tile.name === LIST_TITLE.DiamondAuction ? (
             <AuctionStatusLine aucStatus={tile.count} aucTimer={data?.aucTimer} onCountdownEnd={reload} />
           ) : (
             <Text style={styles.count} numberOfLines={1} testID={`tile-count-${tile.name}`}>

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { useDashboard } from '../../api/records/dashboard';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp } from '../../theme/scale';
 import { bellBadgeText } from './badges';
-import { dashboardDataOf } from './dashboardRecord';
 import { homeImages } from './homeImages';
 
 export interface HomeHeaderProps {
@@ -17,7 +16,7 @@ export interface HomeHeaderProps {
 
 /** The home's top bar: the drawer's menu button, the bell with its badge and the account button. */
 export function HomeHeader({ handleDrawar, handleNotification, handleSetting }: HomeHeaderProps) {
-  const notifyCount = useAppSelector((state) => dashboardDataOf(state.DashboardDetail)?.notifyCount);
+  const notifyCount = useDashboard()?.notifyCount;
   return (
     <View style={styles.bar} testID="home-header">
       <Pressable testID="open-drawer" accessibilityRole="button" accessibilityLabel="Menu" onPress={handleDrawar} style={styles.menuArea}>

@@ -1,16 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonApiFunction } from '../../api/ApiClient';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ToastHost } from '../../components/ToastHost';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/urlOpener';
-import { rootReducer } from '../../store/reducer';
-import { initialState, type AppState } from '../../store/state';
+import type { AppState } from '../../store/state';
+import { renderWithStore } from '../../testing';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -98,9 +96,8 @@ async function settle() {
 }
 
 async function showHome(state: Partial<AppState>) {
-  const store = createStore(rootReducer, { ...initialState(), langRes: TEXTS, loginData: SESSION, ...state });
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreen} />
@@ -110,7 +107,8 @@ async function showHome(state: Partial<AppState>) {
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
-    </Provider>,
+    </>,
+    { state: { langRes: TEXTS, loginData: SESSION, ...state } },
   );
   await settle();
   return store;

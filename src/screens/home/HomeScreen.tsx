@@ -2,12 +2,13 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDashboard } from '../../api/records/dashboard';
 import { shownText } from '../../api/serverValues';
 import { openRoute } from '../../app/navigation';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useAppSelector, useText } from '../../store/hooks';
-import { sameId } from '../../store/reducer';
+import { sameId } from '../../lib/ids';
 import { isSignedIn, type SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
@@ -17,7 +18,6 @@ import { AdvertBanners } from './AdvertBanners';
 import { DashboardListCard } from './DashboardListCard';
 import { DashboardTiles } from './DashboardTiles';
 import { deleteHomeSavedSearch, loadDashboard } from './dashboardOperations';
-import { dashboardDataOf } from './dashboardRecord';
 import { HomeHeader } from './HomeHeader';
 import {
   ACCOUNT_ROUTE,
@@ -45,7 +45,7 @@ type Navigation = {
 
 /** The news line under the header, while the dashboard has news. */
 function NewsLine() {
-  const data = useAppSelector((state) => dashboardDataOf(state.DashboardDetail));
+  const data = useDashboard();
   const text = shownText(data?.newUpdates);
   if (text === '') return null;
   return (
@@ -62,7 +62,7 @@ export function HomeScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const t = useText();
   const services = useHomeServices();
-  const data = useAppSelector((state) => dashboardDataOf(state.DashboardDetail));
+  const data = useDashboard();
   const userId = useAppSelector((state) => (isSignedIn(state.loginData) ? state.loginData.TblUser_ID_PK : ''));
   const [stockRef, setStockRef] = useState('');
   const [searchError, setSearchError] = useState(false);

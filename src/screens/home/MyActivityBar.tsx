@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector, useText } from '../../store/hooks';
+import { useDashboard } from '../../api/records/dashboard';
+import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { activityCounters } from './activity';
-import { dashboardDataOf } from './dashboardRecord';
 import { homeImages } from './homeImages';
 import { RAISED } from './neumorph';
 
 /** The customer's own counts: wishlist, bids, cart and view requests. */
 export function MyActivityBar({ handleClick }: { handleClick: (name: string) => void }) {
   const t = useText();
-  const data = useAppSelector((state) => dashboardDataOf(state.DashboardDetail));
+  const data = useDashboard();
   return (
     <View style={styles.bar} testID="activity-bar">
       {activityCounters(data, t).map((counter) => (

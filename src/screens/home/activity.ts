@@ -1,6 +1,6 @@
 /** The four activity counters under the tiles. */
 import { counterText, myBidCount } from './badges';
-import type { DashboardData } from './dashboardRecord';
+import type { DashboardData } from '../../api/records/dashboard';
 
 export type CounterImage = 'wishlist' | 'myBid' | 'HomeCart' | 'viewRequest';
 

@@ -4,15 +4,16 @@
  * held when it arrives, not the one held when it was asked for.
  */
 import { CommonApiFunction } from '../../api/ApiClient';
-import { DENIED_MESSAGE } from '../../api/outcome';
-import { asApiResponse } from '../../api/types';
+import { runOperation } from '../../api/outcome';
+import { DASHBOARD_PATH, dashboardDataOf, isBarredUser } from '../../api/records/dashboard';
+import { sessionKeys } from '../../api/session';
 import { showToast } from '../../components/toast';
+import { sameId } from '../../lib/ids';
+import { createLatest } from '../../lib/latest';
 import { getPushToken } from '../../platform/notifications';
 import type { AppAction } from '../../store/actions';
-import { sameId } from '../../store/reducer';
 import { type AppState, isSignedIn, type SavedEntry, type SessionRecord } from '../../store/state';
 import { deleteSavedSearch } from '../search/saveSearch';
-import { DASHBOARD_PATH, dashboardDataOf, isBarredUser } from './dashboardRecord';
 
 export interface HomeServices {
   state: () => Pick<AppState, 'loginData' | 'SavedResult'>;
@@ -25,13 +26,7 @@ export type DashboardLoad = 'stored' | 'signed-out' | 'not-stored' | 'failed' | 
 
 /** The dashboard request: the bearer and user id for the client, the push token in the body. */
 export function dashboardRequest(session: SessionRecord, deviceToken: string) {
-  return { Token: session.Token, UserId: session.TblUser_ID_PK, DeviceToken: deviceToken };
-}
-
-function messageOf(raw: unknown): string {
-  if (typeof raw !== 'object' || raw === null) return '';
-  const message = (raw as { Message?: unknown }).Message;
-  return typeof message === 'string' ? message : '';
+  return { ...sessionKeys(session), DeviceToken: deviceToken };
 }
 
 /** The device's push token; "" when it cannot be had (a refused permission, the browser). */
@@ -49,6 +44,9 @@ function stillSignedIn(services: HomeServices, session: SessionRecord): boolean 
   return isSignedIn(now) && sameId(now.TblUser_ID_PK, session.TblUser_ID_PK) && now.Token === session.Token;
 }
 
+/** Dashboard loads overlap (focus, a new customer, the auction countdown): the latest one is applied. */
+const dashboardLoads = createLatest();
+
 export interface LoadOptions {
   /** The refusal text signs out (the home's loads); the auction countdown's reload does not. */
   signOutOnRefusal?: boolean;
@@ -57,32 +55,33 @@ export interface LoadOptions {
 /**
  * `loadDashboard`: posts the dashboard request for the signed-in customer and stores every
  * answer with `MessageType` 200 whole; signs out a barred or refused customer. An answer that
- * arrives once that customer is no longer signed in is dropped. Nothing is ever shown.
+ * arrives once that customer is no longer signed in, or after a newer load started, is
+ * dropped. Nothing is ever shown.
  */
 export async function loadDashboard(services: HomeServices, options: LoadOptions = {}): Promise<DashboardLoad> {
   const signOutOnRefusal = options.signOutOnRefusal ?? true;
   const deviceToken = await pushToken();
   const session = services.state().loginData;
   if (!isSignedIn(session) || !session.Token) return 'nobody';
-  let raw: unknown;
-  try {
-    raw = await CommonApiFunction(dashboardRequest(session, deviceToken), DASHBOARD_PATH);
-  } catch {
-    return 'failed';
+  const ticket = dashboardLoads.begin();
+  let barred = false;
+  const outcome = await runOperation(() => CommonApiFunction(dashboardRequest(session, deviceToken), DASHBOARD_PATH), {}, {
+    isCurrent: () => dashboardLoads.isLatest(ticket) && stillSignedIn(services, session),
+    apply: (judged, raw) => {
+      if (judged.kind !== 'success') return;
+      services.dispatch({ type: 'DASHBOARD_DETAIL', payload: raw as AppState['DashboardDetail'] });
+      barred = isBarredUser(dashboardDataOf(raw));
+    },
+    signOutOnRefusal: signOutOnRefusal ? services.logOut : undefined,
+  });
+  if (outcome.kind === 'dropped') return 'dropped';
+  if (outcome.kind === 'failed' && outcome.reason === 'transport') return 'failed';
+  if (outcome.signedOut) return 'signed-out';
+  if (barred) {
+    services.logOut();
+    return 'signed-out';
   }
-  if (!stillSignedIn(services, session)) return 'dropped';
-  const answer = asApiResponse(raw);
-  let signOut = false;
-  let result: DashboardLoad = 'not-stored';
-  if (answer && answer.MessageType === 200) {
-    services.dispatch({ type: 'DASHBOARD_DETAIL', payload: raw as AppState['DashboardDetail'] });
-    result = 'stored';
-    signOut = isBarredUser(dashboardDataOf(raw));
-  }
-  if (signOutOnRefusal && messageOf(raw) === DENIED_MESSAGE) signOut = true;
-  if (!signOut) return result;
-  services.logOut();
-  return 'signed-out';
+  return outcome.kind === 'success' ? 'stored' : 'not-stored';
 }
 
 /**

@@ -4,24 +4,23 @@
  * them from the home selects the drawer route of that name.
  */
 import { AUCTION_SEARCH, CERTIFIED_STOCK_SEARCH } from '../../app/routeNames';
+import { LIST_TITLE, RES_TYPE } from '../../navigation/listTitles';
 import type { SavedEntry } from '../../store/state';
-import { AUCTION_TILE, LIVE_NOW } from './tiles';
+import { LIVE_NOW } from '../../api/records/dashboard';
 
 export interface RouteTarget {
   name: string;
   params?: Record<string, unknown>;
 }
 
-export const CERTIFIED_STOCK_TILE = 'Certified Stock';
-
 /** `openDashboardTile`: the tile's values as the tiles hand them over. */
 export function dashboardTileRoute(ResType: number, name: string, navigationScreen: string, apiUrl: string, count: string): RouteTarget {
-  if (name === CERTIFIED_STOCK_TILE) {
+  if (name === LIST_TITLE.CertifiedStock) {
     return { name: 'SearchDiamond', params: { ResType, title: name, navigationScreen, apiUrl } };
   }
-  if (name === AUCTION_TILE) {
+  if (name === LIST_TITLE.DiamondAuction) {
     if (count === LIVE_NOW) return { name: 'SearchDiamond', params: { AuctonClose: false, ...AUCTION_SEARCH } };
-    return { name: 'Auction', params: { screen: 'Auction', params: { title: AUCTION_TILE, ResType: 1, AuctonClose: true } } };
+    return { name: 'Auction', params: { screen: 'Auction', params: { title: LIST_TITLE.DiamondAuction, ResType: RES_TYPE.Bid, AuctonClose: true } } };
   }
   return { name, params: { ResType, title: name, navigationScreen, apiUrl } };
 }
@@ -30,11 +29,11 @@ export function dashboardTileRoute(ResType: number, name: string, navigationScre
 export function activityCounterRoute(name: string): RouteTarget {
   switch (name) {
     case 'Wishlist':
-      return { name: 'Wishlist', params: { title: 'Wishlist', ResType: 1 } };
+      return { name: 'Wishlist', params: { title: LIST_TITLE.Wishlist, ResType: RES_TYPE.Bid } };
     case 'My Cart':
-      return { name: 'My Cart', params: { title: 'Cart', ResType: 1 } };
+      return { name: 'My Cart', params: { title: LIST_TITLE.Cart, ResType: RES_TYPE.Bid } };
     case 'View Request':
-      return { name: 'View Request', params: { title: 'View Request', ResType: 1 } };
+      return { name: 'View Request', params: { title: LIST_TITLE.ViewRequest, ResType: RES_TYPE.Bid } };
     default:
       return { name: 'My Bid' };
   }

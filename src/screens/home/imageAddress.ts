@@ -1,13 +1,15 @@
 import { settings } from '../../api/settings';
+import { isViewableUrl } from '../../platform/urlGate';
 
 /**
- * The address of a picture the server names: absolute addresses stand as they are; a path
- * ("/static/...") is on the server itself. "" and non-texts give null (nothing to load).
+ * The address of a picture the server names: absolute addresses stand as they are when the URL
+ * gate lets images load them; a path ("/static/...") is on the server itself. "" and non-texts
+ * give null (nothing to load).
  */
 export function imageAddress(value: unknown, origin: string = settings.serverOrigin): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return /^(https?|data|file):/i.test(text) ? text : null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return isViewableUrl(text) ? text : null;
   if (text.startsWith('//')) return `https:${text}`;
   return `${origin}${text.startsWith('/') ? '' : '/'}${text}`;
 }

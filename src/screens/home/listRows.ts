@@ -1,7 +1,7 @@
 /** Rows of the home's two list cards, and how a row's pieces and date are written. */
 import { recordsOf, shownText, wholeNumber } from '../../api/serverValues';
 import type { SavedEntry } from '../../store/state';
-import type { RecentOrderRecord } from './dashboardRecord';
+import type { RecentOrderRecord } from '../../api/records/dashboard';
 
 /** A row of a list card; the caller's further fields come back with the row untouched. */
 export interface DashboardListRow {

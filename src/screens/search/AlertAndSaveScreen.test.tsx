@@ -5,7 +5,7 @@ import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { AlertAndSaveScreen } from './AlertAndSaveScreen';
 import { entryTitle } from './searchEntries';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
 const post = CommonApiFunction as jest.MockedFunction<typeof CommonApiFunction>;
@@ -21,12 +21,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(value?: string, held: { saved?: SavedEntry[]; alerts?: SavedEntry[] } = {}) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok-1', TblUser_ID_PK: 9 } });
   if (held.saved) store.dispatch({ type: 'SAVED_RESULT', payload: held.saved });
   if (held.alerts) store.dispatch({ type: 'ALERT_RESULT', payload: held.alerts });
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = renderWithStore(<AlertAndSaveScreen navigation={navigation} route={{ params: value ? { value } : undefined }} />, store);
+  const view = renderWithStore(<AlertAndSaveScreen navigation={navigation} route={{ params: value ? { value } : undefined }} />, { store });
   return { ...view, navigation };
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
-import { MainRoutes, type SearchFormParams } from '../../app/routeNames';
+import { CERTIFIED_STOCK_SEARCH, MainRoutes, type SearchFormParams } from '../../app/routeNames';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
@@ -28,7 +28,6 @@ import {
   type SearchEntryTab,
 } from './searchEntries';
 import { SearchEntryRow } from './SearchEntryRow';
-import { CERTIFIED_STOCK_TITLE } from './searchRequest';
 
 export interface AlertAndSaveScreenProps {
   navigation: {
@@ -40,7 +39,7 @@ export interface AlertAndSaveScreenProps {
 
 /** The search form as a reopened entry opens it. */
 export function reopenParams(entry: SavedEntry): SearchFormParams {
-  return { ResType: 0, title: CERTIFIED_STOCK_TITLE, navigationScreen: 'Search', apiUrl: '', DefaultData: entry };
+  return { ...CERTIFIED_STOCK_SEARCH, DefaultData: entry };
 }
 
 /**

@@ -5,7 +5,7 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { wp } from '../../theme/scale';
 import { ChipGroup, type ChipGroupProps } from './ChipGroup';
 import { ClarityArray } from './options';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing';
 
 const DATA = [{ name: 'A' }, { name: 'B', code: 7 }, { name: 'C', width: 2 }];
 

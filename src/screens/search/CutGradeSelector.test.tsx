@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CutGradeSelector, type CutGradeSelectorProps } from './CutGradeSelector';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing';
 
 /** A host that holds the lists as the form does and hands them back. */
 function renderSelector(start: Partial<CutGradeSelectorProps> = {}) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AdvanceSearchToggle, FilterBottomBar, KeyToSymbolSelector, RangeInput, type RangeInputProps } from './FilterControls';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 
 function renderRange(props: Partial<RangeInputProps> = {}) {
   const HandleChange = jest.fn();
@@ -82,10 +82,10 @@ describe('FilterBottomBar', () => {
     ['500+', { Message: '500+' }, false],
     ['a count of 0', { Message: '0' }, true],
   ])('with %s, search enabled: %s; the other three always respond', (_case, countData, enabled) => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch({ type: 'COUNT_DATA', payload: countData });
     const actions = { HandleAddToAlert: jest.fn(), HandleSaved: jest.fn(), HandleReset: jest.fn(), HandleSearch: jest.fn() };
-    renderWithStore(<FilterBottomBar {...actions} />, store);
+    renderWithStore(<FilterBottomBar {...actions} />, { store });
     for (const id of ['add-alert', 'save-search', 'reset', 'search']) fireEvent.press(screen.getByTestId(`bottom-${id}`));
     expect(actions.HandleAddToAlert).toHaveBeenCalledTimes(1);
     expect(actions.HandleSaved).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { CommonApiFunction } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { SavedSearchListModal } from './SavedSearchListModal';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
 const post = CommonApiFunction as jest.MockedFunction<typeof CommonApiFunction>;
@@ -21,12 +21,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function setup(saved: SavedEntry[] = [], show = true) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok-1', TblUser_ID_PK: 9 } });
   store.dispatch({ type: 'SAVED_RESULT', payload: saved });
   const handleClick = jest.fn();
   const dialog = (visible: boolean) => <SavedSearchListModal show={visible} handleClose={jest.fn()} handleClick={handleClick} />;
-  const view = renderWithStore(dialog(show), store);
+  const view = renderWithStore(dialog(show), { store });
   return { ...view, handleClick, setShow: (visible: boolean) => view.rerenderWith(dialog(visible)) };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subscribeToast } from '../../components/toast';
 import { SearchDiamondScreen } from './SearchDiamondScreen';
 import type { SearchRouteParams } from './searchRoute';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 
 jest.mock('../../app/session', () => ({
   logOut: (dispatch: (action: unknown) => void) => dispatch({ type: 'LOGOUT', payload: '' }),
@@ -32,12 +32,12 @@ beforeEach(() => {
 });
 
 async function renderScreen(params: SearchRouteParams = CERTIFIED) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok', TblUser_ID_PK: 7 } });
   const navigation = { navigate: jest.fn() };
   const toasts: string[] = [];
   const unsubscribe = subscribeToast((text) => text && toasts.push(text));
-  const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, store);
+  const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, { store });
   await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy(), { timeout: 3000 });
   return { ...view, store, navigation, toasts, unsubscribe };
 }

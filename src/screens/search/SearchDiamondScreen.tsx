@@ -8,12 +8,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { openRoute } from '../../app/navigation';
 import { BackArrow } from '../../components/BackArrow';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
+import { LIST_TITLE } from '../../navigation/listTitles';
 import { useAppSelector, useText } from '../../store/hooks';
 import { HeaderStyles } from '../../theme/HeaderStyles';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { rs } from '../../theme/scale';
 import { BASIC_SEARCH_TAB, SAVED_SEARCH_TAB, SearchFilterForm } from './SearchFilterForm';
-import { CERTIFIED_STOCK_TITLE, PAIR_SEARCH_TAB } from './searchRequest';
 import type { SearchFormNavigation, SearchRouteParams } from './searchRoute';
 
 /** The header bar: the back arrow and the search's title. */
@@ -41,12 +41,12 @@ export function SearchDiamondScreen({ navigation, route }: SearchDiamondScreenPr
   const langRes = useAppSelector((state) => state.langRes);
   const [tab, setTab] = useState(BASIC_SEARCH_TAB);
   const params = route.params;
-  const title = params?.title ?? CERTIFIED_STOCK_TITLE;
+  const title = params?.title ?? LIST_TITLE.CertifiedStock;
 
   const menu = useMemo(
     () => [
       { name: BASIC_SEARCH_TAB, lable: t('Filter', 'Basic_Search') },
-      { name: PAIR_SEARCH_TAB, lable: t('Filter', 'Pair_Search') },
+      { name: LIST_TITLE.PairSearch, lable: t('Filter', 'Pair_Search') },
       { name: SAVED_SEARCH_TAB, lable: t('Filter', 'Saved_Search') },
     ],
     // The labels change only with the language table.
@@ -66,12 +66,12 @@ export function SearchDiamondScreen({ navigation, route }: SearchDiamondScreenPr
         keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : -rs(30)}
       >
         <SearchHeader handleBackClick={goHome} isBid={params?.isRecodeSearch === true} />
-        <TopMenuTabs TopMenu={menu} selected={tab} handleClick={setTab} pairEnable={title !== CERTIFIED_STOCK_TITLE} />
+        <TopMenuTabs TopMenu={menu} selected={tab} handleClick={setTab} pairEnable={title !== LIST_TITLE.CertifiedStock} />
         <SearchFilterForm
           navigation={navigation}
           route={route}
           name={tab}
-          handleCloseModal={tab === PAIR_SEARCH_TAB ? undefined : showBasic}
+          handleCloseModal={tab === LIST_TITLE.PairSearch ? undefined : showBasic}
         />
       </KeyboardAvoidingView>
     </View>

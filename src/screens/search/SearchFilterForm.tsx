@@ -11,6 +11,7 @@ import { openRoute } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
 import { logOut } from '../../app/session';
+import { LIST_TITLE } from '../../navigation/listTitles';
 import { platformName } from '../../platform/device';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';
@@ -48,7 +49,6 @@ import { formFromSavedEntry } from './loadEntry';
 import { SavedSearchListModal } from './SavedSearchListModal';
 import { SearchSavingHost, type SearchSavingHandle } from './SearchSavingHost';
 import { createBusyFlag, useBusy, type BusyFlag } from './busyFlag';
-import { CERTIFIED_STOCK_TITLE, PAIR_SEARCH_TAB } from './searchRequest';
 import { SHAPE_ZOOM_MS, type SearchFormNavigation, type SearchRouteParams } from './searchRoute';
 import type { TileHandle } from './ShapeSelector';
 import { ShapeSelector, type ShapeSelectorProps } from './ShapeSelector';
@@ -125,7 +125,7 @@ const CountBar = memo(function CountBar({ busyFlag, tab }: { busyFlag: BusyFlag;
 export function SearchFilterForm({ navigation, route, name, handleCloseModal }: SearchFilterFormProps) {
   const params = route.params ?? ({} as Partial<SearchRouteParams>);
   const ResType = params.ResType ?? 0;
-  const title = params.title ?? CERTIFIED_STOCK_TITLE;
+  const title = params.title ?? LIST_TITLE.CertifiedStock;
   const navigationScreen = params.navigationScreen || 'Search';
   const apiUrl = params.apiUrl ?? '';
   const isRecodeSearch = params.isRecodeSearch === true;
@@ -280,8 +280,8 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
   /** Opens the list for the filter as stored: the pair list, or the route's own result screen. */
   const openResults = useCallback(() => {
     const now = live.current;
-    if (now.tab === PAIR_SEARCH_TAB) {
-      openRoute(now.navigation, 'pairSearch', { ResType: now.ResType, title: PAIR_SEARCH_TAB });
+    if (now.tab === LIST_TITLE.PairSearch) {
+      openRoute(now.navigation, 'pairSearch', { ResType: now.ResType, title: LIST_TITLE.PairSearch });
       return;
     }
     openRoute(now.navigation, now.navigationScreen, {
@@ -396,7 +396,7 @@ export function SearchFilterForm({ navigation, route, name, handleCloseModal }: 
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled" testID="filter-scroll">
         <ShapeSection
           store={store}
-          inshow={title === CERTIFIED_STOCK_TITLE}
+          inshow={title === LIST_TITLE.CertifiedStock}
           HandleClick={onShapeClick}
           HandleSpecialClick={onSpecialClick}
           handleInshowBtn={onInshow}
@@ -568,7 +568,6 @@ const ColorSection = memo(function ColorSection({
     </>
   );
 });
-
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShapeSelection } from './filterState';
 import { ShapeSelector, type ShapeSelectorProps } from './ShapeSelector';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 
 /** A host that stores every selection it is handed, as the search form does. */
 function renderHost(props: Partial<ShapeSelectorProps> = {}, dashboard: Record<string, unknown> = {}) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: 'DASHBOARD_DETAIL', payload: dashboard });
   let selection: ShapeSelection = props.selected ?? { nameArr: [], special: false };
   const HandleClick = jest.fn();
   const HandleSpecialClick = jest.fn();
-  const view = renderWithStore(<></>, store);
+  const view = renderWithStore(<></>, { store });
   const draw = () =>
     view.rerenderWith(
       <ShapeSelector {...props} selected={selection} HandleClick={HandleClick} HandleSpecialClick={HandleSpecialClick} />,

@@ -6,12 +6,12 @@
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type DashboardData, useDashboard } from '../../api/records/dashboard';
 import { wholeNumber } from '../../api/serverValues';
-import { useAppSelector, useText } from '../../store/hooks';
+import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp, wpRound } from '../../theme/scale';
-import { dashboardDataOf } from '../home/dashboardRecord';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { handleShapeTilePress, toggleCutCollection } from './formRules';
 import { ALL_FANCY, LooseParcelShapeTiles, MainShapeTiles, SpecialCutTiles, type ShapeTile } from './options';
@@ -67,9 +67,9 @@ export interface ShapeSelectorProps {
   selectedColor?: string;
 }
 
-/** The `showId` of the held dashboard answer, 0 when there is none. */
-export function showIdOf(dashboard: unknown): number {
-  return wholeNumber(dashboardDataOf(dashboard)?.showId) ?? 0;
+/** The `showId` of the dashboard record, 0 when there is none. */
+function showIdOf(dashboard: DashboardData | null): number {
+  return wholeNumber(dashboard?.showId) ?? 0;
 }
 
 function makeHandle(scale: Animated.Value): TileHandle {
@@ -151,7 +151,7 @@ export const ShapeSelector = memo(function ShapeSelector({
   selectedColor = DEFAULT_SELECTION_FILL,
 }: ShapeSelectorProps) {
   const t = useText();
-  const showId = useAppSelector((state) => showIdOf(state.DashboardDetail));
+  const showId = showIdOf(useDashboard());
   // The latest selection and actions, so that each tile keeps one press handler and redraws
   // only when its own look changes.
   const latest = useRef({ selected, HandleClick, HandleSpecialClick, LooseParcel, multipal });

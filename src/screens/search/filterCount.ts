@@ -9,14 +9,14 @@
  * count ends like a count without an answer, so a server failure never reads as stones found.
  */
 import { getSearchStock_, type RawAnswer } from '../../api/ApiClient';
-import { DENIED_MESSAGE, SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { carriesRefusalText, runOperation, SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { createLatest } from '../../lib/latest';
 import type { AppAction } from '../../store/actions';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
 import { buildSearchRequest, withCountAdditions, type SearchContext, type SearchRequest } from './searchRequest';
 
 export const SEARCH_STOCK_PATH = 'SearchStocks/getSearchStock_V2';
-/** The refusal text of an unknown or expired token; the count signs the user out on it. */
 /** The count's failure toast, with the blank at its end. */
 export const COUNT_FAILED_TEXT = `${SOMETHING_WENT_WRONG} `;
 /** How long typed ranges rest before they count. */
@@ -63,7 +63,7 @@ const asRecord = (request: SearchRequest) => request as unknown as Record<string
 const postCount = (request: SearchRequest, path: string) => getSearchStock_(asRecord(request), 1, [], path);
 
 export class FilterCounter {
-  private latest = 0;
+  private readonly counts = createLatest();
   /** Cancels the count that waits (for typing to rest, or for the next frame to paint). */
   private cancelPending: (() => void) | null = null;
   private pendingBuild: (() => { request: SearchRequest; path: string }) | null = null;
@@ -75,7 +75,7 @@ export class FilterCounter {
   /** Counts now. A typed change still waiting is covered by this count, so its wait ends. */
   countNow(request: SearchRequest, path: string): void {
     this.cancelWait();
-    const mine = ++this.latest;
+    const ticket = this.counts.begin();
     const { dispatch, setBusy } = this.deps;
     dispatch({ type: 'COUNT_DATA', payload: {} });
     setBusy(true);
@@ -86,20 +86,20 @@ export class FilterCounter {
       setBusy(false);
       this.deps.toast(COUNT_FAILED_TEXT);
     };
-    (this.deps.post ?? postCount)(request, path).then(
-      (answer) => {
-        if (mine !== this.latest) return;
-        const denied = answer.Message === DENIED_MESSAGE;
-        if (!denied && !holdsCount(answer)) return failed();
+    const post = this.deps.post ?? postCount;
+    // The count judges the answer by its `Message`, whatever its code; the refusal text is
+    // stored like a count before the customer is signed out.
+    void runOperation(() => post(request, path), {}, {
+      isCurrent: () => this.counts.isLatest(ticket),
+      apply: (outcome, raw) => {
+        if (outcome.kind === 'failed' && outcome.reason === 'transport') return failed();
+        const answer = raw as RawAnswer;
+        if (!carriesRefusalText(answer) && !holdsCount(answer)) return failed();
         dispatch({ type: 'COUNT_DATA', payload: answer });
         setBusy(false);
-        if (denied) this.deps.signOut();
       },
-      () => {
-        if (mine !== this.latest) return;
-        failed();
-      },
-    );
+      signOutOnRefusal: this.deps.signOut,
+    });
   }
 
   /**
@@ -148,7 +148,7 @@ export class FilterCounter {
   /** Forgets every count: a waiting one is not sent and an answer still on its way is dropped. */
   drop(): void {
     this.cancelWait();
-    this.latest += 1;
+    this.counts.cancel();
     this.deps.setBusy(false);
   }
 

@@ -3,7 +3,7 @@
  * to the saved search or stock alert loaded into it. Lists hold the chosen entries in the order
  * they were chosen; an empty list means nothing chosen.
  */
-import { sameId } from '../../store/reducer';
+import { sameId } from '../../lib/ids';
 import type { OptionRow } from './options';
 
 /** Two texts exactly as typed; "" is an empty input. */

@@ -2,6 +2,7 @@
  * The rules of the search form's controls, as pure functions: what a chip tap, a shape tile
  * press, a cut-grade tap or a typed character does, and when search can be pressed.
  */
+import { LIST_TITLE } from '../../navigation/listTitles';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { ALL, ALL_FANCY, CUT_GRADES, FancyShapeNames } from './options';
 
@@ -138,6 +139,6 @@ export function countBarLine(countData: Record<string, unknown>, tab: string, t:
   if (!('Message' in countData) || countData.Message === undefined || countData.Message === null) return null;
   const message = String(countData.Message);
   if (message === TOO_MANY) return { text: `${TOO_MANY} ${t('Other_Word', 'narrow_criteria')}`, tone: 'error' };
-  const found = tab === 'Pair Search' ? t('Other_Word', 'pair_found') : t('Other_Word', 'Diamonds_Found_message');
+  const found = tab === LIST_TITLE.PairSearch ? t('Other_Word', 'pair_found') : t('Other_Word', 'Diamonds_Found_message');
   return { text: `${message} ${found}`, tone: 'success' };
 }

@@ -1,25 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../components/toast';
-import { createAppStore, type PersistIO } from '../../store/store';
+import { renderWithStore as renderWithTexts } from '../../testing';
 import { AddToAlertModal } from './AddToAlertModal';
 import { SaveSearchModal } from './SaveSearchModal';
-
-const { languageTable } = require('../../../devserver/data/language');
-
-const noDevice: PersistIO = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  getSecret: async () => null,
-  setSecret: async () => undefined,
-};
-
-function renderWithTexts(element: React.ReactElement) {
-  const { store } = createAppStore(noDevice);
-  store.dispatch({ type: 'LANGUAGE', payload: languageTable() });
-  return render(element, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
-}
 
 let toasts: string[];
 beforeEach(() => {

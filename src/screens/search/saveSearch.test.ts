@@ -1,19 +1,12 @@
 import { CommonApiFunction } from '../../api/ApiClient';
 import type { SavedEntry } from '../../store/state';
-import { createAppStore, type PersistIO } from '../../store/store';
+import { makeTestStore } from '../../testing';
 import { emptyFilterFormState, type FilterFormState } from './filterState';
 import { deleteSavedSearch, deleteStockAlert, saveAlert, saveSearch, SAVE_ALERT_PATH, SAVE_SEARCH_PATH } from './saveSearch';
 import type { SearchContext } from './searchRequest';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
 const post = CommonApiFunction as jest.MockedFunction<typeof CommonApiFunction>;
-
-const noDevice: PersistIO = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  getSecret: async () => null,
-  setSecret: async () => undefined,
-};
 
 const context: SearchContext = {
   loginData: { Token: 'tok-1', TblUser_ID_PK: 9 },
@@ -29,7 +22,7 @@ function formWith(link: Partial<FilterFormState> = {}): FilterFormState {
 }
 
 function setup() {
-  const { store } = createAppStore(noDevice);
+  const store = makeTestStore({ texts: false });
   store.dispatch({ type: 'SAVED_RESULT', payload: [held(5103, 'Rounds'), held(5087, 'Ovals')] });
   store.dispatch({ type: 'ALERT_RESULT', payload: [held(6204, 'Pears')] });
   store.dispatch({ type: 'SEARCH_FILTER', payload: { Shape: 'before' } });

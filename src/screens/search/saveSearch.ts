@@ -5,14 +5,15 @@
  */
 import { CommonApiFunction } from '../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { sessionKeys } from '../../api/session';
+import { sameId } from '../../lib/ids';
 import type { AppAction } from '../../store/actions';
-import { sameId } from '../../store/reducer';
 import type { SavedEntry, SessionRecord } from '../../store/state';
 import { countRequestOf } from './filterCount';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
 import { saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
-import { sessionKeys, withSavedSearchId, type SearchContext } from './searchRequest';
+import { withSavedSearchId, type SearchContext } from './searchRequest';
 
 export const SAVE_SEARCH_PATH = 'SavedSearchData/SaveSearch';
 export const SAVE_ALERT_PATH = 'StockAlertData/SaveAlert_V2';

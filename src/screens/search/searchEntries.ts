@@ -5,10 +5,10 @@
 import { CommonApiFunction } from '../../api/ApiClient';
 import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
 import { recordsOf } from '../../api/serverValues';
+import { sessionKeys } from '../../api/session';
 import type { AppAction } from '../../store/actions';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
 import type { AlertSettings } from './savedFilterRecord';
-import { sessionKeys } from './searchRequest';
 
 export const RECENT_SEARCH = 'Recent Search';
 export const SAVED_SEARCH = 'Saved Search';

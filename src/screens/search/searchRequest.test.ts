@@ -1,3 +1,4 @@
+import { withSession as withCurrentSession } from '../../api/session';
 import { FORM_CASES, signedIn } from './__fixtures__/formStates';
 import { emptyFilterFormState, startingFilterFormState } from './filterState';
 import { buildSaveRecords, saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
@@ -6,7 +7,6 @@ import {
   buildSearchRequest,
   listPageRequest,
   withCountAdditions,
-  withCurrentSession,
   withSavedSearchId,
   type SearchContext,
 } from './searchRequest';

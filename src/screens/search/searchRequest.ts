@@ -2,7 +2,9 @@
  * The search request: the form's filter as the count and the result lists post it. Pure
  * functions of the form record, the signed-in user's record and the search screen's route.
  */
-import { isSignedIn, type SessionRecord } from '../../store/state';
+import { sessionKeys, withSession } from '../../api/session';
+import { LIST_TITLE } from '../../navigation/listTitles';
+import type { SessionRecord } from '../../store/state';
 import type { FilterFormState, TypedPair } from './filterState';
 import {
   BGMArray,
@@ -36,8 +38,6 @@ export interface SearchContext {
 
 /** The fixed sort of the form's request. */
 export const SEARCH_ORDER_BY = 'Shape|a';
-export const CERTIFIED_STOCK_TITLE = 'Certified Stock';
-export const PAIR_SEARCH_TAB = 'Pair Search';
 /** The stones the pair tab counts. */
 export const PAIR_STATUS = 'Avail,bid,newarrival,busy';
 export const PAIR_COUNT = 500;
@@ -176,15 +176,9 @@ export function boundOf(text: string | undefined | null, fallback: number): Boun
 
 const hasOrigin = (form: Pick<FilterFormState, 'origin'>, name: string): boolean => form.origin.some((row) => row.name === name);
 
-/** The user's token and id as held now; "" for both when nobody is signed in. */
-export function sessionKeys(loginData: SessionRecord | ''): { Token: string; UserId: number | string } {
-  if (!isSignedIn(loginData)) return { Token: '', UserId: '' };
-  return { Token: String(loginData.Token ?? ''), UserId: loginData.TblUser_ID_PK ?? '' };
-}
-
 /** "Online Inventory" for the certified-stock search, else the title itself. */
 export function searchFromOf(title: string): string {
-  return title === CERTIFIED_STOCK_TITLE ? 'Online Inventory' : title;
+  return title === LIST_TITLE.CertifiedStock ? 'Online Inventory' : title;
 }
 
 /** The nine keys that open both the search request and the saved filter record, in order. */
@@ -278,8 +272,8 @@ export function withCountAdditions(
   count: { title: string; tab: string; inshow: boolean },
 ): SearchRequest {
   const next: SearchRequest = { ...request };
-  if (count.title === CERTIFIED_STOCK_TITLE) next.InShow = count.inshow;
-  if (count.tab === PAIR_SEARCH_TAB) {
+  if (count.title === LIST_TITLE.CertifiedStock) next.InShow = count.inshow;
+  if (count.tab === LIST_TITLE.PairSearch) {
     next.isPair = true;
     next.status = PAIR_STATUS;
     next.Count = PAIR_COUNT;
@@ -292,15 +286,6 @@ export function withSavedSearchId(request: SearchRequest, id: number | string): 
   return { ...request, tblSave_Id_Fk: id };
 }
 
-/**
- * A held record (the persisted `searchFilter`) with the token and id of the user signed in now,
- * each in its place. A record restored from the device may carry the token of an earlier sign-in;
- * nothing is ever posted with it.
- */
-export function withCurrentSession<T extends object>(record: T, loginData: SessionRecord | ''): T & { Token: string; UserId: number | string } {
-  return { ...record, ...sessionKeys(loginData) };
-}
-
 /** The held request as a result list posts it: the current user, `ActionId` 2, the list's sort and page. */
 export function listPageRequest<T extends object>(
   held: T,
@@ -308,5 +293,5 @@ export function listPageRequest<T extends object>(
   Orderby: string,
   page: number,
 ): T & { Token: string; UserId: number | string; ActionId: number; Orderby: string; page: number } {
-  return { ...withCurrentSession(held, loginData), ActionId: 2, Orderby, page };
+  return { ...withSession(held, loginData), ActionId: 2, Orderby, page };
 }

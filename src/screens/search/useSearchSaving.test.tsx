@@ -5,7 +5,7 @@ import { CommonApiFunction } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import { emptyFilterFormState, type FilterFormState } from './filterState';
 import type { SearchContext } from './searchRequest';
-import { makeStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../testing';
 import { useSearchSaving } from './useSearchSaving';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -42,11 +42,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function setup(form: FilterFormState, countMessage?: string) {
-  const store = makeStore();
+  const store = makeTestStore();
   if (countMessage) store.dispatch({ type: 'COUNT_DATA', payload: { MessageType: 200, Message: countMessage, page: 2 } });
   const openResults = jest.fn();
   const setBusy = jest.fn();
-  renderWithStore(<Host form={form} openResults={openResults} setBusy={setBusy} />, store);
+  renderWithStore(<Host form={form} openResults={openResults} setBusy={setBusy} />, { store });
   return { store, openResults, setBusy };
 }
 

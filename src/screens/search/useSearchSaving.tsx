@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 
 import { showToast } from '../../components/toast';
-import { sameId } from '../../store/reducer';
+import { sameId } from '../../lib/ids';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { AddToAlertModal } from './AddToAlertModal';
 import type { AlertSettings } from './alertSettings';

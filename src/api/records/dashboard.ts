@@ -1,10 +1,13 @@
 /**
- * The dashboard answer as the home screen holds it (state key `DashboardDetail`): the whole
- * answer of "SearchStocks/getDashboardData" with `MessageType` 200, stored as it arrived.
- * Every reader here takes the held value as unknown data and never throws on a bad shape.
+ * The dashboard record (state key `DashboardDetail`): the whole answer of
+ * "SearchStocks/getDashboardData" with `MessageType` 200, stored as it arrived. The home loads
+ * it; the drawer, the search form and the start-up dialogs read it too, so it lives here, below
+ * every screen. Screens take it through `useDashboard()`, which reads the held answer in one
+ * place; the readers take the held value as unknown data and never throw on a bad shape.
  */
-import { isRecord, wholeNumber } from '../../api/serverValues';
+import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store/state';
+import { isRecord, wholeNumber } from '../serverValues';
 
 export const DASHBOARD_PATH = 'SearchStocks/getDashboardData';
 
@@ -65,4 +68,20 @@ export function dashboardDataOf(detail: unknown): DashboardData | null {
 /** True when the answer says the account may no longer use the app (`userStatus` 0, by value). */
 export function isBarredUser(data: DashboardData | null): boolean {
   return data !== null && wholeNumber(data.userStatus) === 0;
+}
+
+/** `aucStatus` while an auction is running. */
+export const LIVE_NOW = 'Live Now';
+/** `aucStatus` once the auction has ended. */
+export const CLOSED = 'Closed';
+
+/** The held answer's `aucStatus`; "" while no answer (no `DataList`) is held. */
+export function auctionStatus(detail: unknown): string {
+  const status = dashboardDataOf(detail)?.aucStatus;
+  return typeof status === 'string' ? status : '';
+}
+
+/** The `DataList` of the held dashboard answer, or null while none is held. */
+export function useDashboard(): DashboardData | null {
+  return useAppSelector((state) => dashboardDataOf(state.DashboardDetail));
 }

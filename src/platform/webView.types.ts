@@ -1,0 +1,19 @@
+/** The web view service: web pages and PDF documents filling their box, on every platform. */
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebContentProps {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  /** A load of the page starts. */
+  onLoadStart?: () => void;
+  /** The load ended, whether it succeeded or failed. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}
+
+/** What webView.tsx and webView.web.tsx both export. An address the URL gate refuses shows an empty box. */
+export interface WebViewService {
+  WebPage: ComponentType<WebContentProps>;
+  PdfDocument: ComponentType<WebContentProps>;
+}

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useText } from '../../../store/hooks';
+import { Fonts } from '../../../theme/fonts';
+import { rs, wp, wpRound } from '../../../theme/scale';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import type { StoneRecord } from '../records/stone';
+import type { CardIconEntry } from './cardIcons';
+import { CARD_TITLE } from './cardTitles';
+import { PositionBadgeView } from './PositionBadgeView';
+
+export interface BidButtonProps {
+  data: StoneRecord;
+  /** The "bid" icon entry: its image and style draw the badge. */
+  item: CardIconEntry;
+  title: string;
+}
+
+/**
+ * The "bid" cell of a card: the position badge (not on the upcoming list, whose card body shows
+ * it) and the place / revise pill. It takes no taps of its own: the cell's tap is the icon's.
+ */
+export const BidButton = memo(function BidButton({ data, item, title }: BidButtonProps) {
+  const t = useText();
+  return (
+    <View style={styles.row} testID={`bid-button-${data.StockRef}`}>
+      {title !== CARD_TITLE.Bid4Upcoming ? (
+        <PositionBadgeView pos={data.pos} image={item.image} imageCss={item.imageCss} testID={`bid-badge-${data.StockRef}`} />
+      ) : null}
+      <View style={styles.pill}>
+        <Text style={styles.text} numberOfLines={1} testID={`bid-pill-${data.StockRef}`}>
+          {t('Search_Page', data.pos !== 0 ? 'Revised_Bid' : 'Place_Bid')}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    backgroundColor: ThemeConstants.secondaryColor,
+    borderRadius: rs(2),
+    paddingHorizontal: wp(2.4),
+    paddingVertical: rs(0.4),
+    marginLeft: wp(1),
+  },
+  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../../theme/fonts';
+import { rs, wp, wpRound } from '../../../theme/scale';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import type { StoneRecord } from '../records/stone';
+import { gridRows, type GridPair } from './cardRules';
+import { CARD_TITLE } from './cardTitles';
+import { gradingLine, stoneNumber } from './format';
+import { PositionBadgeView } from './PositionBadgeView';
+import { StonePicture } from './StonePicture';
+
+export interface StockCardBodyProps {
+  data: StoneRecord;
+  /** The list's title: decides the discount pair and the position badge. */
+  title: string;
+  /** The bid tab: "Current", "History", "" or absent. */
+  selected?: string;
+  /** The customer works at a show (`showasgn` above 0): the card shows `GlobalNo`. */
+  showGlobalNo?: boolean;
+}
+
+function Pair({ pair, strong, testID }: { pair: GridPair; strong: boolean; testID: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.label, strong && styles.strong]} numberOfLines={1}>
+        {pair.label}
+      </Text>
+      <Text style={[styles.value, strong && styles.strong, pair.colour ? { color: pair.colour } : null]} numberOfLines={1} testID={testID}>
+        {pair.value}
+      </Text>
+    </View>
+  );
+}
+
+/** The stone's picture, grading line and grid of nine figures. */
+export const StockCardBody = memo(function StockCardBody({ data, title, selected, showGlobalNo = false }: StockCardBodyProps) {
+  const ref = data.StockRef;
+  const rows = gridRows(data, title, selected);
+  return (
+    <View style={styles.body}>
+      <StonePicture uri={data.ImageURL} recyclingKey={ref} style={styles.picture} testID={`stone-picture-${ref}`} />
+      <View style={styles.main}>
+        <View style={styles.headline}>
+          <Text style={styles.grading} numberOfLines={1} testID={`stone-grading-${ref}`}>
+            {gradingLine(data)}
+          </Text>
+          {title === CARD_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
+          <Text style={styles.number} numberOfLines={1} testID={`stone-number-${ref}`}>
+            {stoneNumber(data, showGlobalNo)}
+          </Text>
+        </View>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {row.map((pair, c) => (
+              <View key={c} style={[styles.cell, c === 2 && styles.lastCell]}>
+                <Pair pair={pair} strong={c === 2} testID={`stone-${pair.label}-${ref}`} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', paddingHorizontal: wp(2.5), paddingTop: rs(1) },
+  picture: { width: wp(15), height: wp(15), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
+  main: { flex: 1 },
+  headline: { flexDirection: 'row', alignItems: 'center', marginBottom: rs(0.4) },
+  grading: { flex: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9) },
+  number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5) },
+  gridRow: { flexDirection: 'row', paddingVertical: rs(0.15) },
+  cell: { flex: 1 },
+  lastCell: { flex: 1.15, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
+  pair: { flexDirection: 'row', alignItems: 'baseline' },
+  label: { color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
+  value: { flexShrink: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+  strong: { fontFamily: Fonts.semiBold },
+});

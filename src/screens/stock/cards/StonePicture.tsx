@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Image as PlainImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isViewableUrl } from './pictureGate';
+import { STOCK_IMAGES } from './cardIcons';
+
+export interface StonePictureProps {
+  /** The picture address as the server sent it. */
+  uri: string;
+  /** The stone's id: a reused view drops the last stone's picture at once. */
+  recyclingKey: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A stone's picture over its placeholder: the placeholder shows through while the picture loads,
+ * when it fails and when the address is not one the app opens (only http and https are).
+ */
+export const StonePicture = memo(function StonePicture({ uri, recyclingKey, style, testID }: StonePictureProps) {
+  const viewable = isViewableUrl(uri);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <PlainImage source={STOCK_IMAGES.placeholder} style={styles.fill} resizeMode="cover" testID={testID && `${testID}-placeholder`} />
+      {viewable ? (
+        <Image
+          source={{ uri }}
+          recyclingKey={recyclingKey}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          accessibilityIgnoresInvertColors
+          testID={testID && `${testID}-image`}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,0 +1,63 @@
+/**
+ * What a stock list screen hands the shared list: one record of data per screen. The list's
+ * state hook reads nothing else from the screen, so a new list is a new record, not new code.
+ */
+import type { RequestRecord } from '../../../api/types';
+import type { SessionKeys } from './listRequest';
+import { LIST_NAME, type ListName } from '../records/listNames';
+
+/** A text of the language table, named by its section and key. */
+export interface TextRef {
+  section: string;
+  key: string;
+}
+
+/** The command names a card icon reports (the cards' `handleIconClick`). */
+export const CARD_ICON = {
+  CheckBox: 'CheckBox',
+  Wishlist: 'Wishlist',
+  Message: 'Message',
+  Cart: 'Cart',
+  Video: 'Video',
+  roboSet: 'roboSet',
+  bid: 'bid',
+} as const;
+export type CardIconName = (typeof CARD_ICON)[keyof typeof CARD_ICON];
+
+export interface StockListConfig {
+  /** `name` selects the list's rules; `lable` is the header text. */
+  Title: { name: ListName; lable: TextRef };
+  subTitle?: TextRef;
+  /**
+   * The screen's fixed request, built for the customer signed in now; absent: the stored
+   * search request.
+   */
+  apiParam?: (session: SessionKeys) => RequestRecord;
+  /** Operation path of the list load; absent: the stock search. */
+  apiUrl?: string;
+  /** Only true lets the list load pages after the first. */
+  pagination: boolean;
+  /** Draws the price summary bar and the status legend bar. */
+  SearchResType: boolean;
+  /** Auction mode: timer and bid-position bars, no state filter. */
+  SearchTimer: boolean;
+  /** False hides the state filter of the sort dialog. */
+  StateFilter: boolean;
+  /** The icons of each card, in the order the card draws them. */
+  cardIcons: readonly CardIconName[];
+  /** The header's first icon toggles the compact rows (tinted while they show). */
+  compactToggle: boolean;
+  /** The bid history's "Current" and "History" tabs: the tab, not the focus, loads the list. */
+  bidTabs?: boolean;
+}
+
+/** The search results list (also the certified stock and a lookup by stone reference). */
+export const SEARCH_RESULTS_LIST: StockListConfig = {
+  Title: { name: LIST_NAME.SearchResults, lable: { section: 'Search_Page', key: 'Search_Results' } },
+  pagination: true,
+  SearchResType: true,
+  SearchTimer: false,
+  StateFilter: true,
+  cardIcons: [CARD_ICON.Wishlist, CARD_ICON.Message, CARD_ICON.Cart, CARD_ICON.Video, CARD_ICON.CheckBox],
+  compactToggle: true,
+};
