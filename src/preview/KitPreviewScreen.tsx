@@ -19,6 +19,7 @@ import { rs, wp, wpRound } from '../theme/scale';
 import { SectionCardStyles } from '../theme/SectionCardStyles';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { KIT_PREVIEW_ROUTE } from './kitPreview';
+import { StockCardsPreview } from './StockCardsPreview';
 
 const filterIcon = require('../Images/filter.png');
 const shareIcon = require('../Images/share.png');
@@ -160,6 +161,7 @@ export function KitPreviewScreen() {
           <Text style={styles.note}>Busy</Text>
           <Switch value={busy} onValueChange={setBusy} testID="preview-busy-switch" trackColor={switchTrack} {...switchThumb} />
         </View>
+        <StockCardsPreview />
       </ScrollView>
 
       <WebPageModal show={web} url={`${CONTAINT_URL}AuctionPolicy`} handleClose={() => setWeb(false)} />

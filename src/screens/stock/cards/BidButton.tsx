@@ -7,7 +7,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import type { CardIconEntry } from './cardIcons';
-import { CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import { PositionBadgeView } from './PositionBadgeView';
 
 export interface BidButtonProps {
@@ -25,7 +25,7 @@ export const BidButton = memo(function BidButton({ data, item, title }: BidButto
   const t = useText();
   return (
     <View style={styles.row} testID={`bid-button-${data.StockRef}`}>
-      {title !== CARD_TITLE.Bid4Upcoming ? (
+      {title !== LIST_TITLE.Bid4Upcoming ? (
         <PositionBadgeView pos={data.pos} image={item.image} imageCss={item.imageCss} testID={`bid-badge-${data.StockRef}`} />
       ) : null}
       <View style={styles.pill}>
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: ThemeConstants.secondaryColor,
     borderRadius: rs(2),
-    paddingHorizontal: wp(2.4),
+    paddingHorizontal: wp(2),
     paddingVertical: rs(0.4),
     marginLeft: wp(1),
   },
-  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.4) },
 });

@@ -40,7 +40,7 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
   const takesTaps = cell.tap.kind !== 'ignore';
   return (
     <Pressable
-      style={[styles.cell, imageBox]}
+      style={[styles.cell, cell.kind !== 'image' && styles.pillCell, imageBox]}
       testID={testID}
       accessibilityRole={cell.kind === 'image' && entry.uncheck ? 'checkbox' : 'button'}
       accessibilityLabel={entry.name}
@@ -67,6 +67,8 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: rs(4.2) },
+  // the bid and robo pills take the room they need; the icons share the rest
+  pillCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: wp(0.8) },
   icon: { height: rs(2), width: rs(2) },
   robo: {
     width: wp(20.5),
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: rs(2),
     paddingVertical: rs(0.4),
   },
-  roboIcon: { width: rs(1.6), height: rs(1.6), tintColor: '#ffffff', marginRight: wp(1) },
-  roboText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
+  roboIcon: { width: rs(1.3), height: rs(1.3), tintColor: '#ffffff', marginRight: wp(0.8) },
+  roboText: { flexShrink: 1, color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.4) },
 });

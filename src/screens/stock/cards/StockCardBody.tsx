@@ -6,7 +6,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import { gridRows, type GridPair } from './cardRules';
-import { CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import { gradingLine, stoneNumber } from './format';
 import { PositionBadgeView } from './PositionBadgeView';
 import { StonePicture } from './StonePicture';
@@ -24,7 +24,7 @@ export interface StockCardBodyProps {
 function Pair({ pair, strong, testID }: { pair: GridPair; strong: boolean; testID: string }) {
   return (
     <View style={styles.pair}>
-      <Text style={[styles.label, strong && styles.strong]} numberOfLines={1}>
+      <Text style={[styles.label, strong && styles.strong]}>
         {pair.label}
       </Text>
       <Text style={[styles.value, strong && styles.strong, pair.colour ? { color: pair.colour } : null]} numberOfLines={1} testID={testID}>
@@ -46,7 +46,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
           <Text style={styles.grading} numberOfLines={1} testID={`stone-grading-${ref}`}>
             {gradingLine(data)}
           </Text>
-          {title === CARD_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
+          {title === LIST_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
           <Text style={styles.number} numberOfLines={1} testID={`stone-number-${ref}`}>
             {stoneNumber(data, showGlobalNo)}
           </Text>
@@ -54,7 +54,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
         {rows.map((row, r) => (
           <View key={r} style={styles.gridRow}>
             {row.map((pair, c) => (
-              <View key={c} style={[styles.cell, c === 2 && styles.lastCell]}>
+              <View key={c} style={COLUMN_STYLES[c]}>
                 <Pair pair={pair} strong={c === 2} testID={`stone-${pair.label}-${ref}`} />
               </View>
             ))}
@@ -67,16 +67,20 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', paddingHorizontal: wp(2.5), paddingTop: rs(1) },
-  picture: { width: wp(15), height: wp(15), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
+  picture: { width: wp(13), height: wp(13), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
   main: { flex: 1 },
   headline: { flexDirection: 'row', alignItems: 'center', marginBottom: rs(0.4) },
   grading: { flex: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9) },
   number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5) },
   gridRow: { flexDirection: 'row', paddingVertical: rs(0.15) },
-  cell: { flex: 1 },
-  lastCell: { flex: 1.15, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
+  // the measurements need the widest column; the third is set off by a thin rule
+  firstColumn: { flex: 1.45 },
+  secondColumn: { flex: 0.9 },
+  thirdColumn: { flex: 1.25, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
   pair: { flexDirection: 'row', alignItems: 'baseline' },
-  label: { color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
+  label: { flexShrink: 0, color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
   value: { flexShrink: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
   strong: { fontFamily: Fonts.semiBold },
 });
+
+const COLUMN_STYLES = [styles.firstColumn, styles.secondColumn, styles.thirdColumn];

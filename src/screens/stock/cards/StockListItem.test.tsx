@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../search/testing/renderWithStore';
+import { renderWithStore } from '../../../testing';
 import { readStoneRecord, type StoneRecord } from '../records/stone';
 import { CardConfirmationHost } from './CardConfirmation';
 import { ITEM_BOTTOM_MENUS } from './cardIcons';

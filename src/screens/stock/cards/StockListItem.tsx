@@ -8,7 +8,8 @@ import { useCardQuestion } from './CardConfirmation';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, type CardIconEntry } from './cardIcons';
 import { iconCell, type IconCell } from './cardRules';
-import { BID_TAB, CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import { BID_TAB } from './bidTabs';
 import { IconCellView } from './IconCellView';
 import { StockCardBody } from './StockCardBody';
 
@@ -76,7 +77,7 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
           <StockCardBody
             data={data}
             title={title}
-            selected={title === CARD_TITLE.Bid4Upcoming && history ? '' : selected}
+            selected={title === LIST_TITLE.Bid4Upcoming && history ? '' : selected}
             showGlobalNo={showGlobalNo}
           />
         </Pressable>

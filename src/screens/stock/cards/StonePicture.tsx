@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PlainImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isViewableUrl } from './pictureGate';
+import { isViewableUrl } from '../../../platform/urlGate';
 import { STOCK_IMAGES } from './cardIcons';
 
 export interface StonePictureProps {

@@ -6,7 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { isSaleStatus, isShowStone, STATUS, type StoneRecord } from '../records/stone';
-import { BID_TAB, CARD_TITLE } from './cardTitles';
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import { BID_TAB } from './bidTabs';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { fixed, MISSING } from './format';
 
@@ -20,9 +21,9 @@ export interface GridPair {
 }
 
 /** The titles whose discount pair reads "LAST DISC". */
-const LAST_DISC_TITLES: readonly string[] = [CARD_TITLE.DiamondAuction, CARD_TITLE.BidHistory, CARD_TITLE.Bid4Upcoming];
+const LAST_DISC_TITLES: readonly string[] = [LIST_TITLE.DiamondAuction, LIST_TITLE.BidHistory, LIST_TITLE.Bid4Upcoming];
 /** The titles that show the auction's last discount (`MinDisc`) in place of `Disc`. */
-const MIN_DISC_TITLES: readonly string[] = [CARD_TITLE.DiamondAuction, CARD_TITLE.BidHistory];
+const MIN_DISC_TITLES: readonly string[] = [LIST_TITLE.DiamondAuction, LIST_TITLE.BidHistory];
 
 /** Grades joined by "-"; a missing one shows "-" in its place, and none at all a single "-". */
 function joined(...parts: string[]): string {
@@ -141,11 +142,11 @@ const IGNORE: IconTap = { kind: 'ignore' };
 
 /** The titles on which sale stones ("BID", "BID2BUY") get a checkbox. */
 const SALE_CHECKBOX_TITLES: readonly string[] = [
-  CARD_TITLE.Bid4Upcoming,
-  CARD_TITLE.DiamondAuction,
-  CARD_TITLE.BidHistory,
+  LIST_TITLE.Bid4Upcoming,
+  LIST_TITLE.DiamondAuction,
+  LIST_TITLE.BidHistory,
   // The cart selects its sale stones together with the available ones, so they get a box too.
-  CARD_TITLE.Cart,
+  LIST_TITLE.Cart,
 ];
 
 /** The upper-cased states the cart can order; any other stone is marked there. */
@@ -153,7 +154,7 @@ const ORDERABLE: readonly string[] = [STATUS.Avail, STATUS.Bid2Buy, STATUS.NewAr
 
 /** On the cart: a stone that cannot be ordered (shown with a delete icon in the checkbox's place). */
 export function isUnorderableInCart(stone: Pick<StoneRecord, 'status'>, title: string): boolean {
-  return title === CARD_TITLE.Cart && !ORDERABLE.includes(stone.status.toUpperCase());
+  return title === LIST_TITLE.Cart && !ORDERABLE.includes(stone.status.toUpperCase());
 }
 
 function checkBoxCell(entry: CardIconEntry, stone: StoneRecord, card: CardState): IconCell {
@@ -201,7 +202,7 @@ export function iconCell(entry: CardIconEntry, stone: StoneRecord, card: CardSta
 /** Checkbox of a bid result row: drawn unless the stone is "BID" (the upcoming list draws it always). */
 export function bidRowCell(entry: CardIconEntry, stone: StoneRecord, title: string, check: boolean): IconCell {
   if (entry.name !== CARD_ICON_NAME.CheckBox) return { kind: 'image', image: entry.image, tap: REPORT };
-  if (stone.status.toUpperCase() === STATUS.Bid && title !== CARD_TITLE.Bid4Upcoming) return { kind: 'empty' };
+  if (stone.status.toUpperCase() === STATUS.Bid && title !== LIST_TITLE.Bid4Upcoming) return { kind: 'empty' };
   return check
     ? { kind: 'image', image: entry.image, tint: ThemeConstants.secondaryColor, tap: REPORT }
     : { kind: 'image', image: entry.uncheck ?? entry.image, tap: REPORT };

@@ -1,0 +1,2 @@
+/** The bid tabs of the bid lists (prop `selected` of the cards). */
+export const BID_TAB = { Current: 'Current', History: 'History' } as const;
