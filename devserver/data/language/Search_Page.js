@@ -26,4 +26,14 @@ module.exports = {
   Vol_Disc: 'Vol Disc',
   Promo_Disc: 'Promo Disc',
   Shpping_Cost: 'Shipping Cost',
+  // share links, export download, note and wishlist dialog
+  share_link: 'Share Link',
+  Share: 'Share',
+  Download: 'Download',
+  Add_Note: 'Add Note',
+  Add_To_Wishlist: 'Add To Wishlist',
+  Add_New_Wishlist: 'Add New Wishlist',
+  Add_Existing_Wishlists: 'Add to Existing Wishlists',
+  Cancle: 'Cancel',
+  Remove: 'Remove',
 };
