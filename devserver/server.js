@@ -12,6 +12,7 @@ const path = require('node:path');
 const { createWorld } = require('./world');
 const { loadOperations, authorise, DENIED } = require('./operations');
 const { contentPage } = require('./pages');
+const { exportFileOf } = require('./exportFiles');
 const { sessionRecordOf } = require('./data/customers');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
@@ -100,6 +101,17 @@ function serveStatic(res, webRoot, urlPath) {
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
   fs.createReadStream(file).pipe(res);
+}
+
+/** A file that "ExportFiles/Download" made, as a download under its own name. */
+function serveExport(res, file) {
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length, 'Cache-Control': 'no-store' });
+  res.end(file.data);
 }
 
 /**
@@ -207,6 +219,7 @@ function startDevServer(options = {}) {
       return undefined;
     }
     if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
+    if (urlPath.startsWith('/Export/')) return serveExport(res, exportFileOf(world, urlPath));
     return serveStatic(res, options.webRoot, urlPath);
   });
 
