@@ -1,4 +1,4 @@
-import { e2eTest, useHarness } from './harness';
+import { e2eTest, eventually, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -70,7 +70,9 @@ describe('home', () => {
     expect(await page.getByText('Please enter a stock reference').count()).toBe(0);
     await page.getByTestId('stock-ref-search').click();
     await page.getByTestId('route-Search').waitFor();
-    expect(JSON.parse(await page.getByTestId('route-Search').getByTestId('placeholder-params').innerText())).toEqual({ StockRef: 'MV1187' });
+    // The list looks the one stone up by its reference.
+    const [lookup] = await eventually(() => h.requestsTo('SearchStocks/getSearchStock_V2'), (loads) => loads.length === 1, 'the lookup');
+    expect(lookup.body).toEqual({ ActionId: 2, ResType: 0, StockRef: 'MV1187', ViewType: 'Full' });
   });
 
   e2eTest('a saved search is deleted from its card after the confirmation', async () => {

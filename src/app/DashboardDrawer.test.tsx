@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigationRef';
+import { resetLaunchNotification } from '../navigation/notificationRouting';
 import type { AppState } from '../store/state';
 import { renderWithStore } from '../testing';
 import { DashboardDrawer } from './DashboardDrawer';
-import { navigationRef } from './navigationRef';
-import { resetLaunchNotification } from './notificationRouting';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: require('./PlaceholderScreen').PlaceholderScreen }));

@@ -3,6 +3,10 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { openMainStackScreen } from '../navigation/navigate';
+import { installNotificationHandling } from '../navigation/notificationRouting';
+import { MainRoutes, type DrawerParamList } from '../navigation/routeNames';
+import { openLogin } from '../navigation/signOut';
 import { getLaunchNotification, subscribeNotifications } from '../platform/notifications';
 import { openUrl } from '../platform/urlOpener';
 import { useAppSelector } from '../store/hooks';
@@ -11,10 +15,6 @@ import { wp } from '../theme/scale';
 import { DrawerItemStack } from './DrawerItemStack';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { stackScreens, type StackScreenEntry } from './drawerRoutes';
-import { openMainStackScreen } from './navigation';
-import { installNotificationHandling } from './notificationRouting';
-import { MainRoutes, type DrawerParamList } from './routeNames';
-import { openLogin } from './session';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

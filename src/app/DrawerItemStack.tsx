@@ -4,7 +4,8 @@ import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { firstSmallStackScreen, type DrawerRouteContent, type StackScreenEntry } from './drawerRoutes';
+import { firstSmallStackScreen } from '../navigation/drawerRoutes';
+import type { DrawerRouteContent, StackScreenEntry } from './drawerRoutes';
 
 const WrapperStack = createNativeStackNavigator();
 const SmallStack = createNativeStackNavigator();

@@ -5,6 +5,8 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import { auctionStatus } from '../api/records/dashboard';
 import { settings } from '../api/settings';
+import { DrawerRoutes } from '../navigation/routeNames';
+import { logOut } from '../navigation/signOut';
 import { getAppVersion } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
 import { useAppDispatch, useAppSelector, useText } from '../store/hooks';
@@ -18,9 +20,7 @@ import {
   showsLiveBadge,
   socialLinks,
   type MenuEntry,
-} from './drawerMenu';
-import { DrawerRoutes } from './routeNames';
-import { logOut } from './session';
+} from '../navigation/drawerMenu';
 
 const logo = require('../Images/drawer/logo.png');
 const openCloseArrow = require('../Images/drawer/openClose.png');

@@ -2,10 +2,11 @@ import type { EventArg, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { MainRoutes, type MainStackParamList } from '../navigation/routeNames';
+import { mainStackScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
 import { ThemeConstants } from '../theme/ThemeConstants';
-import { mainStackScreens, mainStackScreenView } from './mainStack';
-import { MainRoutes, type MainStackParamList } from './routeNames';
+import { mainStackScreens } from './mainStack';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

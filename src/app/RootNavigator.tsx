@@ -8,6 +8,9 @@ import { ForceUpdateModal } from '../components/ForceUpdateModal';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showToast } from '../components/toast';
 import { ToastHost } from '../components/ToastHost';
+import { navigationRef } from '../navigation/navigationRef';
+import { firstRootRoute, type RootStackParamList } from '../navigation/routes';
+import { rootScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { createAndroidChannel } from '../platform/notifications';
@@ -19,10 +22,7 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { wpRound } from '../theme/scale';
 import { LANGUAGE_FAILURE_TEXT, LANGUAGE_FAILURE_TOAST, loadLanguageTable } from './languageTable';
-import { navigationRef } from './navigationRef';
 import { rootStackScreens } from './rootStack';
-import { firstRootRoute, type RootStackParamList } from './routes';
-import { rootScreenView } from './screenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,7 @@
-import { mainStackScreens, mainStackScreenView } from './mainStack';
-import { auctionFirstScreen, firstSmallStackScreen, stackScreens } from './drawerRoutes';
+import { auctionFirstScreen, firstSmallStackScreen } from '../navigation/drawerRoutes';
+import { mainStackScreenView } from '../navigation/screenViews';
+import { mainStackScreens } from './mainStack';
+import { stackScreens } from './drawerRoutes';
 
 describe('drawer route table', () => {
   test('sixteen routes in menu order, numbered by position', () => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CONTAINT_URL } from '../api/baseUrls';
-import { navigationRef } from '../app/navigationRef';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { CountdownTimer } from '../components/CountdownTimer';
@@ -14,6 +13,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { showToast } from '../components/toast';
 import { TopMenuTabs } from '../components/TopMenuTabs';
 import { WebPageModal } from '../components/WebPageModal';
+import { navigationRef } from '../navigation/navigationRef';
 import { Fonts } from '../theme/fonts';
 import { rs, wp, wpRound } from '../theme/scale';
 import { SectionCardStyles } from '../theme/SectionCardStyles';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '../app/routes';
+import type { RootRouteName } from '../navigation/routes';
 
 /** The route of the interface kit's preview screen. */
 export const KIT_PREVIEW_ROUTE = 'KitPreview';

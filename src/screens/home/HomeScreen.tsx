@@ -1,14 +1,16 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDashboard } from '../../api/records/dashboard';
 import { shownText } from '../../api/serverValues';
-import { openRoute } from '../../app/navigation';
+import { sameId } from '../../lib/ids';
+import { openRoute } from '../../navigation/navigate';
+import type { MainRoutes, MainStackParamList } from '../../navigation/routeNames';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useAppSelector, useText } from '../../store/hooks';
-import { sameId } from '../../lib/ids';
 import { isSignedIn, type SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
@@ -38,10 +40,7 @@ import { useHomeServices } from './useHomeServices';
 
 export const NO_SAVED_SEARCH = 'No Saved Search';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
-};
+type Navigation = NativeStackNavigationProp<MainStackParamList, typeof MainRoutes.Home>;
 
 /** The news line under the header, while the dashboard has news. */
 function NewsLine() {
@@ -59,7 +58,7 @@ function NewsLine() {
 
 /** The first screen of a signed-in customer: the dashboard, loaded on every focus. */
 export function HomeScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const t = useText();
   const services = useHomeServices();
   const data = useDashboard();

@@ -3,10 +3,10 @@
  * lacks ("Loose Parcel", "Diamond Layout", "Deal of the Week") are drawer routes; navigating to
  * them from the home selects the drawer route of that name.
  */
-import { AUCTION_SEARCH, CERTIFIED_STOCK_SEARCH } from '../../app/routeNames';
-import { LIST_TITLE, RES_TYPE } from '../../navigation/listTitles';
-import type { SavedEntry } from '../../store/state';
 import { LIVE_NOW } from '../../api/records/dashboard';
+import { LIST_TITLE, RES_TYPE } from '../../navigation/listTitles';
+import { AUCTION_SEARCH, CERTIFIED_STOCK_SEARCH } from '../../navigation/routeNames';
+import type { SavedEntry } from '../../store/state';
 
 export interface RouteTarget {
   name: string;

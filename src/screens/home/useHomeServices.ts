@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { logOut } from '../../app/session';
+import { logOut } from '../../navigation/signOut';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppState } from '../../store/state';
 import type { HomeServices } from './dashboardOperations';

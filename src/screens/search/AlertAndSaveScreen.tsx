@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { CERTIFIED_STOCK_SEARCH, MainRoutes, type SearchFormParams } from '../../app/routeNames';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
 import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/navigate';
+import { CERTIFIED_STOCK_SEARCH, MainRoutes, type SearchFormParams } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';

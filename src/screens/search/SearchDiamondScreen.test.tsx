@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToast } from '../../components/toast';
+import { makeTestStore, renderWithStore } from '../../testing';
 import { SearchDiamondScreen } from './SearchDiamondScreen';
 import type { SearchRouteParams } from './searchRoute';
-import { makeTestStore, renderWithStore } from '../../testing';
 
-jest.mock('../../app/session', () => ({
+jest.mock('../../navigation/signOut', () => ({
   logOut: (dispatch: (action: unknown) => void) => dispatch({ type: 'LOGOUT', payload: '' }),
 }));
 

@@ -5,10 +5,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
 import { BackArrow } from '../../components/BackArrow';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
 import { LIST_TITLE } from '../../navigation/listTitles';
+import { openRoute } from '../../navigation/navigate';
 import { useAppSelector, useText } from '../../store/hooks';
 import { HeaderStyles } from '../../theme/HeaderStyles';
 import { ThemeConstants } from '../../theme/ThemeConstants';

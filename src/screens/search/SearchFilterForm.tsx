@@ -7,11 +7,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
-import { logOut } from '../../app/session';
 import { LIST_TITLE } from '../../navigation/listTitles';
+import { openRoute } from '../../navigation/navigate';
+import { logOut } from '../../navigation/signOut';
 import { platformName } from '../../platform/device';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';

@@ -1,5 +1,5 @@
 /** What the search screen and its form read of their route, and the moves they make. */
-import type { SearchFormParams } from '../../app/routeNames';
+import type { SearchFormParams } from '../../navigation/routeNames';
 
 /** What the search screen and its form read of their route (the route table's record). */
 export type SearchRouteParams = SearchFormParams;

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routes';
 import { exitApp } from '../../platform/exitApp';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { getPushToken } from '../../platform/notifications';

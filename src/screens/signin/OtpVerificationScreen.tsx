@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { openRoute } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routes';
 import { getPushToken } from '../../platform/notifications';
 import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';

@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
 import { loadBusinessTypes } from '../../api/businessTypes';
 import { countryChoices, hasCountryList, loadCountries } from '../../api/countries';
 import { settings } from '../../api/settings';
-import type { RootStackParamList } from '../../app/routes';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/navigate';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';

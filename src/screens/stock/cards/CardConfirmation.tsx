@@ -2,7 +2,7 @@
  * The one "are you sure?" question of a list's cards. Cards are reused for other rows while the
  * list scrolls, so the pending question lives here, beside the list, and not in a card.
  */
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { useText } from '../../../store/hooks';
@@ -38,9 +38,8 @@ export function CardConfirmationHost({ children }: { children: ReactNode }) {
     setPending(null);
     question?.onYes();
   }, [pending]);
-  const value = useMemo(() => ask, [ask]);
   return (
-    <AskContext.Provider value={value}>
+    <AskContext.Provider value={ask}>
       {children}
       <ConfirmDialog
         show={pending !== null}

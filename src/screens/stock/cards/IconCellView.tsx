@@ -38,13 +38,14 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
   const testID = `stone-icon-${entry.name}-${data.StockRef}`;
   if (cell.kind === 'empty') return <View style={[styles.cell, imageBox]} testID={`${testID}-empty`} />;
   const takesTaps = cell.tap.kind !== 'ignore';
+  const checked = cell.kind === 'image' ? cell.checked : undefined;
   return (
     <Pressable
       style={[styles.cell, cell.kind !== 'image' && styles.pillCell, imageBox]}
       testID={testID}
-      accessibilityRole={cell.kind === 'image' && entry.uncheck ? 'checkbox' : 'button'}
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={entry.name}
-      accessibilityState={takesTaps ? undefined : { disabled: true }}
+      accessibilityState={{ disabled: !takesTaps, checked }}
       disabled={!takesTaps}
       hitSlop={6}
       onPress={() => onCellPress(entry, cell)}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp, wpRound } from '../../../theme/scale';
@@ -20,6 +20,9 @@ export interface StockCardBodyProps {
   /** The customer works at a show (`showasgn` above 0): the card shows `GlobalNo`. */
   showGlobalNo?: boolean;
 }
+
+/** The browser folds runs of blanks on a one-line text; the grading line's separators keep theirs. */
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
 function Pair({ pair, strong, testID }: { pair: GridPair; strong: boolean; testID: string }) {
   return (
@@ -43,7 +46,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
       <StonePicture uri={data.ImageURL} recyclingKey={ref} style={styles.picture} testID={`stone-picture-${ref}`} />
       <View style={styles.main}>
         <View style={styles.headline}>
-          <Text style={styles.grading} numberOfLines={1} testID={`stone-grading-${ref}`}>
+          <Text style={[styles.grading, keepBlanks]} numberOfLines={1} testID={`stone-grading-${ref}`}>
             {gradingLine(data)}
           </Text>
           {title === LIST_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}

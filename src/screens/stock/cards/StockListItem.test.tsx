@@ -102,6 +102,13 @@ describe('StockListItem', () => {
     expect(handleIconClick).not.toHaveBeenCalled();
   });
 
+  test.each([true, false])('the checkbox tells whether the stone is selected (check %p)', (check) => {
+    renderCard({ check });
+    const box = screen.getByRole('checkbox', { name: 'CheckBox' });
+    if (check) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
   test('at a show the card shows GlobalNo in place of StockRef', () => {
     renderCard({ showGlobalNo: true });
     expect(screen.getByTestId('stone-number-KV1')).toHaveTextContent('G-77');

@@ -62,8 +62,8 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
     name === CARD_ICON_NAME.Wishlist ? wishlistIcon : name === CARD_ICON_NAME.Message ? noteIcon : undefined;
 
   const onIconPress = (entry: CardIconEntry, cell: IconCell) => {
-    const tap = 'tap' in cell ? cell.tap : null;
-    if (!tap || tap.kind === 'ignore') return;
+    if (cell.kind === 'empty' || cell.tap.kind === 'ignore') return;
+    const tap = cell.tap;
     const report = () => handleIconClick(entry.name, data, frame.handle, iconHandleOf(entry.name)?.handle);
     if (tap.kind === 'confirm') ask({ questionKey: tap.questionKey, onYes: report });
     else report();

@@ -126,7 +126,8 @@ export type IconTap = { kind: 'ignore' } | { kind: 'report' } | { kind: 'confirm
 export type IconCell =
   /** Nothing drawn; the cell keeps its share of the row and takes no taps. */
   | { kind: 'empty' }
-  | { kind: 'image'; image: ImageSourcePropType; tint?: string; tap: IconTap }
+  /** `checked` is set on a drawn checkbox. */
+  | { kind: 'image'; image: ImageSourcePropType; tint?: string; tap: IconTap; checked?: boolean }
   | { kind: 'bid'; tap: IconTap }
   | { kind: 'robo'; pill: Pill; tap: IconTap };
 
@@ -160,9 +161,13 @@ export function isUnorderableInCart(stone: Pick<StoneRecord, 'status'>, title: s
 function checkBoxCell(entry: CardIconEntry, stone: StoneRecord, card: CardState): IconCell {
   if (isSaleStatus(stone.status) && !SALE_CHECKBOX_TITLES.includes(card.title)) return { kind: 'empty' };
   if (isUnorderableInCart(stone, card.title)) return { kind: 'image', image: STOCK_IMAGES.delete, tint: ThemeConstants.errorColor, tap: REPORT };
-  return card.check
-    ? { kind: 'image', image: entry.image, tint: ThemeConstants.secondaryColor, tap: REPORT }
-    : { kind: 'image', image: entry.uncheck ?? entry.image, tap: REPORT };
+  return checkBoxImage(entry, card.check);
+}
+
+function checkBoxImage(entry: CardIconEntry, check: boolean): IconCell {
+  return check
+    ? { kind: 'image', image: entry.image, tint: ThemeConstants.secondaryColor, tap: REPORT, checked: true }
+    : { kind: 'image', image: entry.uncheck ?? entry.image, tap: REPORT, checked: false };
 }
 
 /** The cart cell, and the rule every icon without one of its own follows. */
@@ -203,7 +208,5 @@ export function iconCell(entry: CardIconEntry, stone: StoneRecord, card: CardSta
 export function bidRowCell(entry: CardIconEntry, stone: StoneRecord, title: string, check: boolean): IconCell {
   if (entry.name !== CARD_ICON_NAME.CheckBox) return { kind: 'image', image: entry.image, tap: REPORT };
   if (stone.status.toUpperCase() === STATUS.Bid && title !== LIST_TITLE.Bid4Upcoming) return { kind: 'empty' };
-  return check
-    ? { kind: 'image', image: entry.image, tint: ThemeConstants.secondaryColor, tap: REPORT }
-    : { kind: 'image', image: entry.uncheck ?? entry.image, tap: REPORT };
+  return checkBoxImage(entry, check);
 }

@@ -37,10 +37,10 @@ describe('NoteWishlistModal in note mode', () => {
     expect(screen.queryByTestId('note-wishlist-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(screen.getByTestId('note-wishlist-error').props.children).toBe('Please Enter the Note ');
-    fireEvent.changeText(screen.getByTestId('note-wishlist-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('note-wishlist-text'), '   ');
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(handleNote).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('note-wishlist-input'), 'Hold for Monday');
+    fireEvent.changeText(screen.getByTestId('note-wishlist-text'), 'Hold for Monday');
     fireEvent.press(screen.getByTestId('note-colour-a1c4ec'));
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(handleNote).toHaveBeenCalledWith('Hold for Monday', '#a1c4ec', 1);
@@ -54,7 +54,7 @@ describe('NoteWishlistModal in note mode', () => {
 
   it('from a card with a note: text and colour preset, Remove then Yes hands back text, colour and 2', async () => {
     const { handleNote } = await renderDialog({ noteValue: { Note: 'Client likes it', NoteColor: '#da7474' } });
-    expect(screen.getByTestId('note-wishlist-input').props.value).toBe('Client likes it');
+    expect(screen.getByTestId('note-wishlist-text').props.value).toBe('Client likes it');
     expect(screen.getByTestId('note-colour-da7474').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('note-wishlist-remove'));
     expect(screen.getByText('Are you sure you want to remove this note?')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('NoteWishlistModal in wishlist mode', () => {
     await act(async () => answer(index('Bridal season')));
     expect(store.getState().wishlistCount).toEqual(index('Bridal season'));
     expect(screen.getByTestId('wishlist-mode-existing')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('note-wishlist-input'), '  Gala picks ');
+    fireEvent.changeText(screen.getByTestId('note-wishlist-text'), '  Gala picks ');
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(handleWishlist).toHaveBeenCalledWith('Gala picks');
   });

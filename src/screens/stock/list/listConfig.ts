@@ -3,26 +3,15 @@
  * state hook reads nothing else from the screen, so a new list is a new record, not new code.
  */
 import type { RequestRecord } from '../../../api/types';
-import type { SessionKeys } from './listRequest';
+import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
 import { LIST_NAME, type ListName } from '../records/listNames';
+import type { SessionKeys } from '../../../api/session';
 
 /** A text of the language table, named by its section and key. */
 export interface TextRef {
   section: string;
   key: string;
 }
-
-/** The command names a card icon reports (the cards' `handleIconClick`). */
-export const CARD_ICON = {
-  CheckBox: 'CheckBox',
-  Wishlist: 'Wishlist',
-  Message: 'Message',
-  Cart: 'Cart',
-  Video: 'Video',
-  roboSet: 'roboSet',
-  bid: 'bid',
-} as const;
-export type CardIconName = (typeof CARD_ICON)[keyof typeof CARD_ICON];
 
 export interface StockListConfig {
   /** `name` selects the list's rules; `lable` is the header text. */
@@ -44,7 +33,7 @@ export interface StockListConfig {
   /** False hides the state filter of the sort dialog. */
   StateFilter: boolean;
   /** The icons of each card, in the order the card draws them. */
-  cardIcons: readonly CardIconName[];
+  bottomItemIcon: readonly CardIconEntry[];
   /** The header's first icon toggles the compact rows (tinted while they show). */
   compactToggle: boolean;
   /** The bid history's "Current" and "History" tabs: the tab, not the focus, loads the list. */
@@ -58,6 +47,6 @@ export const SEARCH_RESULTS_LIST: StockListConfig = {
   SearchResType: true,
   SearchTimer: false,
   StateFilter: true,
-  cardIcons: [CARD_ICON.Wishlist, CARD_ICON.Message, CARD_ICON.Cart, CARD_ICON.Video, CARD_ICON.CheckBox],
+  bottomItemIcon: ITEM_BOTTOM_MENUS.CertStockItemBottomMenu,
   compactToggle: true,
 };

@@ -2,6 +2,8 @@
  * The request record of one page of a stock list, built from the list's configuration, its
  * route, the stored search request and the sort state. Pure: the hook hands in what it read.
  */
+import type { SessionKeys } from '../../../api/session';
+import type { ListParams } from '../../../navigation/routeNames';
 import type { RequestRecord } from '../../../api/types';
 import type { ServerRecord } from '../../../store/state';
 
@@ -11,12 +13,6 @@ export const STOCK_SEARCH_PATH = 'SearchStocks/getSearchStock_V2';
 export const LIST_ACTION_ID = 2;
 /** The upcoming-bid list asks for its whole sale at once when it posts the stored search. */
 export const RECODE_SEARCH_COUNT = 500;
-
-/** The keys of the customer signed in now; every request takes them from here. */
-export interface SessionKeys {
-  Token: string;
-  UserId: number | string;
-}
 
 export interface SortState {
   /** "" (none chosen), "Rate", "Size", "Clarity", "Color". */
@@ -30,13 +26,7 @@ export interface SortState {
 export const INITIAL_SORT: SortState = { colName: '', State: 'Default', orderBy: '' };
 
 /** What the list reads of its route. */
-export interface ListRouteParams {
-  title?: string;
-  ResType?: number;
-  StockRef?: string;
-  isRecodeSearch?: boolean;
-  bottomHide?: boolean;
-}
+export type ListRouteParams = ListParams;
 
 /** The request key `Orderby` of a sort state: "Rate|b", or "" while no column is chosen. */
 export function orderByText(sort: SortState): string {

@@ -6,7 +6,12 @@
 import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
 import type { RequestRecord } from '../../../api/types';
-import type { SessionKeys } from './listRequest';
+import type { SessionKeys } from '../../../api/session';
+
+/** The one refusal policy, handed to every list operation: a refused token signs the customer out. */
+export interface RefusalPolicy {
+  signOutOnRefusal?: () => void;
+}
 
 export const STONE_PATH = {
   basket: 'Basket/addRemoveBasket',
@@ -59,11 +64,9 @@ export function stoneActionRecord(action: StoneAction, { session, searchId, plat
 const STONE_ACTION_SUCCESS = [200] as const;
 
 /** Success and refusal both carry the server's `Message`, which the list shows. */
-export function postStoneAction(action: StoneAction, context: StoneActionContext): Promise<Outcome<null>> {
-  return runOperation(() => CommonApiFunction(stoneActionRecord(action, context), action.path), {
-    success: STONE_ACTION_SUCCESS,
-    read: () => null,
-  });
+export function postStoneAction(action: StoneAction, context: StoneActionContext, options: RefusalPolicy = {}): Promise<Outcome<null>> {
+  const judge = { success: STONE_ACTION_SUCCESS, read: () => null };
+  return runOperation(() => CommonApiFunction(stoneActionRecord(action, context), action.path), judge, options);
 }
 
 /** Whether a success answer changes the rows: inquiries and view requests change none. */
@@ -91,8 +94,9 @@ export function noteRecord(note: StoneNote, session: SessionKeys): RequestRecord
   };
 }
 
-export function saveStoneNote(note: StoneNote, session: SessionKeys): Promise<Outcome<null>> {
-  return runOperation(() => CommonApiFunction(noteRecord(note, session), STONE_PATH.note), { success: STONE_ACTION_SUCCESS, read: () => null });
+export function saveStoneNote(note: StoneNote, session: SessionKeys, options: RefusalPolicy = {}): Promise<Outcome<null>> {
+  const judge = { success: STONE_ACTION_SUCCESS, read: () => null };
+  return runOperation(() => CommonApiFunction(noteRecord(note, session), STONE_PATH.note), judge, options);
 }
 
 export const NOTE_ADDED = 'Note Added successfully';

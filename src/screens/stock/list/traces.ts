@@ -4,7 +4,8 @@
  * (`isErrLog` 1); the others always. The texts are the server's, kept as they stand.
  */
 import { ErrorLogsPostFunc } from '../../../api/ApiClient';
-import { isRecord, wholeNumber } from '../../../api/serverValues';
+import { dashboardDataOf } from '../../../api/records/dashboard';
+import { wholeNumber } from '../../../api/serverValues';
 import { STOCK_SEARCH_PATH } from './listRequest';
 
 export type TraceId = 'T1' | 'T2' | 'T3' | 'T4' | 'T5' | 'T6' | 'T7' | 'T8' | 'T9' | 'T10' | 'T11' | 'T12' | 'T13' | 'T14';
@@ -58,9 +59,7 @@ export function traceText(id: TraceId, facts: TraceFacts = {}): string {
 
 /** True while the stored dashboard answer switches the gated traces on. */
 export function tracingOn(dashboardDetail: unknown): boolean {
-  if (!isRecord(dashboardDetail)) return false;
-  const data = Array.isArray(dashboardDetail.DataList) ? dashboardDetail.DataList[0] : dashboardDetail.DataList;
-  return isRecord(data) && wholeNumber(data.isErrLog) === 1;
+  return wholeNumber(dashboardDataOf(dashboardDetail)?.isErrLog) === 1;
 }
 
 export type Tracer = (id: TraceId, facts?: TraceFacts) => void;

@@ -2,6 +2,7 @@ import { LIST_NAME } from './listNames';
 import {
   frameColour,
   isSelectable,
+  passesToOrder,
   readStoneRecord,
   readStoneRows,
   selectionKey,
@@ -84,6 +85,17 @@ describe('status classes, selectability and frame colours', () => {
     const filters = [STATE_FILTER.Default, STATE_FILTER.OnlyAvailable, STATE_FILTER.OnlyBid4Upcoming, STATE_FILTER.OnlyBusy];
     expect(filters.map((f) => shownUnderStateFilter(stone({ status }), f))).toEqual(shown);
   });
+});
+
+test.each([
+  ['Avail', true],
+  ['BID2BUY', true],
+  ['AVAIL', false],
+  ['avail', false],
+  ['Bid2Buy', false],
+  ['NEWARRIVAL', false],
+])('a %p stone passes from the cart to the order: %p', (status, passes) => {
+  expect(passesToOrder(stone({ status }))).toBe(passes);
 });
 
 describe('selection keys', () => {

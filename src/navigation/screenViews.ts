@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { MainRoutes } from './routeNames';
+import { RootRoutes } from './routes';
+
 export type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route of a navigator's state (the last one when the state names none). */
@@ -19,8 +22,22 @@ export function rootScreenView(
 ): { report: string | null; lastDrawerRoute: string | null } {
   const root = focusedRoute(rootState);
   if (!root) return { report: null, lastDrawerRoute };
-  if (root.name !== 'Dashboard') return { report: root.name, lastDrawerRoute };
+  if (root.name !== RootRoutes.Dashboard) return { report: root.name, lastDrawerRoute };
   const drawer = focusedRoute(root.state as AnyState | undefined);
   if (!drawer || drawer.name === lastDrawerRoute) return { report: null, lastDrawerRoute };
   return { report: drawer.name, lastDrawerRoute: drawer.name };
+}
+
+/**
+ * The name to report for a state of the main stack: its focused route's name, except the
+ * search form, which is reported by its `title` parameter when it has parameters.
+ */
+export function mainStackScreenView(state: AnyState | undefined): string | null {
+  const route = focusedRoute(state);
+  if (!route) return null;
+  if (route.name === MainRoutes.SearchDiamond && route.params) {
+    const title = (route.params as { title?: unknown }).title;
+    if (typeof title === 'string' && title !== '') return title;
+  }
+  return route.name || null;
 }
