@@ -13,7 +13,9 @@ import { ListHeader } from '../../../components/ListHeader';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { DownloadModal } from '../dialogs/DownloadModal';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listEngine';
@@ -25,6 +27,9 @@ import { showToast } from '../../../components/toast';
 
 const filterMenuImage = require('../../../Images/list/filtermenu.png');
 const sortImage = require('../../../Images/list/sort.png');
+
+const NO_SHARE = { diamondData: [], itemCheck: [] };
+const NO_DOWNLOAD = { itemCheck: [] };
 
 export const RELOAD_QUESTION = 'Are you sure you want to reload the list?';
 
@@ -100,6 +105,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
       />
+      <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
+      <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
     </View>
   );

@@ -17,7 +17,9 @@ import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
 import type { AnimatedHandle } from '../cards/cardHandles';
-import type { StoneRecord } from '../records/stone';
+import { stripKey, type StoneRecord } from '../records/stone';
+import type { DownloadData } from '../dialogs/exportRequest';
+import type { ShareLinksData } from '../dialogs/shareText';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { MainRoutes } from '../../../navigation/routeNames';
@@ -55,8 +57,8 @@ export type ListDialog =
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
   | { kind: 'webPage'; url: string }
-  | { kind: 'share' }
-  | { kind: 'download' };
+  | { kind: 'share'; data: ShareLinksData }
+  | { kind: 'download'; data: DownloadData };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */
@@ -416,10 +418,15 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           clearStoneSelection();
           break;
         case 'openShare':
-          deps.notBuilt('share');
+          set({ dialog: { kind: 'share', data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey) } } });
           break;
         case 'openDownload':
-          deps.notBuilt('download');
+          set({
+            dialog: {
+              kind: 'download',
+              data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey), SearchId: state.reply?.SearchId ?? '' },
+            },
+          });
           break;
       }
     }
