@@ -10,6 +10,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
+import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -22,6 +23,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
   [MainRoutes.Search]: SearchResultsScreen,
+  [MainRoutes.Wishlist]: WishlistScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

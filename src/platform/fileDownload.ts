@@ -1,5 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -21,10 +20,15 @@ export async function requestStoragePermission(): Promise<StoragePermission> {
   }
 }
 
-/** The download's notification on Android; a refused notification permission only loses it. */
+/**
+ * The download's notification on Android; a refused notification permission only loses it.
+ * The notifications module is loaded here only, when an Android download starts.
+ */
 function notifyDownload(name: string): void {
   if (Platform.OS !== 'android') return;
-  Notifications.scheduleNotificationAsync({ content: { title: name, body: DOWNLOAD_DESCRIPTION }, trigger: null }).catch(() => undefined);
+  import('expo-notifications')
+    .then((Notifications) => Notifications.scheduleNotificationAsync({ content: { title: name, body: DOWNLOAD_DESCRIPTION }, trigger: null }))
+    .catch(() => undefined);
 }
 
 /** Saves `url` into the app's Documents folder under a safe, unused name; the request carries no token. */

@@ -16,7 +16,9 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { DownloadModal } from '../dialogs/DownloadModal';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
+import { LIST_NAME } from '../records/listNames';
 import type { StoneRecord } from '../records/stone';
+import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listEngine';
 import type { ListRouteParams } from './listRequest';
@@ -49,6 +51,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const dashboard = useDashboard();
   const routeTitle = route.params?.title;
   const { selection, dialog } = state;
+  const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
@@ -63,6 +66,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         title={title}
         subTitle={subTitle}
         handleBackClick={() => navigation.goBack()}
+        filter={isWishlist}
+        handleWishlistFilter={() => engine.openDialog({ kind: 'wishlistFilter' })}
         firstImage={config.compactToggle ? filterMenuImage : null}
         firstImageSty={compactTint}
         handleFirstIconClick={() => engine.toggleCompactView(isSortView)}
@@ -79,6 +84,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         busy={state.busy > 0}
         refreshing={state.refreshing > 0}
         emptyText={emptyText}
+        emptyView={config.emptyMessage}
         scrollToTopTick={state.scrollToTopTick}
         onRefresh={engine.requestRefresh}
         onEndReached={engine.onEndReached}
@@ -105,6 +111,14 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
       />
+      {isWishlist ? (
+        <WishlistFilterModal
+          show={dialog?.kind === 'wishlistFilter'}
+          WishlistName={state.wishlistName}
+          handleClick={(entry) => engine.setWishlistName(entry.Title)}
+          handleClose={engine.closeDialog}
+        />
+      ) : null}
       <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
       <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />

@@ -2,6 +2,8 @@
  * What a stock list screen hands the shared list: one record of data per screen. The list's
  * state hook reads nothing else from the screen, so a new list is a new record, not new code.
  */
+import type { ReactNode } from 'react';
+
 import type { RequestRecord } from '../../../api/types';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
 import { LIST_NAME, type ListName } from '../records/listNames';
@@ -38,6 +40,8 @@ export interface StockListConfig {
   compactToggle: boolean;
   /** The bid history's "Current" and "History" tabs: the tab, not the focus, loads the list. */
   bidTabs?: boolean;
+  /** Drawn in place of the empty-list text (it may hold buttons). */
+  emptyMessage?: ReactNode;
 }
 
 /** The search results list (also the certified stock and a lookup by stone reference). */

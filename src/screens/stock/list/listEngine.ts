@@ -57,6 +57,7 @@ export type ListDialog =
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
   | { kind: 'webPage'; url: string }
+  | { kind: 'wishlistFilter' }
   | { kind: 'share'; data: ShareLinksData }
   | { kind: 'download'; data: DownloadData };
 
