@@ -87,3 +87,36 @@ describe('the wishlist', () => {
     expect(openMainStackScreen).toHaveBeenCalledWith('SearchDiamond', { ResType: 0, title: 'Certified Stock', navigationScreen: 'Search', apiUrl: '' });
   });
 });
+
+describe('the wishlist rows after an action', () => {
+  test('a stone taken out with its wishlist icon leaves the list; a saved note shows again in the dialog', async () => {
+    const store = makeTestStore();
+    store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'token-now', TblUser_ID_PK: 7 } });
+    const ops: ListOperations = {
+      loadPage: async () => listAnswer([row('A1', 'Bridal season'), row('B1', 'Client picks')]),
+      price: async () => ({ kind: 'failed', reason: 'transport' }),
+      stoneAction: async () => ({ kind: 'success', data: null, answer: { MessageType: 200, Message: 'Removed', DataList: null } }),
+      note: async () => ({ kind: 'success', data: null, answer: { MessageType: 200, Message: 'Saved', DataList: null } }),
+    };
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Wishlist" initialParams={{ title: 'Wishlist', ResType: 1 }}>
+            {(props) => <StockResultList config={WISHLIST_LIST} route={props.route as never} navigation={props.navigation} operations={ops} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-icon-Message-A1')));
+    fireEvent.changeText(screen.getByTestId('note-wishlist-text'), 'Hold');
+    await act(async () => fireEvent.press(screen.getByTestId('note-wishlist-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-icon-Message-A1')));
+    expect(screen.getByTestId('note-wishlist-text').props.value).toBe('Hold');
+    await act(async () => fireEvent.press(screen.getByTestId('note-wishlist-close')));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-icon-Wishlist-B1')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-yes')));
+    expect(screen.queryByTestId('stone-card-B1')).toBeNull();
+  });
+});
