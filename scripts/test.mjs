@@ -1,4 +1,5 @@
-// Every test: the type check, the unit tests, then the browser tests against a fresh web build.
+// Every test: the type checks (the phone's modules, then the browser's twins), the unit tests,
+// then the browser tests against a fresh web build.
 // The browser tests need Chromium (Debian's package); without one they are skipped, and this says so.
 import { execFileSync, spawnSync } from 'node:child_process';
 
@@ -27,6 +28,7 @@ function findChromium() {
 }
 
 run('Type check', 'npx', ['tsc', '--noEmit']);
+run('Type check of the web files', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Unit tests', 'npx', ['jest', '--ci']);
 
 const chromium = findChromium();

@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { useLatestRef } from '../lib/useLatestRef';
 import { openMainStackScreen } from '../navigation/navigate';
 import { installNotificationHandling } from '../navigation/notificationRouting';
 import { MainRoutes, type DrawerParamList } from '../navigation/routeNames';
@@ -57,8 +58,7 @@ const drawerLook = {
 
 /** Acts on notifications while the drawer is shown and a customer is signed in. */
 function useNotificationHandling(signedIn: boolean) {
-  const signedInNow = useRef(signedIn);
-  signedInNow.current = signedIn;
+  const signedInNow = useLatestRef(signedIn);
   useEffect(
     () =>
       installNotificationHandling({

@@ -12,6 +12,7 @@ import { openUrl } from '../platform/urlOpener';
 import { useAppDispatch, useAppSelector, useText } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { rs, wp } from '../theme/scale';
 import {
   menuAction,
@@ -26,7 +27,7 @@ const logo = require('../Images/drawer/logo.png');
 const openCloseArrow = require('../Images/drawer/openClose.png');
 const dot = require('../Images/drawer/dot.png');
 
-const ICON_TINT = 'rgba(245,245,245,1)';
+const ICON_TINT = Palette.drawerIcon;
 
 /** Opacity 0 to 0.1 over the first half of the drawer's opening, then up to 1. */
 function useMenuFade() {
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: wp(1),
     marginStart: wp(1),
     paddingHorizontal: wp(2),
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   version: {
     width: wp(67),
     textAlign: 'center',
-    color: '#f5f5f5',
+    color: Palette.drawerText,
     fontFamily: Fonts.semiBold,
     fontSize: wp(2.2),
     letterSpacing: 2.5,

@@ -98,7 +98,7 @@ export function RootNavigator({ show }: { show: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(236, 236, 236,1)' },
+  root: { flex: 1, backgroundColor: ThemeConstants.screenBg },
   failure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failureText: { color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(3.3), textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '../theme/palette';
 import { Loader, type LoaderSize } from './Loader';
 
-export const BUSY_FILL = 'rgba(255,255,255,0.7)';
-export const BUSY_FILL_LIGHT = 'rgba(255,255,255,0.5)';
+export const BUSY_FILL = Palette.veil;
+export const BUSY_FILL_LIGHT = Palette.veilLight;
 /** The paler fill of a button whose own request runs (it shows the loader in place of its label). */
-export const BUSY_BUTTON_FILL = 'rgba(202, 151, 56,0.4)';
+export const BUSY_BUTTON_FILL = Palette.busyButton;
 
 export interface BusyOverlayProps {
   /** The loader's size: the default over a screen, the size its owner names over a card or dialog. */

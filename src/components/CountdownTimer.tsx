@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useLatestRef } from '../lib/useLatestRef';
 import { LIST_TITLE } from '../navigation/listTitles';
 import { wp } from '../theme/scale';
 import { formatClock, msToNextTick, secondsLeft, startingSeconds } from './countdown';
@@ -36,8 +37,7 @@ export function CountdownTimer(props: CountdownTimerProps) {
   const { TextStyle: textStyle, text, left, Title } = props;
   const [endAt] = useState(() => Date.now() + 1000 * startingSeconds(props.timerSec, props.initialHour, props.initialMinute, props.initialSeconds));
   const [shown, setShown] = useState(() => secondsLeft(endAt, Date.now()));
-  const clearTime = useRef(props.clearTime);
-  clearTime.current = props.clearTime;
+  const clearTime = useLatestRef(props.clearTime);
   const cleared = useRef(false);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../theme/ThemeConstants';
+import { Palette } from '../theme/palette';
 import { rs, wp } from '../theme/scale';
 import { useDialogInsets } from './safeAreaOnce';
 import { ToastHost } from './ToastHost';
@@ -20,6 +21,8 @@ export interface DialogCardProps {
   cardTestID?: string;
   /** The card's own spacing and corners. */
   style?: StyleProp<ViewStyle>;
+  /** A dialog's own backdrop shade, over the kit's. */
+  backdropColor?: string;
   children: ReactNode;
 }
 
@@ -27,13 +30,13 @@ export interface DialogCardProps {
  * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
  * its own while it shows. It never hides itself; the caller owns `show`.
  */
-export function DialogCard({ show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, children }: DialogCardProps) {
+export function DialogCard({ show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
   const insets = useDialogInsets();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
       <View style={[styles.centre, insets]} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           testID={backdropTestID ?? `${testID}-backdrop`}
           accessibilityLabel="Close"
           onPress={() => (handleBackdrop ?? handleClose)()}
@@ -42,7 +45,8 @@ export function DialogCard({ show, handleClose, handleBackdrop, testID, backdrop
           {children}
         </View>
       </View>
-      <ToastHost />
+      {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
+      {show ? <ToastHost /> : null}
     </Modal>
   );
 }
@@ -62,7 +66,7 @@ const styles = StyleSheet.create({
   card: {
     width: wp(94),
     backgroundColor: ThemeConstants.lightShade,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

@@ -8,6 +8,7 @@ import { useDashboard } from '../api/records/dashboard';
 import { useAppSelector } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { wp, wpRound } from '../theme/scale';
 import { startupText } from './startupTexts';
 import { updateRequired } from './updateCheck';
@@ -45,7 +46,7 @@ export function ForceUpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Palette.backdropDeep, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(94),
     backgroundColor: ThemeConstants.lightShade,

@@ -4,6 +4,7 @@ import { isConnectedNow } from '../platform/connectivity';
 import { useAppSelector } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { hp, wp, wpRound } from '../theme/scale';
 import { startupText } from './startupTexts';
 import { ToastHost } from './ToastHost';
@@ -45,12 +46,12 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
 
 const styles = StyleSheet.create({
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Palette.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: wp(90),
     height: hp(80),
     borderRadius: wp(5),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

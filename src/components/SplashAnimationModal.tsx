@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../theme/palette';
+
 const logoAnimation = require('../Images/LogoAnimation.gif');
 
 /**
@@ -28,6 +30,6 @@ export function SplashAnimationModal({ show }: { show: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Palette.white },
   logo: { flex: 1, width: '100%', height: '100%' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { hp, wp } from '../theme/scale';
 import { subscribeToast } from './toast';
 
@@ -38,11 +39,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: hp(10), alignItems: 'center', zIndex: 1000, elevation: 1000 },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Palette.toastFill,
     marginHorizontal: wp(5),
     padding: wp(3),
     borderRadius: wp(3),
     minWidth: wp(50),
   },
-  text: { color: '#fff', textAlign: 'center', fontFamily: Fonts.regular, fontSize: wp(3.5) },
+  text: { color: Palette.white, textAlign: 'center', fontFamily: Fonts.regular, fontSize: wp(3.5) },
 });

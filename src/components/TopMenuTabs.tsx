@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 import { LIST_TITLE } from '../navigation/listTitles';
 import { CARD_FILL, ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { rs, wp, wpRound } from '../theme/scale';
 
 export interface TopMenuEntry {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     marginHorizontal: wp(3),
     marginBottom: rs(0.7),
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -3,7 +3,7 @@
  * from the language table by section and key.
  */
 import { LIVE_NOW } from '../api/records/dashboard';
-import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
+import { LIST_TITLE, RES_TYPE } from './listTitles';
 import { DrawerRoutes, type AuctionEntryParams, type DrawerRouteName } from './routeNames';
 
 export interface MenuEntry {

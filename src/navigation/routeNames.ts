@@ -2,7 +2,7 @@
  * Route names and parameter lists of the drawer, the main stack and the drawer routes' small
  * stacks. Pure data: the navigators and the screens that open routes read it.
  */
-import { LIST_TITLE, RES_TYPE } from '../navigation/listTitles';
+import { LIST_TITLE, RES_TYPE, type ResType } from './listTitles';
 import type { SavedEntry } from '../store/state';
 
 /** The sixteen drawer routes, in menu order. */
@@ -80,7 +80,7 @@ export type SmallStackRouteName = (typeof SmallStackRoutes)[keyof typeof SmallSt
 
 /** What the search form reads of its route. */
 export interface SearchFormParams {
-  ResType: number;
+  ResType: ResType;
   title: string;
   /** The route its search button opens: "Search", "Auction" or "Bid4Upcoming". */
   navigationScreen: string;
@@ -93,7 +93,7 @@ export interface SearchFormParams {
 
 /** What the stock lists read of their route. */
 export interface ListParams {
-  ResType?: number;
+  ResType?: ResType;
   title?: string;
   navigationScreen?: string;
   apiUrl?: string;
@@ -108,7 +108,7 @@ export interface ListParams {
 /** Parameters an opener hands to the wrapper screen of the drawer route "Auction". */
 export interface AuctionEntryParams {
   title: string;
-  ResType: number;
+  ResType: ResType;
   AuctonClose?: boolean;
 }
 

@@ -2,7 +2,9 @@
  * Screen-view analytics. The house's analytics provider plugs in through `setAnalyticsSink`
  * (its native SDK needs the house's own project files); until one does, views are dropped.
  */
-export type ScreenViewSink = (screenName: string, screenClass: string) => void;
+import type { ScreenViewSink } from './analytics.types';
+
+export type { ScreenViewSink } from './analytics.types';
 
 let sink: ScreenViewSink | null = null;
 

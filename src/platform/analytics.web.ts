@@ -2,7 +2,9 @@
  * Screen-view analytics in the browser: views go to `window.__kavroScreenViews` (which the
  * browser tests read) and to a sink when one is set.
  */
-export type ScreenViewSink = (screenName: string, screenClass: string) => void;
+import type { ScreenViewSink } from './analytics.types';
+
+export type { ScreenViewSink } from './analytics.types';
 
 let sink: ScreenViewSink | null = null;
 

@@ -1,11 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-/** What the sensor check found: refused, or available with a sensor kind ("" when unnamed). */
-export type SensorCheck = { available: false } | { available: true; kind: string };
+import type { AuthOutcome, SensorCheck } from './biometrics.types';
 
-/** The outcome of the prompt; `error` names the failure ("UserCancel", "UserFallback", ...). */
-export type AuthOutcome = { success: true } | { success: false; error: string };
+export type { AuthOutcome, SensorCheck } from './biometrics.types';
 
 export async function checkSensor(): Promise<SensorCheck> {
   try {

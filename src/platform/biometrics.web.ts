@@ -1,6 +1,7 @@
 /** Browsers offer no biometric prompt here: the sensor check always refuses. */
-export type SensorCheck = { available: false } | { available: true; kind: string };
-export type AuthOutcome = { success: true } | { success: false; error: string };
+import type { AuthOutcome, SensorCheck } from './biometrics.types';
+
+export type { AuthOutcome, SensorCheck } from './biometrics.types';
 
 export async function checkSensor(): Promise<SensorCheck> {
   return { available: false };

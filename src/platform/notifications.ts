@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-/** The data of a notification that the app acts on. */
-export type NotificationData = Record<string, unknown>;
+import type { NotificationData } from './notifications.types';
+
+export type { NotificationData } from './notifications.types';
 
 /**
  * Configures local notifications as the app loads: alerts, badges and sounds are shown;

@@ -1,5 +1,7 @@
 /** The browser build receives no push messages and yields no push token. */
-export type NotificationData = Record<string, unknown>;
+import type { NotificationData } from './notifications.types';
+
+export type { NotificationData } from './notifications.types';
 
 export function configureLocalNotifications(): void {}
 

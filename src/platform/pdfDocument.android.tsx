@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { ThemeConstants } from '../theme/ThemeConstants';
 import { documentOrigin, READER_FAILED_TEXT, readerHtml, readMessage } from './pdfReader';
 import { PDFJS_LIBRARY, PDFJS_WORKER } from './pdfReaderSources.generated';
 import type { WebContentProps } from './webView.types';
@@ -43,5 +44,5 @@ export function NativePdfDocument({ url, style, onLoadStart, onLoadEnd, testID }
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failed: { color: 'rgba(184, 91, 91,1)', fontSize: 14, textAlign: 'center', padding: 24 },
+  failed: { color: ThemeConstants.errorColor, fontSize: 14, textAlign: 'center', padding: 24 },
 });

@@ -3,6 +3,8 @@
  * onto canvases, as wide as the screen. The page tells the app how it went through the web
  * view's message channel: {"type":"loaded","pages":n} or {"type":"failed"}.
  */
+import { HouseColours } from '../theme/houseColours';
+import { Palette } from '../theme/palette';
 
 export const READER_FAILED_TEXT = 'The document could not be opened.';
 
@@ -72,11 +74,11 @@ const status = document.getElementById('status');
 `;
 
 const STYLE = `
-html, body { margin: 0; padding: 0; background: rgb(236,236,236); }
+html, body { margin: 0; padding: 0; background: ${HouseColours.screenBg}; }
 #pages { padding: 8px; box-sizing: border-box; width: 100vw; }
-canvas { display: block; width: 100%; height: auto; margin: 0 auto 8px; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,0.2); }
-#status { font: 14px sans-serif; color: rgba(47,47,47,0.5); text-align: center; padding-top: 40vh; }
-#status.failed { color: rgb(184, 91, 91); }
+canvas { display: block; width: 100%; height: auto; margin: 0 auto 8px; background: ${Palette.white}; box-shadow: 0 1px 4px ${Palette.pageShadow}; }
+#status { font: 14px sans-serif; color: ${HouseColours.subText}; text-align: center; padding-top: 40vh; }
+#status.failed { color: ${HouseColours.errorColor}; }
 `;
 
 /** The whole reader page for the document at `url`, with the library's two sources put in. */

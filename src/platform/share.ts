@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'failed';
+import type { ShareResult } from './share.types';
+
+export type { ShareResult } from './share.types';
 
 /** Opens the system share sheet with one message text. */
 export async function shareMessage(message: string): Promise<ShareResult> {

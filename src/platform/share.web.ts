@@ -1,4 +1,6 @@
-export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'failed';
+import type { ShareResult } from './share.types';
+
+export type { ShareResult } from './share.types';
 
 /**
  * The browser's share sheet where it has one; else the message goes to the clipboard, so it

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestRef } from '../lib/useLatestRef';
 import { isViewableUrl } from './urlGate';
 import type { WebContentProps } from './webView.types';
 
@@ -8,8 +9,7 @@ export type { WebContentProps } from './webView.types';
 
 function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContentProps & { title: string }) {
   const started = useRef<string | null>(null);
-  const endRef = useRef(onLoadEnd);
-  endRef.current = onLoadEnd;
+  const endRef = useLatestRef(onLoadEnd);
 
   useEffect(() => {
     // A frame reports no start; a new address is one.

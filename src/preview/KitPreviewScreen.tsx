@@ -15,9 +15,10 @@ import { TopMenuTabs } from '../components/TopMenuTabs';
 import { WebPageModal } from '../components/WebPageModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { rs, wp, wpRound } from '../theme/scale';
 import { SectionCardStyles } from '../theme/SectionCardStyles';
-import { ThemeConstants } from '../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../theme/ThemeConstants';
 import { KIT_PREVIEW_ROUTE } from './kitPreview';
 import { StockCardsPreview } from './StockCardsPreview';
 
@@ -34,7 +35,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   });
 }
 
-const switchTrack = { false: '#cfcfcf', true: 'rgba(197, 145, 11, 0.4)' };
+const switchTrack = { false: Palette.switchOff, true: Palette.switchOn };
 // the browser's switch takes the thumb colour of its on state apart
 const switchThumb = { thumbColor: ThemeConstants.primaryColor, ...({ activeThumbColor: ThemeConstants.primaryColor } as object) };
 
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: rs(4) },
   section: { marginTop: rs(1.6) },
   sectionTitle: { fontFamily: Fonts.semiBold, fontSize: wpRound(3.2), color: ThemeConstants.subText, marginHorizontal: wp(4), marginBottom: rs(0.6), letterSpacing: 0.5 },
-  bar: { backgroundColor: '#f9f9f9', marginHorizontal: wp(3), borderRadius: rs(1.5) },
+  bar: { backgroundColor: CARD_FILL, marginHorizontal: wp(3), borderRadius: rs(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: wp(3) },
   note: { fontFamily: Fonts.regular, fontSize: wpRound(3.2), color: ThemeConstants.PrimText, marginHorizontal: wp(4) },

@@ -1,15 +1,9 @@
 import { BASIC_URL, CONTAINT_URL } from '../api/baseUrls';
+import { HouseColours } from './houseColours';
 
 /** The house colours and the server's two base addresses. */
 export const ThemeConstants = {
-  primaryColor: 'rgb(197, 145, 11)',
-  secondaryColor: 'rgb(202, 151, 56)',
-  PrimText: 'rgb(47,47,47)',
-  subText: 'rgba(47,47,47,0.5)',
-  lightShade: 'rgba(236, 236, 236,1)',
-  screenBg: 'rgba(236, 236, 236,1)',
-  errorColor: 'rgba(184, 91, 91,1)',
-  SuccessColor: 'rgba(90, 159, 65,1)',
+  ...HouseColours,
   BASIC_URL,
   CONTAINT_URL,
 } as const;

@@ -7,10 +7,11 @@ import { useAppSelector, useText } from '../../store/hooks';
 import { isSignedIn } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { cannotOpenText, contactAddress, type ContactKind } from './contactLinks';
 import { homeImages } from './homeImages';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 
 const BUTTONS: readonly { kind: ContactKind; image: keyof typeof homeImages; label: string }[] = [
   { kind: 'phone', image: 'phone', label: 'Call' },
@@ -68,7 +69,7 @@ export function AccountManagerCard() {
   );
 }
 
-const BUBBLE = 'rgba(72,72,72,1)';
+const BUBBLE = Palette.contactBubble;
 
 const styles = StyleSheet.create({
   band: {
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     height: wp(17.9),
     borderRadius: wp(9),
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#ddd',
+    borderColor: Palette.white,
+    backgroundColor: Palette.rule,
     overflow: 'hidden',
   },
   photoImage: { width: '100%', height: '100%' },

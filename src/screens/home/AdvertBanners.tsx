@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { type AdvertRecord, useDashboard } from '../../api/records/dashboard';
 import { recordsOf, shownText } from '../../api/serverValues';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { hp, rs, wp } from '../../theme/scale';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 
 /** The house's banners from the dashboard, one under the other; they take no taps. */
 export function AdvertBanners() {
@@ -32,8 +33,8 @@ export function AdvertBanners() {
 
 const styles = StyleSheet.create({
   area: { marginLeft: wp(3), marginRight: wp(4), marginTop: hp(3.5), marginBottom: hp(2) },
-  banner: { height: hp(11.3), borderRadius: rs(1.3), overflow: 'hidden', justifyContent: 'center', backgroundColor: '#3a3530' },
+  banner: { height: hp(11.3), borderRadius: rs(1.3), overflow: 'hidden', justifyContent: 'center', backgroundColor: Palette.bannerFill },
   gap: { marginBottom: wp(2) },
   textColumn: { width: wp(40), marginLeft: wp(8) },
-  text: { color: '#fff', fontFamily: Fonts.light, fontSize: rs(3.1), lineHeight: rs(3.6), letterSpacing: -1 },
+  text: { color: Palette.white, fontFamily: Fonts.light, fontSize: rs(3.1), lineHeight: rs(3.6), letterSpacing: -1 },
 });

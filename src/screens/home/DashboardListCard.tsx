@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { homeImages } from './homeImages';
 import { cardDate, type DashboardListRow, piecesText } from './listRows';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wp(2.5), letterSpacing: 0.5, marginRight: wp(1) },
   arrow: { width: rs(3), height: rs(3), tintColor: ThemeConstants.secondaryColor },
-  rim: { backgroundColor: '#d3b87e', borderRadius: rs(2.1), paddingTop: 1.5, paddingLeft: 1.5, paddingBottom: 0.5, paddingRight: 0.5 },
+  rim: { backgroundColor: Palette.cardRim, borderRadius: rs(2.1), paddingTop: 1.5, paddingLeft: 1.5, paddingBottom: 0.5, paddingRight: 0.5 },
   panel: {
     backgroundColor: ThemeConstants.lightShade,
     borderRadius: rs(2.1),
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: hp(0.4),
   },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(3), paddingVertical: hp(0.9) },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: Palette.border },
   name: { flex: 1, marginRight: wp(2) },
   text: { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wp(2.5), lineHeight: wp(4.3) },
   pieces: { marginRight: wp(5) },

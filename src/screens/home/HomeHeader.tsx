@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDashboard } from '../../api/records/dashboard';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp } from '../../theme/scale';
 import { bellBadgeText } from './badges';
 import { homeImages } from './homeImages';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   },
   // The touch areas span the bar's height and reach the screen's edges.
   menuArea: { height: '100%', justifyContent: 'center', marginLeft: -wp(3), paddingLeft: wp(3), paddingRight: wp(4) },
-  menu: { height: rs(1.9), width: rs(3.5), tintColor: '#fff' },
+  menu: { height: rs(1.9), width: rs(3.5), tintColor: Palette.white },
   end: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   iconArea: { width: wp(12), height: '100%', alignItems: 'center', justifyContent: 'center' },
   accountArea: { marginRight: -wp(3), width: wp(15), paddingRight: wp(3) },

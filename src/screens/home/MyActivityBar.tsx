@@ -4,6 +4,7 @@ import { useDashboard } from '../../api/records/dashboard';
 import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { activityCounters } from './activity';
 import { homeImages } from './homeImages';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: rs(1.6), height: rs(1.6), tintColor: ThemeConstants.primaryColor, marginRight: wp(2) },
   wideIcon: { width: rs(1.8) },
-  label: { color: '#2f3037', fontFamily: Fonts.regular, fontSize: wpRound(2.5), flexShrink: 1 },
+  label: { color: Palette.activityLabel, fontFamily: Fonts.regular, fontSize: wpRound(2.5), flexShrink: 1 },
   countBox: { width: wp(6), alignItems: 'center' },
   count: { color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wp(2.5) },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { hp, rs, wp, wpRound } from '../../theme/scale';
 import { homeImages } from './homeImages';
 
@@ -25,7 +26,7 @@ export function StockRefSearchBox({ value, handleChange, handleSearch, error }: 
           value={value}
           onChangeText={handleChange}
           placeholder={t('Dashboard', 'Search_Diamonds')}
-          placeholderTextColor="rgba(122,122,122,0.3)"
+          placeholderTextColor={Palette.searchBoxPlaceholder}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="done"
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: rs(5.7),
     borderRadius: rs(2.1),
-    backgroundColor: 'rgb(236,236,236)',
+    backgroundColor: Palette.searchBoxFill,
     boxShadow: '5px 10px 10px #d5d5d5',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { contactAddress, dialledNumber } from './contactLinks';
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../../api/imageAddress';
 import { cardDate, piecesText, recentOrderRows } from './listRows';
 
 describe('list card rows', () => {

@@ -5,6 +5,7 @@ import { showToast } from '../../components/toast';
 import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday, type AlertSettings } from './alertSettings';
 import { SearchDialogFrame, dialogStyles } from './SearchDialogFrame';
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
   placeholder: { color: ThemeConstants.subText },
   arrow: { width: wp(3.4), height: wp(3.4), tintColor: ThemeConstants.PrimText },
   arrowTurned: { transform: [{ rotate: '180deg' }] },
-  list: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#ccc', borderRadius: wp(1), marginTop: wp(1) },
+  list: { backgroundColor: Palette.white, borderWidth: 0.5, borderColor: Palette.border, borderRadius: wp(1), marginTop: wp(1) },
   listRow: { paddingVertical: wp(2), paddingHorizontal: wp(3) },
-  listRowChosen: { backgroundColor: '#f3ead3' },
+  listRowChosen: { backgroundColor: Palette.chosenRow },
   note: {
     fontFamily: Fonts.regular,
     fontSize: wpRound(2.6),

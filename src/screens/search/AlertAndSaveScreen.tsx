@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
 import { showToast } from '../../components/toast';
+import { useLatestRef } from '../../lib/useLatestRef';
 import { openRoute } from '../../navigation/navigate';
 import { CERTIFIED_STOCK_SEARCH, MainRoutes, type SearchFormParams } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
@@ -56,8 +57,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
   const AlertResult = useAppSelector((state) => state.AlertResult);
   const lists = { RecentResult, SavedResult, AlertResult, loginData };
   // Answers arrive later: they read the lists as held then, not as this drawing saw them.
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
+  const listsRef = useLatestRef(lists);
 
   const [shown, setShown] = useState<SearchEntryTab>(() => searchEntryTab(route.params?.value));
   const [busy, setBusy] = useState(false);

@@ -6,8 +6,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useText } from '../../store/hooks';
-import { ThemeConstants } from '../../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 
 const dtlIcon = require('../../Images/search/DTLicon.png');
@@ -183,7 +184,7 @@ export const ChipGroupStyles = StyleSheet.create({
   ShapeBox: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   ShadowBox: { width: wp(16), marginBottom: wp(2), paddingHorizontal: wp(1) },
   innerBox: {
-    backgroundColor: '#f9f9f9',
+    backgroundColor: CARD_FILL,
     borderRadius: wp(2.4),
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,7 +193,7 @@ export const ChipGroupStyles = StyleSheet.create({
   },
   ShapeName: { fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText, textAlign: 'center' },
   SelectedText: { color: ThemeConstants.lightShade },
-  BorderBottom: { height: 0.5, backgroundColor: '#ddd', marginHorizontal: wp(3), marginTop: wp(2) },
+  BorderBottom: { height: 0.5, backgroundColor: Palette.rule, marginHorizontal: wp(3), marginTop: wp(2) },
   img: { width: wp(3), height: wp(3), marginEnd: wp(1) },
   RadioBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   round: {
@@ -200,8 +201,8 @@ export const ChipGroupStyles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 1,
-    borderColor: '#707070',
-    backgroundColor: '#fff',
+    borderColor: Palette.checkBorder,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,8 +7,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ColorValue, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector, useText } from '../../store/hooks';
-import { ThemeConstants } from '../../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp } from '../../theme/scale';
 import { ChipGroupStyles } from './ChipGroup';
 import type { TypedPair } from './filterState';
@@ -123,7 +124,7 @@ const rangeStyles = StyleSheet.create({
   input: {
     height: wp(9),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#a3a3a3',
+    borderBottomColor: Palette.inputUnderline,
     fontFamily: Fonts.regular,
     fontSize: wp(3),
     color: ThemeConstants.primaryColor,
@@ -176,7 +177,7 @@ const keyStyles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(3), marginTop: rs(2) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginHorizontal: wp(2), marginBottom: rs(2) },
   cell: { paddingHorizontal: wp(0.8), marginBottom: wp(2) },
-  chip: { height: wp(6.4), backgroundColor: '#f9f9f9', borderRadius: wp(2.4), alignItems: 'center', justifyContent: 'center' },
+  chip: { height: wp(6.4), backgroundColor: CARD_FILL, borderRadius: wp(2.4), alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: ThemeConstants.primaryColor },
   text: { fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText, textAlign: 'center' },
 });

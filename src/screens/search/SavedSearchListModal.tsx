@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { showToast } from '../../components/toast';
+import { useLatestRef } from '../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { deleteSavedSearch } from './saveSearch';
 import { loadSearchEntries, searchEntryTab, SAVED_SEARCH } from './searchEntries';
@@ -39,8 +41,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginData);
   const SavedResult = useAppSelector((state) => state.SavedResult);
-  const heldRef = useRef(SavedResult);
-  heldRef.current = SavedResult;
+  const heldRef = useLatestRef(SavedResult);
 
   const [filter, setFilter] = useState('');
   const [busy, setBusy] = useState(false);
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
   filterBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: wp(2),
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: Palette.border,
     paddingHorizontal: wp(3),
     marginTop: wp(4),
     marginBottom: wp(2),
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: Palette.rowDivider,
   },
   rowName: { flex: 1, paddingVertical: wp(3.2) },
   rowText: { fontFamily: Fonts.regular, fontSize: wpRound(3.4), color: ThemeConstants.PrimText },
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeIcon: { width: wp(2.2), height: wp(2.2), tintColor: '#fff' },
+  removeIcon: { width: wp(2.2), height: wp(2.2), tintColor: Palette.white },
 });

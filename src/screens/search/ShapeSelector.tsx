@@ -8,9 +8,11 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { type DashboardData, useDashboard } from '../../api/records/dashboard';
 import { wholeNumber } from '../../api/serverValues';
+import { useLatestRef } from '../../lib/useLatestRef';
 import { useText } from '../../store/hooks';
-import { ThemeConstants } from '../../theme/ThemeConstants';
+import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { handleShapeTilePress, toggleCutCollection } from './formRules';
@@ -44,9 +46,9 @@ const DRAWINGS: Record<string, ComponentType<ShapeIconProps>> = {
   Vexna_Cut_CU: Icons.VexnaCutCushionShapeIcon,
 };
 
-export const UNSELECTED_LOOK = { strokeColor: '#000', fillColor: '#f9f9f9' };
-export const SELECTED_STROKE = '#ececec';
-export const DEFAULT_SELECTION_FILL = '#ca9738';
+export const UNSELECTED_LOOK = { strokeColor: Palette.black, fillColor: CARD_FILL };
+export const SELECTED_STROKE = Palette.shade;
+export const DEFAULT_SELECTION_FILL = Palette.selectionGold;
 
 /** A handle on a tile's box: the host zooms the pressed tile in through it. */
 export interface TileHandle {
@@ -63,7 +65,7 @@ export interface ShapeSelectorProps {
   handleInshowBtn?: () => void;
   LooseParcel?: true;
   multipal?: unknown;
-  /** Fill of a chosen drawing; "#ca9738" without it. */
+  /** Fill of a chosen drawing; the selection gold without it. */
   selectedColor?: string;
 }
 
@@ -105,7 +107,7 @@ const Tile = memo(function Tile({ tile, chosen, selectedColor, onPress }: TilePr
         style={[styles.tile, chosen && styles.tileChosen]}
       >
         {tile.name === ALL_FANCY ? (
-          <Image source={fancyStone} style={[styles.picture, { tintColor: chosen ? SELECTED_STROKE : '#000' }]} resizeMode="contain" />
+          <Image source={fancyStone} style={[styles.picture, { tintColor: chosen ? SELECTED_STROKE : Palette.black }]} resizeMode="contain" />
         ) : Drawing ? (
           <Drawing
             strokeColor={chosen ? SELECTED_STROKE : UNSELECTED_LOOK.strokeColor}
@@ -154,8 +156,7 @@ export const ShapeSelector = memo(function ShapeSelector({
   const showId = showIdOf(useDashboard());
   // The latest selection and actions, so that each tile keeps one press handler and redraws
   // only when its own look changes.
-  const latest = useRef({ selected, HandleClick, HandleSpecialClick, LooseParcel, multipal });
-  latest.current = { selected, HandleClick, HandleSpecialClick, LooseParcel, multipal };
+  const latest = useLatestRef({ selected, HandleClick, HandleSpecialClick, LooseParcel, multipal });
 
   const onTilePress = useCallback((tile: ShapeTile, handle: TileHandle) => {
     const now = latest.current;
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     width: wp(30),
     height: wp(8),
     borderRadius: wp(2),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
@@ -226,12 +227,12 @@ const styles = StyleSheet.create({
   },
   inshowActive: { backgroundColor: ThemeConstants.primaryColor },
   inshowText: { fontFamily: Fonts.regular, fontSize: wp(3.2), color: ThemeConstants.PrimText },
-  inshowTextActive: { color: '#fff' },
+  inshowTextActive: { color: Palette.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: wp(2), paddingTop: wp(1) },
   tileCell: { width: wp(23.9), height: wp(20), padding: wp(0.8) },
   tile: {
     flex: 1,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: CARD_FILL,
     borderRadius: wp(2.4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -241,5 +242,5 @@ const styles = StyleSheet.create({
   tileName: { fontFamily: Fonts.regular, fontSize: wp(2.8), color: ThemeConstants.PrimText, marginTop: wp(0.8) },
   tileNameChosen: { color: ThemeConstants.lightShade },
   specialText: { fontFamily: Fonts.semiBold, fontSize: wp(2.8), color: ThemeConstants.PrimText, textAlign: 'center' },
-  divider: { height: 0.5, backgroundColor: '#ddd', marginHorizontal: wp(3), marginTop: wp(2) },
+  divider: { height: 0.5, backgroundColor: Palette.rule, marginHorizontal: wp(3), marginTop: wp(2) },
 });

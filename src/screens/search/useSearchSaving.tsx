@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { showToast } from '../../components/toast';
 import { sameId } from '../../lib/ids';
+import { useLatestRef } from '../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { AddToAlertModal } from './AddToAlertModal';
 import type { AlertSettings } from './alertSettings';
@@ -43,8 +44,7 @@ export function useSearchSaving({ form, context, tab, setBusy, openResults }: Se
   const countData = useAppSelector((state) => state.countData);
   const SavedResult = useAppSelector((state) => state.SavedResult);
   const AlertResult = useAppSelector((state) => state.AlertResult);
-  const held = useRef({ countData, SavedResult, AlertResult });
-  held.current = { countData, SavedResult, AlertResult };
+  const held = useLatestRef({ countData, SavedResult, AlertResult });
 
   const [alertShown, setAlertShown] = useState(false);
   const [saveShown, setSaveShown] = useState(false);

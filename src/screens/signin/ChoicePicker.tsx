@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { PickerOption } from '../../store/state';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 
 export interface ChoicePickerProps {
@@ -43,7 +44,7 @@ export function ChoicePicker({ testID, label, options, value, onChange, searchab
         onChange={(item) => onChange(item.value)}
         onFocus={onOpen}
         onBlur={onClose}
-        activeColor="#fff"
+        activeColor={Palette.white}
         style={styles.dropdown}
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.selected}
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   list: { borderRadius: wp(1.5), overflow: 'hidden' },
   item: { paddingHorizontal: wp(4), paddingVertical: wp(2.8) },
   itemText: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.PrimText },
-  itemChosen: { color: '#ca9638' },
+  itemChosen: { color: Palette.signInGold },
 });

@@ -8,6 +8,7 @@ import { showToast } from '../../components/toast';
 import { useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 import { checkForgotPassword, FORGOT_PASSWORD_FAILURE, submitForgotPassword } from './forgotPassword';
 
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: '#ececec', letterSpacing: 0.5 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: Palette.shade, letterSpacing: 0.5 },
 });

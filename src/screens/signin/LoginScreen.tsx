@@ -15,6 +15,7 @@ import { getPushToken } from '../../platform/notifications';
 import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 import { KavroLogo, LockIcon, PersonIcon } from './SignInArt';
 import { emailFieldText, submitSignIn } from './signIn';
@@ -24,7 +25,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
 /** The sign-in field: a white rounded box over a band that turns gold once the field holds text. */
 function SignInField({ filled, icon, children }: { filled: boolean; icon: ReactNode; children: ReactNode }) {
   return (
-    <View style={[styles.band, { backgroundColor: filled ? ThemeConstants.secondaryColor : '#fff' }]}>
+    <View style={[styles.band, { backgroundColor: filled ? ThemeConstants.secondaryColor : Palette.white }]}>
       <View style={styles.fieldBox}>
         <View style={styles.fieldIcon} pointerEvents="none">
           {icon}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     height: wp(12),
     marginBottom: 2,
     borderRadius: wp(2.5),
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     marginTop: wp(4),
     height: wp(12),
     borderRadius: wp(2.5),
-    backgroundColor: '#ca9638',
+    backgroundColor: Palette.signInGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,6 +13,7 @@ import { getPushToken } from '../../platform/notifications';
 import { useAppDispatch, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
 import { CODE_LENGTH, maskEmail, submitEmailCode } from './emailCode';
 import { VerificationPicture } from './SignInArt';
@@ -148,19 +149,19 @@ const styles = StyleSheet.create({
   cells: { width: 280, marginTop: wp(8), marginBottom: wp(6) },
   // The field's own input lies over the cells; its text must not show through them.
   hiddenText: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
-  cell: { width: 40, height: 40, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: '#ccc' },
+  cell: { width: 40, height: 40, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: Palette.border },
   cellActive: { borderBottomWidth: 3, borderBottomColor: ThemeConstants.secondaryColor },
-  digit: { fontSize: 25, color: '#000', textAlign: 'center', fontFamily: Fonts.regular },
+  digit: { fontSize: 25, color: Palette.black, textAlign: 'center', fontFamily: Fonts.regular },
   resendLine: { fontFamily: Fonts.regular, fontSize: wpRound(3.3), textAlign: 'center' },
   grey: { color: 'grey' },
   resend: { color: ThemeConstants.secondaryColor, fontFamily: Fonts.semiBold },
-  resendBusy: { color: '#bfbfbf' },
+  resendBusy: { color: Palette.muted },
   button: {
     marginTop: wp(8),
     alignSelf: 'stretch',
     height: wp(12),
     borderRadius: wp(2.5),
-    backgroundColor: '#ca9638',
+    backgroundColor: Palette.signInGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
+import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { ChoicePicker } from './ChoicePicker';
 import { EMPTY_REGISTRATION_FORM, submitRegistration, validateRegistration, type RegistrationForm } from './registration';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     fontSize: wp(3.4),
     height: wp(14),
     textAlignVertical: 'top',
-    borderBottomColor: '#474747',
+    borderBottomColor: Palette.fieldUnderline,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   isd: { flex: 0.4 },
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonBusy: { backgroundColor: BUSY_BUTTON_FILL },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: '#ececec', letterSpacing: 0.5 },
+  buttonText: { fontFamily: Fonts.semiBold, fontSize: wpRound(4), color: Palette.shade, letterSpacing: 0.5 },
 });

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Provider } from 'react-redux';
 
 import { settings } from '../../api/settings';
 import { subscribeToast } from '../../components/toast';
 import type { AppState } from '../../store/state';
-import { createAppStore, type PersistIO } from '../../store/store';
+import { renderWithStore } from '../../testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -52,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const memory: PersistIO = { getItem: async () => null, setItem: async () => undefined, getSecret: async () => null, setSecret: async () => undefined };
 const Stack = createNativeStackNavigator();
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <View testID={`route-${route.name}`}>
@@ -64,23 +62,17 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 /** The sign-in screens in a root stack of their own, over a store holding the text table. */
 async function open(first: string, state: Partial<AppState> = {}, params?: object) {
-  const { store, persistor } = createAppStore(memory);
-  await new Promise<void>((resolve) => persistor.onRestored(resolve));
-  store.dispatch({ type: 'LANGUAGE', payload: TABLE });
-  if (state.Country) store.dispatch({ type: 'COUNTRY_LIST', payload: state.Country });
-  if (state.BusinessArr) store.dispatch({ type: 'SET_BUSINESS', payload: state.BusinessArr });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Register" component={RegisterScreen} />
-          <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} initialParams={params} />
-          <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />
-          <Stack.Screen name="Dashboard" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Register" component={RegisterScreen} />
+        <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} initialParams={params} />
+        <Stack.Screen name="Forgot Password" component={ForgotPasswordScreen} />
+        <Stack.Screen name="Dashboard" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { langRes: TABLE, ...state } },
   );
   await settle();
   return store;

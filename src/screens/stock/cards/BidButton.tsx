@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../../store/hooks';
-import { Fonts } from '../../../theme/fonts';
-import { rs, wp, wpRound } from '../../../theme/scale';
+import { wp } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import type { CardIconEntry } from './cardIcons';
 import { LIST_TITLE } from '../../../navigation/listTitles';
+import { PillView } from './PillView';
 import { PositionBadgeView } from './PositionBadgeView';
 
 export interface BidButtonProps {
@@ -28,23 +28,17 @@ export const BidButton = memo(function BidButton({ data, item, title }: BidButto
       {title !== LIST_TITLE.Bid4Upcoming ? (
         <PositionBadgeView pos={data.pos} image={item.image} imageCss={item.imageCss} testID={`bid-badge-${data.StockRef}`} />
       ) : null}
-      <View style={styles.pill}>
-        <Text style={styles.text} numberOfLines={1} testID={`bid-pill-${data.StockRef}`}>
-          {t('Search_Page', data.pos !== 0 ? 'Revised_Bid' : 'Place_Bid')}
-        </Text>
-      </View>
+      <PillView
+        colour={ThemeConstants.secondaryColor}
+        text={t('Search_Page', data.pos !== 0 ? 'Revised_Bid' : 'Place_Bid')}
+        style={styles.pill}
+        textTestID={`bid-pill-${data.StockRef}`}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: {
-    backgroundColor: ThemeConstants.secondaryColor,
-    borderRadius: rs(2),
-    paddingHorizontal: wp(2),
-    paddingVertical: rs(0.4),
-    marginLeft: wp(1),
-  },
-  text: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.4) },
+  pill: { marginLeft: wp(1) },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../store/hooks';
 import { Fonts } from '../../../theme/fonts';
@@ -7,8 +7,9 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import type { CardIconEntry } from './cardIcons';
-import { bidResultPill, bidRowCell, type IconCell } from './cardRules';
+import { bidResultPill, bidRowCell, pillText, type IconCell } from './cardRules';
 import { IconCellView } from './IconCellView';
+import { PillView } from './PillView';
 
 export interface BidResultRowProps {
   data: StoneRecord;
@@ -37,12 +38,12 @@ export const BidResultRow = memo(function BidResultRow({ data, check, title, bot
         <Text style={styles.bidder} numberOfLines={1} testID={`bid-result-name-${data.StockRef}`}>
           {data.BidName}
         </Text>
-        <View style={[styles.pill, { backgroundColor: pill.colour }]} testID={`bid-result-pill-${data.StockRef}`}>
-          <Image source={pill.icon} style={styles.pillIcon} resizeMode="contain" />
-          <Text style={styles.pillText} numberOfLines={1}>
-            {pill.textKey ? t('Search_Page', pill.textKey) : pill.text}
-          </Text>
-        </View>
+        <PillView
+          colour={pill.colour}
+          icon={pill.icon}
+          text={pillText(pill, t)}
+          testID={`bid-result-pill-${data.StockRef}`}
+        />
       </View>
     </View>
   );
@@ -53,7 +54,4 @@ const styles = StyleSheet.create({
   icons: { width: '40%', flexDirection: 'row' },
   result: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bidder: { flexShrink: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.8), marginRight: wp(2) },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: rs(2), paddingHorizontal: wp(2.4), paddingVertical: rs(0.4) },
-  pillIcon: { width: rs(1.5), height: rs(1.5), tintColor: ThemeConstants.lightShade, marginRight: wp(1) },
-  pillText: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
 });

@@ -1,13 +1,12 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../store/hooks';
-import { Fonts } from '../../../theme/fonts';
-import { rs, wp, wpRound } from '../../../theme/scale';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { rs, wp } from '../../../theme/scale';
 import type { StoneRecord } from '../records/stone';
 import { BidButton } from './BidButton';
 import { STOCK_IMAGES, type CardIconEntry } from './cardIcons';
-import type { IconCell, Pill } from './cardRules';
+import { pillText, type IconCell, type Pill } from './cardRules';
+import { PillView } from './PillView';
 
 export interface IconCellViewProps {
   entry: CardIconEntry;
@@ -23,14 +22,7 @@ export interface IconCellViewProps {
 
 function RoboPill({ pill }: { pill: Pill }) {
   const t = useText();
-  return (
-    <View style={[styles.robo, { backgroundColor: pill.colour }]}>
-      <Image source={STOCK_IMAGES.robo} style={styles.roboIcon} resizeMode="contain" />
-      <Text style={styles.roboText} numberOfLines={1}>
-        {pill.textKey ? t('Search_Page', pill.textKey) : pill.text}
-      </Text>
-    </View>
-  );
+  return <PillView colour={pill.colour} text={pillText(pill, t)} icon={STOCK_IMAGES.robo} iconTint="#ffffff" style={styles.robo} />;
 }
 
 /** One cell of a card's icon row. */
@@ -71,14 +63,5 @@ const styles = StyleSheet.create({
   // the bid and robo pills take the room they need; the icons share the rest
   pillCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: wp(0.8) },
   icon: { height: rs(2), width: rs(2) },
-  robo: {
-    width: wp(20.5),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: rs(2),
-    paddingVertical: rs(0.4),
-  },
-  roboIcon: { width: rs(1.3), height: rs(1.3), tintColor: '#ffffff', marginRight: wp(0.8) },
-  roboText: { flexShrink: 1, color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wpRound(2.4) },
+  robo: { width: wp(20.5), paddingHorizontal: 0 },
 });

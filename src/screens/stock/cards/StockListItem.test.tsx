@@ -132,9 +132,17 @@ describe('StockListItem', () => {
     expect(screen.getByTestId('stone-picture-KV1-image').props.source).toEqual([{ uri: 'https://img.example/kv1.jpg' }]);
     expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
     screen.unmount();
-    renderCard({ data: stone({ ImageURL: 'javascript:alert(1)' }) });
-    expect(screen.queryByTestId('stone-picture-KV1-image')).toBeNull();
-    expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
+    for (const ImageURL of ['javascript:alert(1)', 'file:///etc/hosts', '']) {
+      renderCard({ data: stone({ ImageURL }) });
+      expect(screen.queryByTestId('stone-picture-KV1-image')).toBeNull();
+      expect(screen.getByTestId('stone-picture-KV1-placeholder')).toBeTruthy();
+      screen.unmount();
+    }
+  });
+
+  test('a picture path is loaded from the server itself', () => {
+    renderCard({ data: stone({ ImageURL: '/static/stones/round-colourless.png' }) });
+    expect(screen.getByTestId('stone-picture-KV1-image').props.source).toEqual([{ uri: expect.stringMatching(/^https?:\/\/[^/]+\/static\/stones\/round-colourless\.png$/) }]);
   });
 });
 

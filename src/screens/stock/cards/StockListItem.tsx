@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rs, wp } from '../../../theme/scale';
+import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { frameColour, type StoneRecord } from '../records/stone';
 import { BidResultRow } from './BidResultRow';
 import { useCardQuestion } from './CardConfirmation';
@@ -42,8 +43,6 @@ export interface StockListItemProps {
   delteItem?: unknown;
 }
 
-const CARD_FILL = 'rgb(249,249,249)';
-
 /**
  * The full stone card: a frame in the stone's status colour, the body and the icon row. It only
  * shows and reports; it holds no state, as the list reuses it for other rows. The question before
@@ -52,7 +51,8 @@ const CARD_FILL = 'rgb(249,249,249)';
 export const StockListItem = memo(function StockListItem(props: StockListItemProps) {
   const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, title, selected, showGlobalNo, handleIconClick, HandleItemClick, style } = props;
   const ask = useCardQuestion();
-  const frame = useWobble();
+  // the whole card only sways a little
+  const frame = useWobble(1.5);
   const wishlistIcon = useWobble();
   const noteIcon = useWobble();
   const ref = data.StockRef;

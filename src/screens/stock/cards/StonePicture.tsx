@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PlainImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isViewableUrl } from '../../../platform/urlGate';
+import { imageAddress } from '../../../api/imageAddress';
 import { STOCK_IMAGES } from './cardIcons';
 
 export interface StonePictureProps {
-  /** The picture address as the server sent it. */
+  /** The picture address as the server sent it (absolute, or a path on the server). */
   uri: string;
   /** The stone's id: a reused view drops the last stone's picture at once. */
   recyclingKey: string;
@@ -16,16 +16,17 @@ export interface StonePictureProps {
 
 /**
  * A stone's picture over its placeholder: the placeholder shows through while the picture loads,
- * when it fails and when the address is not one the app opens (only http and https are).
+ * when it fails and when the address is not one the app opens (only http and https are; a path
+ * is on the server itself).
  */
 export const StonePicture = memo(function StonePicture({ uri, recyclingKey, style, testID }: StonePictureProps) {
-  const viewable = isViewableUrl(uri);
+  const address = imageAddress(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <PlainImage source={STOCK_IMAGES.placeholder} style={styles.fill} resizeMode="cover" testID={testID && `${testID}-placeholder`} />
-      {viewable ? (
+      {address ? (
         <Image
-          source={{ uri }}
+          source={{ uri: address }}
           recyclingKey={recyclingKey}
           style={styles.fill}
           contentFit="cover"

@@ -91,6 +91,11 @@ export interface Pill {
   icon?: ImageSourcePropType;
 }
 
+/** The text a pill shows: its `Search_Page` text, or its text as sent. */
+export function pillText(pill: Pill, t: (section: string, key: string) => string): string {
+  return pill.textKey ? t('Search_Page', pill.textKey) : (pill.text ?? '');
+}
+
 const ROBO_PILLS: Record<number, Pill> = {
   1: { colour: 'rgba(101,158,89,1)', textKey: 'Active' },
   2: { colour: 'rgba(197,145,11,1)', textKey: 'Set_Robo' },

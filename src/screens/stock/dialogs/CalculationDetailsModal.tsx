@@ -20,6 +20,7 @@ export interface CalculationDetailsModalProps {
 }
 
 export const FADE_MS = 800;
+const BACKDROP = 'rgba(71,71,71,.5)';
 
 function Pair({ pair, strong }: { pair: LabelledValue; strong: boolean }) {
   const t = useText();
@@ -67,7 +68,7 @@ export function CalculationDetailsModal({ show, handleClose, screen }: Calculati
   };
 
   return (
-    <DialogCard show={show} handleClose={fadeOut} testID="calculation-details" style={styles.card}>
+    <DialogCard show={show} handleClose={fadeOut} testID="calculation-details" style={styles.card} backdropColor={BACKDROP}>
       <Animated.View style={{ opacity }}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('Search_Page', 'Calculation_Details')}</Text>

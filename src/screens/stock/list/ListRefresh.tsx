@@ -5,11 +5,7 @@
 import { RefreshControl } from 'react-native';
 
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-
-export interface ListRefreshProps {
-  refreshing: boolean;
-  onRefresh: () => void;
-}
+import type { ListRefreshProps } from './ListRefresh.types';
 
 /** The list's `refreshControl`. */
 export function listRefreshControl({ refreshing, onRefresh }: ListRefreshProps) {

@@ -7,11 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
-
-export interface ListRefreshProps {
-  refreshing: boolean;
-  onRefresh: () => void;
-}
+import type { ListRefreshProps } from './ListRefresh.types';
 
 export function listRefreshControl(_props: ListRefreshProps) {
   return undefined;

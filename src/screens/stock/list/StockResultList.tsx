@@ -3,17 +3,22 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
+import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { PriceSummaryBar } from '../bars/PriceSummaryBar';
+import { StockLegendBar } from '../bars/StockLegendBar';
+import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
+import { DIALOG_NAME } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { LIST_NAME } from '../records/listNames';
@@ -25,7 +30,6 @@ import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
-import { showToast } from '../../../components/toast';
 
 const filterMenuImage = require('../../../Images/list/filtermenu.png');
 const sortImage = require('../../../Images/list/sort.png');
@@ -55,9 +59,12 @@ export function StockResultList({ config, route, navigation, operations, testID 
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
-  const title = useMemo(() => ({ name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) }), [config, t]);
+  const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
-  const emptyText = state.reply !== null && state.loads === 0 ? t('Other_Word', 'no_record_error') : null;
+  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
+  const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
+  const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
+  const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const compactTint = config.compactToggle && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
 
   return (
@@ -74,6 +81,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         secondImage={sortImage}
         handleTopModal={() => showToast(NOT_BUILT_YET)}
       />
+      {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
         isChecked={checked}
@@ -91,6 +100,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         onIconPress={engine.handleCardIconPress}
         onItemPress={engine.handleItemPress}
       />
+      <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={engine.closeDialog} handleAdd={() => engine.handleBottomBarPress('')} />
       <ConfirmDialog
         show={dialog?.kind === 'reloadConfirm'}
         title={t('Other_Word', 'reload_note') || RELOAD_QUESTION}
@@ -101,9 +111,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: 'Add Note', lable: t('Search_Page', 'Add_Note') }
+            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: 'Add To Wishlist', lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}

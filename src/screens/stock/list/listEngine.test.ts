@@ -27,7 +27,10 @@ function reply(rows: StoneRecord[], Message = String(rows.length), extra: Record
 }
 
 const refusedAnswer = (message: string): Outcome<never> => ({ kind: 'refused', code: 0, message, answer: { MessageType: 0, Message: message, DataList: null } });
-const answered = (Message = 'Done'): Outcome<null> => ({ kind: 'success', data: null, answer: { MessageType: 200, Message, DataList: null } });
+const answered = (Message = 'Done'): Outcome<ApiResponse> => {
+  const answer = { MessageType: 200, Message, DataList: null };
+  return { kind: 'success', data: answer, answer };
+};
 const priced = (totalStone: number): Outcome<ApiResponse> => {
   const answer = { MessageType: 200, Message: '', DataList: { totalStone } };
   return { kind: 'success', data: answer, answer };
@@ -42,8 +45,8 @@ interface Setup {
 function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock', ResType: 0 }, store = {} }: Setup = {}) {
   const loads: { request: Record<string, unknown>; path: string; answer: ReturnType<typeof deferred<Outcome<StockListReply>>> }[] = [];
   const prices: { keys: readonly string[]; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
-  const actions: { action: StoneAction; answer: ReturnType<typeof deferred<Outcome<null>>> }[] = [];
-  const notes: { note: StoneNote; answer: ReturnType<typeof deferred<Outcome<null>>> }[] = [];
+  const actions: { action: StoneAction; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
+  const notes: { note: StoneNote; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
   const dispatched: AppAction[] = [];
   const toasts: string[] = [];
   const traces: TraceId[] = [];
@@ -61,12 +64,12 @@ function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock
       return answer.promise;
     },
     stoneAction: (action) => {
-      const answer = deferred<Outcome<null>>();
+      const answer = deferred<Outcome<ApiResponse>>();
       actions.push({ action, answer });
       return answer.promise;
     },
     note: (note) => {
-      const answer = deferred<Outcome<null>>();
+      const answer = deferred<Outcome<ApiResponse>>();
       notes.push({ note, answer });
       return answer.promise;
     },
@@ -97,7 +100,9 @@ const page = (from: number, count: number, status = 'Avail') => Array.from({ len
 
 async function loaded(rows: StoneRecord[], Message?: string, options: Setup = {}) {
   const t = setup(options);
-  t.engine.onFocus();
+  // The bid history loads on its tab, not on focus.
+  if (options.config?.bidTabs) t.engine.fullReload();
+  else t.engine.onFocus();
   t.loads[0].answer.resolve(reply(rows, Message));
   await flush();
   return t;
@@ -195,6 +200,30 @@ describe('loading and paging', () => {
     t.engine.onFocus();
     expect(t.loads).toHaveLength(2);
     expect(t.engine.getState().reply).toBeNull();
+  });
+
+  test('a sort choice empties the selection and loads page 1 in the new order; reloads keep the sort', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.handleCardIconPress('CheckBox', stone('R1'), null);
+    t.engine.applySort({ colName: 'Rate', orderBy: 'b', State: 'Default' });
+    expect(t.engine.getState().selection.keys).toEqual([]);
+    expect(t.loads[1].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+    t.loads[1].answer.resolve(reply(page(100, 20), '45'));
+    await flush();
+    t.engine.fullReload();
+    expect(t.loads[2].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+  });
+
+  test.each([
+    ['a list without bid tabs, isRefresh true', {}, true, 2],
+    ['the bid history, isRefresh true', { bidTabs: true }, true, 1],
+    ['the bid history, isRefresh false', { bidTabs: true }, false, 1],
+  ])('focus on %s', async (_case, extra, isRefresh, expectedLoads) => {
+    const t = await loaded(page(1, 3), '3', { config: { ...SEARCH_RESULTS_LIST, ...extra } });
+    t.view.isRefresh = isRefresh;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(expectedLoads);
+    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(!isRefresh);
   });
 
   test.each([

@@ -10,22 +10,22 @@
  * to the latest price request is applied. The overlay shows while any request that set it runs.
  */
 import { SOMETHING_WENT_WRONG, type Outcome } from '../../../api/outcome';
+import type { SessionKeys } from '../../../api/session';
 import type { ApiResponse } from '../../../api/types';
 import { createLatest } from '../../../lib/latest';
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import { MainRoutes } from '../../../navigation/routeNames';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
+import type { AnimatedHandle } from '../cards/cardHandles';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
-import type { AnimatedHandle } from '../cards/cardHandles';
-import { stripKey, type StoneRecord } from '../records/stone';
+import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import type { DownloadData } from '../dialogs/exportRequest';
 import type { ShareLinksData } from '../dialogs/shareText';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
-import { LIST_TITLE } from '../../../navigation/listTitles';
-import { MainRoutes } from '../../../navigation/routeNames';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import type { StockListConfig, TextRef } from './listConfig';
-import type { SessionKeys } from '../../../api/session';
 import { buildListRequest, INITIAL_SORT, isLookup, listPath, type ListRouteParams, type SortState } from './listRequest';
 import { priceRule } from './price';
 import {
@@ -42,7 +42,7 @@ import {
   type Selection,
   type SelectionStep,
 } from './selection';
-import { NOTE_ADDED, NOTE_REMOVED, referencesOf, writesRows, ACTION_ADD, ACTION_REMOVE, type StoneAction, type StoneNote } from './stoneActions';
+import { ACTION_ADD, ACTION_REMOVE, NOTE_ADDED, NOTE_REMOVED, referencesOf, STONE_PATH, writesRows, type StoneAction, type StoneNote } from './stoneActions';
 import type { TraceFacts, Tracer } from './traces';
 
 /** The handle of the card icon an action came from: it wobbles once the action succeeded. */
@@ -53,7 +53,6 @@ export const PRICE_FAILED = 'Something went wrong please try again later ';
 export type ListDialog =
   | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
   | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
-  | { kind: 'bid'; stone: StoneRecord; isrobo: boolean; offer: boolean }
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
   | { kind: 'webPage'; url: string }
@@ -108,8 +107,8 @@ export interface StoreView {
 export interface ListOperations {
   loadPage(request: Record<string, unknown>, path: string): Promise<Outcome<StockListReply>>;
   price(keys: readonly string[], session: SessionKeys): Promise<Outcome<ApiResponse>>;
-  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<null>>;
-  note(note: StoneNote, session: SessionKeys): Promise<Outcome<null>>;
+  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<ApiResponse>>;
+  note(note: StoneNote, session: SessionKeys): Promise<Outcome<ApiResponse>>;
 }
 
 export interface EngineDeps {
@@ -158,7 +157,6 @@ export interface StockListEngine {
   openDialog(dialog: ListDialog): void;
   closeDialog(): void;
   toggleCompactView(isSortView: boolean | undefined): void;
-  scrollToTop(): void;
   dispose(): void;
 }
 
@@ -185,11 +183,6 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
 
   const toastParts = (parts: readonly ToastPart[]) => deps.toast(parts.map((part) => (typeof part === 'string' ? part : deps.text(part))).join(''));
 
-  /** A refusal shows the server's text; the operations sign out on a refused token. */
-  function refused(message: string) {
-    deps.toast(message);
-  }
-
   // ------------------------------------------------------------------ price
 
   function price(ask: PriceAsk) {
@@ -213,7 +206,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
         return;
       }
       deps.dispatch(clearPrice);
-      if (outcome.kind === 'refused') refused(outcome.message || PRICE_FAILED);
+      if (outcome.kind === 'refused') deps.toast(outcome.message || PRICE_FAILED);
       else deps.toast(PRICE_FAILED);
     });
   }
@@ -262,7 +255,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     if (!(searchId === '' && answerRows === 0)) trace('T3', { answerRows, searchId });
     if (outcome.kind === 'refused') {
       trace('T12');
-      refused(outcome.message);
+      deps.toast(outcome.message);
       return;
     }
     trace('T4');
@@ -327,8 +320,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     const outcome = await request(session);
     count('busy', -1);
     if (outcome.kind === 'success') return outcome;
-    if (outcome.kind === 'refused') refused(outcome.message);
-    else deps.toast(SOMETHING_WENT_WRONG);
+    deps.toast(outcome.kind === 'refused' ? outcome.message : SOMETHING_WENT_WRONG);
     return null;
   }
 
@@ -466,7 +458,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const route = deps.getRoute();
       const reply = state.reply;
       if (!config.pagination || !route?.title || isLookup(route) || !reply) return;
-      if (state.loads > 0 || state.sort.State !== 'Default' || !hasMorePages(reply)) return;
+      if (state.loads > 0 || state.sort.State !== STATE_FILTER.Default || !hasMorePages(reply)) return;
       if (state.selection.select) set({ selection: { ...state.selection, new: true } });
       void loadPage(nextPage(reply), { append: true });
     },
@@ -505,7 +497,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const dialog = state.dialog;
       if (dialog?.kind !== 'wishlist') return;
       set({ dialog: null });
-      const action: StoneAction = { ActionId: ACTION_ADD, StockRef: dialog.StockRef, path: 'WishList/wishList_CRUD_V2', field: 'isWishLst', removeRows: false, wishlistTitle: title };
+      const action: StoneAction = { ActionId: ACTION_ADD, StockRef: dialog.StockRef, path: STONE_PATH.wishlist, field: 'isWishLst', removeRows: false, wishlistTitle: title };
       void runStoneAction(action, dialog.icon);
     },
     handleNote(Note, NoteColor, ActionId) {
@@ -523,7 +515,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       const entries = Array.isArray(rows) ? rows : null;
       if (robo && !entries) {
         startOver();
-        void loadPage(1, { refresh: false });
+        void loadPage(1);
         return;
       }
       if (ref === false || !entries || entries.length === 0) return;
@@ -537,9 +529,6 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     },
     toggleCompactView(isSortView) {
       deps.dispatch({ type: 'IS_SHORT_VIEW', payload: isSortView === undefined ? true : !isSortView });
-    },
-    scrollToTop() {
-      set((current) => ({ scrollToTopTick: current.scrollToTopTick + 1 }));
     },
     dispose() {
       disposed = true;

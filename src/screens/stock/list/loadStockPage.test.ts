@@ -24,6 +24,17 @@ describe('the list operations under the refusal policy', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
+  test('a stone action or a note answered 200 without a DataList is a success carrying its Message', async () => {
+    const ops = serverListOperations(jest.fn());
+    answer = { MessageType: 200, Message: 'Added to cart successfully.', DataList: null };
+    const cart = await ops.stoneAction({ ActionId: 1, StockRef: 'A', path: 'Basket/addRemoveBasket', field: 'isBasket', removeRows: false, wishlistTitle: '' }, { session, searchId: '', platform: 'android' });
+    expect(cart).toMatchObject({ kind: 'success', answer: { Message: 'Added to cart successfully.' } });
+    answer = { MessageType: 200, Message: 'Note saved successfully.' };
+    expect((await ops.note({ Note: 'n', NoteColor: '#bcbd78', ActionId: 1, StockRef: 'A' }, session)).kind).toBe('success');
+    answer = { MessageType: 400, Message: 'Stone NOPE not found.', DataList: null };
+    expect(await ops.note({ Note: 'n', NoteColor: '#bcbd78', ActionId: 1, StockRef: 'NOPE' }, session)).toMatchObject({ kind: 'refused', message: 'Stone NOPE not found.' });
+  });
+
   test('a page answered 1 or 200 is a success; its rows are read through the stone guard', async () => {
     const ops = serverListOperations(jest.fn());
     answer = { MessageType: 1, Message: '2', DataList: [{ StockRef: 'A', status: 'Avail' }, 'not a stone'], SearchId: '5' };

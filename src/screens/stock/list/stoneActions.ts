@@ -5,7 +5,7 @@
  */
 import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
-import type { RequestRecord } from '../../../api/types';
+import type { ApiResponse, RequestRecord } from '../../../api/types';
 import type { SessionKeys } from '../../../api/session';
 
 /** The one refusal policy, handed to every list operation: a refused token signs the customer out. */
@@ -61,12 +61,12 @@ export function stoneActionRecord(action: StoneAction, { session, searchId, plat
   return record;
 }
 
-const STONE_ACTION_SUCCESS = [200] as const;
+/** Success is 200; the answer itself is what the list reads (its `Message`), whatever its `DataList`. */
+const STONE_ACTION_JUDGE = { success: [200], read: (answer: ApiResponse) => answer } as const;
 
 /** Success and refusal both carry the server's `Message`, which the list shows. */
-export function postStoneAction(action: StoneAction, context: StoneActionContext, options: RefusalPolicy = {}): Promise<Outcome<null>> {
-  const judge = { success: STONE_ACTION_SUCCESS, read: () => null };
-  return runOperation(() => CommonApiFunction(stoneActionRecord(action, context), action.path), judge, options);
+export function postStoneAction(action: StoneAction, context: StoneActionContext, options: RefusalPolicy = {}): Promise<Outcome<ApiResponse>> {
+  return runOperation(() => CommonApiFunction(stoneActionRecord(action, context), action.path), STONE_ACTION_JUDGE, options);
 }
 
 /** Whether a success answer changes the rows: inquiries and view requests change none. */
@@ -94,9 +94,8 @@ export function noteRecord(note: StoneNote, session: SessionKeys): RequestRecord
   };
 }
 
-export function saveStoneNote(note: StoneNote, session: SessionKeys, options: RefusalPolicy = {}): Promise<Outcome<null>> {
-  const judge = { success: STONE_ACTION_SUCCESS, read: () => null };
-  return runOperation(() => CommonApiFunction(noteRecord(note, session), STONE_PATH.note), judge, options);
+export function saveStoneNote(note: StoneNote, session: SessionKeys, options: RefusalPolicy = {}): Promise<Outcome<ApiResponse>> {
+  return runOperation(() => CommonApiFunction(noteRecord(note, session), STONE_PATH.note), STONE_ACTION_JUDGE, options);
 }
 
 export const NOTE_ADDED = 'Note Added successfully';

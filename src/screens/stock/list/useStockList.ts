@@ -16,12 +16,12 @@ import { useAppDispatch } from '../../../store/hooks';
 import { lookupText } from '../../../store/language';
 import { isSignedIn, type AppState } from '../../../store/state';
 import type { MainRouteName } from '../../../navigation/routeNames';
+import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
 import { createStockListEngine, type ListOperations, type StockListEngine, type ListState } from './listEngine';
 import type { ListRouteParams } from './listRequest';
 import { serverListOperations } from './loadStockPage';
 import { createTracer, tracingOn } from './traces';
-import type { StoneRecord } from '../records/stone';
 
 /** What a list action whose dialog is not written yet shows. */
 export const NOT_BUILT_YET = 'This is not built yet';

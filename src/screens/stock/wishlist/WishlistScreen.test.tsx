@@ -88,6 +88,11 @@ describe('the wishlist', () => {
   });
 });
 
+const done = (Message: string): Outcome<ApiResponse> => {
+  const answer = { MessageType: 200, Message, DataList: null };
+  return { kind: 'success', data: answer, answer };
+};
+
 describe('the wishlist rows after an action', () => {
   test('a stone taken out with its wishlist icon leaves the list; a saved note shows again in the dialog', async () => {
     const store = makeTestStore();
@@ -95,8 +100,8 @@ describe('the wishlist rows after an action', () => {
     const ops: ListOperations = {
       loadPage: async () => listAnswer([row('A1', 'Bridal season'), row('B1', 'Client picks')]),
       price: async () => ({ kind: 'failed', reason: 'transport' }),
-      stoneAction: async () => ({ kind: 'success', data: null, answer: { MessageType: 200, Message: 'Removed', DataList: null } }),
-      note: async () => ({ kind: 'success', data: null, answer: { MessageType: 200, Message: 'Saved', DataList: null } }),
+      stoneAction: async () => done('Removed'),
+      note: async () => done('Saved'),
     };
     renderWithStore(
       <NavigationContainer>

@@ -1,5 +1,5 @@
-import { settings } from '../../api/settings';
-import { isViewableUrl } from '../../platform/urlGate';
+import { settings } from './settings';
+import { isViewableUrl } from '../platform/urlGate';
 
 /**
  * The address of a picture the server names: absolute addresses stand as they are when the URL

@@ -1,0 +1,6 @@
+/** Sharing a text. */
+export type ShareResult = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface ShareService {
+  shareMessage(message: string): Promise<ShareResult>;
+}

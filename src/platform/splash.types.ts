@@ -1,0 +1,5 @@
+/** The system's splash screen. */
+export interface SplashService {
+  holdNativeSplash(): void;
+  hideNativeSplash(): void;
+}
