@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../api/types';
 import { makeTestStore, renderWithStore } from '../../../testing';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import { SEARCH_RESULTS_LIST } from './listConfig';
-import type { ListOperations } from './listEngine';
+import type { ListOperations } from './listState';
 import { StockResultList } from './StockResultList';
 
 const stones = (count: number) => Array.from({ length: count }, (_, i) => ({ StockRef: `MV${100 + i}`, status: i === 1 ? 'BID2BUY' : 'Avail', isWishLst: 0, isBasket: 0 }));

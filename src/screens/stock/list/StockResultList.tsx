@@ -25,7 +25,7 @@ import { LIST_NAME } from '../records/listNames';
 import type { StoneRecord } from '../records/stone';
 import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
-import type { ListOperations } from './listEngine';
+import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';

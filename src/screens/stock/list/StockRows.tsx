@@ -16,7 +16,7 @@ import type { AnimatedHandle } from '../cards/cardHandles';
 import type { CardIconEntry } from '../cards/cardIcons';
 import { StockListItem } from '../cards/StockListItem';
 import type { StoneRecord } from '../records/stone';
-import type { IconHandle } from './listEngine';
+import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
 
 const topArrow = require('../../../Images/list/topArrow.png');

@@ -11,22 +11,18 @@
  */
 import { SOMETHING_WENT_WRONG, type Outcome } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
-import type { ApiResponse } from '../../../api/types';
 import { createLatest } from '../../../lib/latest';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { MainRoutes } from '../../../navigation/routeNames';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
-import type { AnimatedHandle } from '../cards/cardHandles';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
 import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
-import type { DownloadData } from '../dialogs/exportRequest';
-import type { ShareLinksData } from '../dialogs/shareText';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
-import type { StockListConfig, TextRef } from './listConfig';
-import { buildListRequest, INITIAL_SORT, isLookup, listPath, type ListRouteParams, type SortState } from './listRequest';
+import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
+import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
 import { priceRule } from './price';
 import {
   BID_SWITCH,
@@ -39,93 +35,12 @@ import {
   toggleStoneSelection,
   type BidSwitch,
   type PriceAsk,
-  type Selection,
   type SelectionStep,
 } from './selection';
 import { ACTION_ADD, ACTION_REMOVE, NOTE_ADDED, NOTE_REMOVED, referencesOf, STONE_PATH, writesRows, type StoneAction, type StoneNote } from './stoneActions';
 import type { TraceFacts, Tracer } from './traces';
 
-/** The handle of the card icon an action came from: it wobbles once the action succeeded. */
-export type IconHandle = AnimatedHandle;
-
 export const PRICE_FAILED = 'Something went wrong please try again later ';
-
-export type ListDialog =
-  | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
-  | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
-  | { kind: 'calculation' }
-  | { kind: 'reloadConfirm' }
-  | { kind: 'webPage'; url: string }
-  | { kind: 'wishlistFilter' }
-  | { kind: 'share'; data: ShareLinksData }
-  | { kind: 'download'; data: DownloadData };
-
-export interface ListState {
-  /** The held reply: every row loaded so far, and the next page to ask for. */
-  reply: StockListReply | null;
-  selection: Selection;
-  sort: SortState;
-  bidSwitch: BidSwitch;
-  wishlistName: string;
-  /** Loads running (any kind); no empty text and no next page while one runs. */
-  loads: number;
-  /** Requests running under the overlay. */
-  busy: number;
-  /** Pulls to refresh running. */
-  refreshing: number;
-  /** Bumped whenever the rows are to scroll back to the top. */
-  scrollToTopTick: number;
-  menuOpen: boolean;
-  dialog: ListDialog | null;
-}
-
-export function initialListState(): ListState {
-  return {
-    reply: null,
-    selection: EMPTY_SELECTION,
-    sort: INITIAL_SORT,
-    bidSwitch: BID_SWITCH.AllBid,
-    wishlistName: '',
-    loads: 0,
-    busy: 0,
-    refreshing: 0,
-    scrollToTopTick: 0,
-    menuOpen: false,
-    dialog: null,
-  };
-}
-
-/** What the list reads of the store, read fresh at each use. */
-export interface StoreView {
-  session: SessionKeys | null;
-  searchFilter: ServerRecord;
-  isRefresh: boolean;
-  /** The dashboard answer switches the gated load traces on. */
-  tracing: boolean;
-}
-
-export interface ListOperations {
-  loadPage(request: Record<string, unknown>, path: string): Promise<Outcome<StockListReply>>;
-  price(keys: readonly string[], session: SessionKeys): Promise<Outcome<ApiResponse>>;
-  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<ApiResponse>>;
-  note(note: StoneNote, session: SessionKeys): Promise<Outcome<ApiResponse>>;
-}
-
-export interface EngineDeps {
-  config: StockListConfig;
-  getRoute(): ListRouteParams | undefined;
-  getStore(): StoreView;
-  dispatch(action: AppAction): void;
-  toast(text: string): void;
-  text(ref: TextRef): string;
-  navigate(route: string, params?: Record<string, unknown>): void;
-  /** A tracer for one load, posting with the given token. */
-  tracer(token: string, gatedOn: boolean): Tracer;
-  ops: ListOperations;
-  platform: string;
-  /** A stone action whose dialog is not written yet. */
-  notBuilt(what: string): void;
-}
 
 const clearPrice: AppAction = { type: 'PRICE_CAL', payload: {} };
 

@@ -6,7 +6,7 @@ import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
 import type { RequestRecord } from '../../../api/types';
 import { readStockListReply, type StockListReply } from '../records/listReply';
-import type { ListOperations } from './listEngine';
+import type { ListOperations } from './listState';
 import { requestPriceCalculation } from './price';
 import { postStoneAction, saveStoneNote, type RefusalPolicy } from './stoneActions';
 

@@ -7,7 +7,7 @@ import type { Outcome } from '../../../api/outcome';
 import type { ApiResponse } from '../../../api/types';
 import { openMainStackScreen } from '../../../navigation/navigate';
 import { makeTestStore, renderWithStore } from '../../../testing';
-import type { ListOperations } from '../list/listEngine';
+import type { ListOperations } from '../list/listState';
 import { StockResultList } from '../list/StockResultList';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import { WISHLIST_LIST } from './wishlistList';
