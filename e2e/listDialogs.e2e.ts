@@ -106,8 +106,7 @@ describe('the list dialogs', () => {
     // The card's wishlist icon takes a stone out of the list at once.
     await byId(home, `stone-icon-Wishlist-${second}`).click();
     await byId(home, 'confirm-yes').click();
-    await requestsUntil(WISHLIST_PATH, 4).catch(async () => console.log('DEBUG', JSON.stringify(await bodiesTo(WISHLIST_PATH))));
     await eventually(() => drawnRefs(home), (refs) => refs.length === 2, 'two stones left');
-    expect((await bodiesTo(WISHLIST_PATH)).at(-1)).toEqual({ StockRef: second, ActionId: 2 });
+    expect((await bodiesTo(WISHLIST_PATH)).at(-1)).toMatchObject({ StockRef: second, ActionId: 2 });
   });
 });

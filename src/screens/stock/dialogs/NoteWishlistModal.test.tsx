@@ -33,7 +33,7 @@ describe('NoteWishlistModal in note mode', () => {
   it('from the menu: empty text, the default colour, no remove button; Save with empty text asks for a note', async () => {
     const { handleNote } = await renderDialog();
     await waitFor(() => expect(post).toHaveBeenCalledWith({ Token: 'tok-1', UserId: 1042, ActionId: 1 }, 'WishList/getWishListData_V2'));
-    expect(screen.getByTestId('note-colour-bcbd78').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('note-colour-bcbd78')).toBeChecked();
     expect(screen.queryByTestId('note-wishlist-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(screen.getByTestId('note-wishlist-error').props.children).toBe('Please Enter the Note ');
@@ -55,7 +55,7 @@ describe('NoteWishlistModal in note mode', () => {
   it('from a card with a note: text and colour preset, Remove then Yes hands back text, colour and 2', async () => {
     const { handleNote } = await renderDialog({ noteValue: { Note: 'Client likes it', NoteColor: '#da7474' } });
     expect(screen.getByTestId('note-wishlist-text').props.value).toBe('Client likes it');
-    expect(screen.getByTestId('note-colour-da7474').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('note-colour-da7474')).toBeChecked();
     fireEvent.press(screen.getByTestId('note-wishlist-remove'));
     expect(screen.getByText('Are you sure you want to remove this note?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-yes'));

@@ -112,7 +112,7 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
               key={one}
               testID={`note-colour-${one.slice(1)}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: one === colour }}
+              aria-checked={one === colour}
               style={[styles.ring, one === colour && { borderColor: one }]}
               onPress={() => setColour(one)}
             >

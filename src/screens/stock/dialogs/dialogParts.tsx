@@ -40,7 +40,7 @@ export function ChoiceEntry({ label, chosen, mark, wide, testID, onPress }: Choi
     <Pressable
       testID={testID}
       accessibilityRole={mark === 'radio' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.entry, wide && styles.wideEntry]}
       onPress={() => onPress()}
     >
