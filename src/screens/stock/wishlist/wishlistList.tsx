@@ -4,7 +4,8 @@
  */
 import { ITEM_BOTTOM_MENUS } from '../cards/cardIcons';
 import { WISHLIST_DATA_PATH, WISHLIST_STONES_ACTION } from '../dialogs/wishlistIndex';
-import type { StockListConfig } from '../list/listConfig';
+import { HEADER_IMAGES, type StockListConfig } from '../list/listConfig';
+import { LIST_MENUS } from '../menus/menuTables';
 import { LIST_NAME } from '../records/listNames';
 import { WishlistEmptyView } from './WishlistEmptyView';
 
@@ -18,5 +19,7 @@ export const WISHLIST_LIST: StockListConfig = {
   StateFilter: false,
   bottomItemIcon: ITEM_BOTTOM_MENUS.CertStockItemBottomMenu,
   compactToggle: true,
+  firstImage: { image: HEADER_IMAGES.compactView, tintWhileCompact: true },
+  menus: LIST_MENUS.wishlist,
   emptyMessage: <WishlistEmptyView />,
 };
