@@ -93,11 +93,11 @@ describe('the list dialogs', () => {
     const [ref] = await openPearResults(page);
     await byId(page, `stone-icon-Message-${ref}`).click();
     await byId(page, 'note-wishlist-modal').waitFor();
-    expect(await byId(page, 'note-wishlist-remove').count()).toBe(0);
+    expect(await byId(page, 'note-remove').count()).toBe(0);
     await byId(page, 'note-wishlist-save').click();
     await byId(page, 'note-wishlist-error').filter({ hasText: 'Please Enter the Note' }).waitFor();
     await byId(page, 'note-wishlist-text').fill('Hold for the Monday client');
-    await byId(page, 'note-colour-da7474').click();
+    await byId(page, 'note-colour-#da7474').click();
     const answered = page.waitForResponse((response) => response.url().endsWith(NOTE_PATH));
     await byId(page, 'note-wishlist-save').click();
     await answered;
@@ -109,8 +109,8 @@ describe('the list dialogs', () => {
     await byId(page, `stone-icon-Message-${ref}`).click();
     await byId(page, 'note-wishlist-modal').waitFor();
     expect(await byId(page, 'note-wishlist-text').inputValue()).toBe('Hold for the Monday client');
-    expect(await byId(page, 'note-colour-da7474').getAttribute('aria-checked')).toBe('true');
-    await byId(page, 'note-wishlist-remove').waitFor();
+    expect(await byId(page, 'note-colour-#da7474').getAttribute('aria-checked')).toBe('true');
+    await byId(page, 'note-remove').waitFor();
   });
 
   e2eTest('stones go into a new wishlist and into that existing one; the wishlist narrows by name and a stone leaves it', async () => {
