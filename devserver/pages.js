@@ -1,6 +1,7 @@
 'use strict';
 /** The server's content pages under "/Partial/<name>". */
 const { samplePdf } = require('./samplePdf');
+const { ownEntry } = require('./input');
 const PAGES = {
   aboutkavro: ['About KAVRO', 'Morvelle Diamonds Pvt. Ltd. has cut and polished diamonds for the trade since 1987. KAVRO brings the whole of our certified stock, our auctions and our upcoming offers to your phone.'],
   GradingSystem: ['Grading System', 'Every stone is graded for cut, colour, clarity and carat weight by an independent laboratory. Our grading follows the laboratory report; where two reports differ, the stricter grade is shown.'],
@@ -35,13 +36,14 @@ const DOCUMENTS = {
 };
 
 function contentPage(res, name) {
-  if (Object.prototype.hasOwnProperty.call(DOCUMENTS, name)) {
-    const body = DOCUMENTS[name]();
+  const document = ownEntry(DOCUMENTS, name);
+  if (document) {
+    const body = document();
     res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': body.length, 'Content-Disposition': 'inline; filename="sample-invoice.pdf"' });
     res.end(body);
     return;
   }
-  const page = PAGES[name];
+  const page = ownEntry(PAGES, name);
   if (!page) {
     res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end('<!doctype html><title>Not found</title><p>The page was not found.</p>');

@@ -14,11 +14,21 @@ const { loadOperations, authorise, DENIED } = require('./operations');
 const { contentPage } = require('./pages');
 const { exportFileOf } = require('./exportFiles');
 const { sessionRecordOf } = require('./data/customers');
+const { problemOf, ownEntry, depthOf } = require('./input');
+const { fail } = require('./answers');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
 /** Pictures the stand-in's answers point at (banners, the sales contact's photo). */
 const STATIC_ROOT = path.join(__dirname, 'static');
-const MAX_BODY = 5 * 1024 * 1024;
+/** The largest body read; a larger one is answered 413 before it is read whole. */
+const MAX_BODY = 1024 * 1024;
+/** The deepest nesting of records and lists a posted body may have. */
+const MAX_DEPTH = 32;
+/** How many requests the record-mode log keeps (the most recent ones), and the largest body it keeps whole. */
+const LOG_LIMIT = 1000;
+const LOG_BODY_LIMIT = 64 * 1024;
+/** The answer of a handler that failed: a plain message, never the error's own text. */
+const HANDLER_FAILED = { MessageType: 500, Message: 'An error has occurred.', DataList: null };
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -36,15 +46,33 @@ const MIME = {
   '.pdf': 'application/pdf',
 };
 
+/** A failure that answers with its own HTTP status and message. */
+class RequestProblem extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+const TOO_LARGE = () => new RequestProblem(413, 'The request body is too large.');
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY) {
+      reject(TOO_LARGE());
+      return;
+    }
     const chunks = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(TOO_LARGE());
         return;
       }
       chunks.push(chunk);
@@ -54,13 +82,17 @@ function readBody(req) {
   });
 }
 
+/** The posted value: JSON when it parses (no deeper than MAX_DEPTH), else the text itself. */
 function parseJson(text) {
   if (text === '') return undefined;
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return text;
   }
+  if (depthOf(value, MAX_DEPTH) > MAX_DEPTH) throw new RequestProblem(400, 'The request is nested too deeply.');
+  return value;
 }
 
 function sendJson(res, status, value) {
@@ -69,6 +101,10 @@ function sendJson(res, status, value) {
   res.end(body);
 }
 
+/**
+ * A file under `webRoot`; a folder's address gets its index page ("/" the app's). The app keeps
+ * no routes in the address, so any other unknown address gets 404.
+ */
 function serveStatic(res, webRoot, urlPath) {
   if (!webRoot) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -84,23 +120,29 @@ function serveStatic(res, webRoot, urlPath) {
     return;
   }
   let file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) {
+  if (decoded.includes('\0') || (file !== root && !file.startsWith(root + path.sep))) {
     res.writeHead(403).end();
     return;
   }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    const index = path.join(file, 'index.html');
-    // Routes of the single-page app fall back to its index page.
-    file = fs.existsSync(index) ? index : path.join(root, 'index.html');
-  }
-  if (!fs.existsSync(file)) {
+  if (!isFile(file)) file = path.join(file, 'index.html');
+  if (!isFile(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
 }
 
 /** A file that "ExportFiles/Download" made, as a download under its own name. */
@@ -116,29 +158,53 @@ function serveExport(res, file) {
 
 /**
  * Starts the stand-in. Options: port (0 for a free one), host, webRoot (the exported build),
- * record (test routes on). Resolves with { url, port, world, close() }.
+ * record (test routes on), quiet (no mail lines on the console). Resolves with
+ * { url, port, world, close() }.
  */
 function startDevServer(options = {}) {
   const host = options.host || '127.0.0.1';
   const record = Boolean(options.record);
   const operations = loadOperations();
-  let world = createWorld();
+  // The e-mails the stand-in "sends" go to its console, as a development mail catcher shows them.
+  const mail = options.quiet ? () => undefined : (message) => console.log(`[mail] ${message}`);
+  const makeWorld = () => createWorld({ mail });
+  let world = makeWorld();
   let log = [];
+  let dropped = 0;
   let faults = new Map();
+  /** Answers held open by the "noanswer" fault until their client gives up. */
+  const held = new Set();
+
+  function keep(entry) {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) {
+      if (dropped === 0) console.warn(`The request log keeps the latest ${LOG_LIMIT} requests; older ones are dropped.`);
+      dropped += log.length - LOG_LIMIT;
+      log.splice(0, log.length - LOG_LIMIT);
+    }
+  }
+
+  function hold(req, res) {
+    held.add(res);
+    res.on('close', () => held.delete(res));
+    req.resume();
+  }
 
   async function handleApi(req, res, opPath) {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { Message: `The requested resource does not support http method '${req.method}'.` });
+      return;
+    }
     const text = await readBody(req);
     const body = parseJson(text);
     if (record) {
-      log.push({ path: opPath, method: req.method, headers: { ...req.headers }, body: body === undefined ? null : body });
+      const logged = text.length > LOG_BODY_LIMIT ? { omitted: `${Buffer.byteLength(text)} bytes` } : body === undefined ? null : body;
+      keep({ path: opPath, method: req.method, headers: { ...req.headers }, body: logged });
     }
     const fault = faults.get(opPath);
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults.delete(opPath);
-      if (fault.kind === 'noanswer') {
-        req.socket.destroy();
-        return;
-      }
+      if (fault.kind === 'noanswer') return hold(req, res);
       if (fault.kind === 'notjson') {
         res.writeHead(200, { 'Content-Type': 'text/html' });
         res.end('<html><body><h1>Service Unavailable</h1></body></html>');
@@ -153,8 +219,8 @@ function startDevServer(options = {}) {
         return;
       }
     }
-    const operation = operations[opPath];
-    if (!operation || req.method !== 'POST') {
+    const operation = ownEntry(operations, opPath);
+    if (!operation) {
       sendJson(res, 404, { Message: `No HTTP resource was found that matches the request URI '${req.url}'.` });
       return;
     }
@@ -164,27 +230,44 @@ function startDevServer(options = {}) {
       return;
     }
     const input = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    const problem = problemOf(input, operation.input);
+    if (problem) {
+      sendJson(res, 200, operation.refuse ? operation.refuse(problem) : fail(problem));
+      return;
+    }
     try {
       const answer = await operation.handle({ body: input, customer: access.customer, token: access.token, world, headers: req.headers });
       sendJson(res, 200, answer);
     } catch (error) {
-      sendJson(res, 500, { MessageType: 500, Message: 'An error has occurred.', DataList: null, ExceptionMessage: String(error && error.message) });
+      console.error(`${opPath} failed:`, error);
+      sendJson(res, 500, HANDLER_FAILED);
     }
   }
 
-  async function handleControl(req, res, urlPath) {
-    const body = parseJson(await readBody(req)) || {};
-    if (req.method === 'GET' && urlPath === '/__devserver/requests') return sendJson(res, 200, log);
+  async function handleControl(req, res, url) {
+    const urlPath = url.pathname;
+    if (req.method === 'GET' && urlPath === '/__devserver/requests') {
+      res.setHeader('X-Devserver-Dropped', String(dropped));
+      return sendJson(res, 200, log);
+    }
+    if (req.method === 'GET' && urlPath === '/__devserver/email-code') {
+      // The latest code mailed to an address, as the customer would read it in the e-mail.
+      const code = world.latestCode(url.searchParams.get('email'));
+      return code ? sendJson(res, 200, { code }) : sendJson(res, 404, { error: 'no code was sent to this address' });
+    }
     if (req.method !== 'POST') return sendJson(res, 405, {});
+    const parsed = parseJson(await readBody(req));
+    const body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
     if (urlPath === '/__devserver/reset') {
-      world = createWorld();
+      world = makeWorld();
       log = [];
+      dropped = 0;
       faults = new Map();
       return sendJson(res, 200, { ok: true });
     }
     if (urlPath === '/__devserver/fault') {
       // { path, kind: "noanswer" | "notjson" | "http500" | "answer", answer?, times? }; kind "none" clears it
-      if (!body.path) return sendJson(res, 400, { error: 'path is required' });
+      if (typeof body.path !== 'string' || !body.path) return sendJson(res, 400, { error: 'path is required' });
       if (body.kind === 'none') faults.delete(body.path);
       else faults.set(body.path, { kind: body.kind, answer: body.answer, times: body.times });
       return sendJson(res, 200, { ok: true });
@@ -192,35 +275,60 @@ function startDevServer(options = {}) {
     if (urlPath === '/__devserver/session') {
       // { email }: a token for that customer and the user record sign-in answers with, so that
       // tests can start signed in without going through the sign-in screen.
-      const customer = world.customerByEmail(body.email || 'demo@morvelle.test');
+      const customer = world.customerByEmail(typeof body.email === 'string' ? body.email : 'demo@morvelle.test');
       if (!customer) return sendJson(res, 404, { error: 'no such customer' });
       return sendJson(res, 200, sessionRecordOf(customer, world.issueToken(customer)));
     }
     if (urlPath === '/__devserver/world') {
       // Test switches, such as the auction's state: merged into world.controls.
-      Object.assign(world.controls, body);
+      for (const [key, value] of Object.entries(body)) if (key !== '__proto__') world.controls[key] = value;
       return sendJson(res, 200, { ok: true, controls: world.controls });
     }
     return sendJson(res, 404, {});
   }
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, `http://${host}`);
-    const urlPath = url.pathname;
-    const done = (promise) =>
-      promise.catch(() => {
-        if (!res.headersSent) sendJson(res, 400, { Message: 'The request is invalid.' });
-      });
-    if (urlPath.startsWith(API_PREFIX)) return done(handleApi(req, res, urlPath.slice(API_PREFIX.length)));
-    if (record && urlPath.startsWith('/__devserver/')) return done(handleControl(req, res, urlPath));
-    if (urlPath.startsWith('/Partial/')) return contentPage(res, urlPath.slice('/Partial/'.length), url);
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+  function route(req, res) {
+    let url;
+    try {
+      url = new URL(req.url, `http://${host}`);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
       return undefined;
     }
+    const urlPath = url.pathname;
+    const done = (promise) =>
+      promise.catch((error) => {
+        if (res.headersSent) return;
+        const status = error instanceof RequestProblem ? error.status : 400;
+        const message = error instanceof RequestProblem ? error.message : 'The request is invalid.';
+        // A refused body may still be arriving: answer, then close the connection.
+        res.setHeader('Connection', 'close');
+        sendJson(res, status, { Message: message });
+      });
+    if (urlPath.startsWith(API_PREFIX)) return done(handleApi(req, res, urlPath.slice(API_PREFIX.length)));
+    if (record && urlPath.startsWith('/__devserver/')) return done(handleControl(req, res, url));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return undefined;
+    }
+    if (urlPath.startsWith('/Partial/')) return contentPage(res, urlPath.slice('/Partial/'.length), url);
     if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
     if (urlPath.startsWith('/Export/')) return serveExport(res, exportFileOf(world, urlPath));
     return serveStatic(res, options.webRoot, urlPath);
+  }
+
+  const server = http.createServer((req, res) => {
+    try {
+      route(req, res);
+    } catch (error) {
+      console.error(`${req.method} ${req.url} failed:`, error);
+      if (!res.headersSent) sendJson(res, 500, HANDLER_FAILED);
+      else res.destroy();
+    }
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   return new Promise((resolve, reject) => {
@@ -233,7 +341,12 @@ function startDevServer(options = {}) {
         get world() {
           return world;
         },
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((finished) => {
+            for (const res of held) res.destroy();
+            server.close(() => finished());
+            server.closeAllConnections();
+          }),
       });
     });
   });

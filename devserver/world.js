@@ -11,10 +11,27 @@ function md5(text) {
   return crypto.createHash('md5').update(text, 'utf8').digest('hex');
 }
 
-function createWorld() {
+/** How many sign-ins a customer may hold at once; issuing one more ends the oldest. */
+const TOKEN_LIMIT = 20;
+/** How many error-log records are kept (the most recent ones), and how much of each text. */
+const ERROR_LOG_LIMIT = 200;
+const ERROR_LOG_TEXT_LIMIT = 4000;
+const ERROR_LOG_FIELDS = ['log', 'screen', 'platform', 'device', 'userId'];
+
+/** A fresh six-digit e-mail code. */
+function newCode() {
+  return String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+}
+
+/** `mail(message)` shows an e-mail the stand-in sends (its console, or nothing in tests). */
+function createWorld({ mail = () => undefined } = {}) {
   const customers = new Map();
   for (const customer of demoCustomers()) customers.set(customer.TblUser_ID_PK, customer);
   const tokens = new Map();
+  /** Each customer's tokens, oldest first. */
+  const tokensOf = new Map();
+  /** The latest code mailed to each address (lower case). */
+  const mailbox = new Map();
   let nextId = Math.max(...customers.keys()) + 1;
 
   return {
@@ -23,6 +40,16 @@ function createWorld() {
     /** Per-customer working data that the operation files keep (saved searches, cart ...). */
     perCustomer: new Map(),
     errorLogs: [],
+    /** Keeps the record's own fields, each cut to a bounded text. */
+    keepErrorLog(record) {
+      const kept = {};
+      for (const key of ERROR_LOG_FIELDS) {
+        const value = record[key];
+        if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value).slice(0, ERROR_LOG_TEXT_LIMIT);
+      }
+      this.errorLogs.push(kept);
+      if (this.errorLogs.length > ERROR_LOG_LIMIT) this.errorLogs.splice(0, this.errorLogs.length - ERROR_LOG_LIMIT);
+    },
     /** Test switches (auction state, user status ...), set through /__devserver/world. */
     controls: {},
     md5,
@@ -38,7 +65,23 @@ function createWorld() {
     issueToken(customer) {
       const token = crypto.randomBytes(24).toString('base64url');
       tokens.set(token, customer.TblUser_ID_PK);
+      const held = tokensOf.get(customer.TblUser_ID_PK) || [];
+      held.push(token);
+      while (held.length > TOKEN_LIMIT) tokens.delete(held.shift());
+      tokensOf.set(customer.TblUser_ID_PK, held);
       return token;
+    },
+    /** Mails the customer a fresh verification code and keeps it as the one that verifies. */
+    mailCode(customer) {
+      const code = newCode();
+      customer.PendingCode = code;
+      customer.CodeTries = 0;
+      mailbox.set(customer.Email.toLowerCase(), code);
+      mail(`To ${customer.Email}: your KAVRO verification code is ${code}`);
+      return code;
+    },
+    latestCode(email) {
+      return typeof email === 'string' ? mailbox.get(email.trim().toLowerCase()) || null : null;
     },
     addCustomer(fields) {
       const customer = { ...fields, TblUser_ID_PK: nextId++ };
@@ -55,4 +98,4 @@ function createWorld() {
   };
 }
 
-module.exports = { createWorld, md5, COUNTRY_LIST_TOKEN };
+module.exports = { createWorld, md5, COUNTRY_LIST_TOKEN, TOKEN_LIMIT, ERROR_LOG_LIMIT };

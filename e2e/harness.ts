@@ -51,6 +51,8 @@ export interface Harness {
    * opened and past the splash. `extra` adds persisted keys (`DashboardDetail`, `Dashboard` ...).
    */
   signedInPage(extra?: Record<string, unknown>, email?: string): Promise<Page>;
+  /** The latest verification code the stand-in mailed to an address. */
+  emailCode(email: string): Promise<string>;
   reset(): Promise<void>;
 }
 
@@ -63,7 +65,7 @@ export function useHarness(): Harness {
   beforeAll(async () => {
     const executablePath = chromiumPath();
     if (!executablePath) throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
-    server = await startDevServer({ port: 0, webRoot: process.env.KAVRO_DIST || path.join(__dirname, '..', 'dist'), record: true });
+    server = await startDevServer({ port: 0, webRoot: process.env.KAVRO_DIST || path.join(__dirname, '..', 'dist'), record: true, quiet: true });
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -113,6 +115,12 @@ export function useHarness(): Harness {
     answer: (opPath, answer, times) => command('fault', { path: opPath, kind: 'answer', answer, times }),
     world: (controls) => command('world', controls),
     reset: () => command('reset', {}),
+    async emailCode(email) {
+      const response = await fetch(`${server.url}/__devserver/email-code?email=${encodeURIComponent(email)}`);
+      const { code } = (await response.json()) as { code?: unknown };
+      if (!response.ok || typeof code !== 'string') throw new Error(`devserver email-code: no code for ${email}`);
+      return code;
+    },
     async signedInPage(extra = {}, email = 'demo@morvelle.test') {
       const { Token, ...stored } = await control('session', { email });
       if (typeof Token !== 'string' || !Token) throw new Error(`devserver session: no token for ${email}`);

@@ -102,7 +102,8 @@ describe('registration', () => {
     await page.getByTestId('route-OtpVerificationScreen').waitFor();
     await page.getByText('ki********@example.com', { exact: false }).waitFor();
     await page.getByTestId('otp-code').click();
-    await page.keyboard.type('123456');
+    const code = await h.emailCode('kiran.shah@example.com');
+    await page.keyboard.type(code);
     await page.getByTestId('otp-verify').click();
     await dashboard(page).waitFor();
 
@@ -116,7 +117,7 @@ describe('registration', () => {
     expect(registration.body).toMatchObject({ Username: 'kiran.shah@example.com', Password: 'Secret#1', Country: 101, User_Type: 'Retailer', Newsletter_Subscription: false });
     const [verification] = await h.requestsTo('UserRegister/VerifyEmailAddr');
     expect(verification.headers.authorization).toBeUndefined();
-    expect(verification.body).toEqual({ username: 'kiran.shah@example.com', Token: '', DeviceType: expect.any(String), GenerateCode: false, VerifyCode: '123456' });
+    expect(verification.body).toEqual({ username: 'kiran.shah@example.com', Token: '', DeviceType: expect.any(String), GenerateCode: false, VerifyCode: code });
   });
 });
 

@@ -34,6 +34,31 @@ describe('start-up', () => {
     expect(logs.map((r) => (r.body as { screen: string }).screen)).toContain('UserProfile/getLanguageTranslate');
   });
 
+  e2eTest('a first start whose language request fails retries from the failure text and recovers', async () => {
+    await h.fault('UserProfile/getLanguageTranslate', 'http500', 1);
+    const page = await h.page();
+    await openApp(page, h.baseUrl);
+    await page.getByText('Something went wrong please try again later...', { exact: true }).waitFor();
+    await page.getByTestId('language-retry').click();
+    await page.getByTestId('route-Login').waitFor();
+    expect(await page.getByText('Something went wrong please try again later...').count()).toBe(0);
+    expect(await h.requestsTo('UserProfile/getLanguageTranslate')).toHaveLength(2);
+  });
+
+  e2eTest('a first start without a network asks for the language table again when the connection comes back', async () => {
+    const page = await h.page();
+    const language = '**/UserProfile/getLanguageTranslate';
+    await page.route(language, (route) => route.abort('internetdisconnected'));
+    await openApp(page, h.baseUrl);
+    await page.getByText('Something went wrong please try again later...', { exact: true }).waitFor();
+    await page.unroute(language);
+    await page.context().setOffline(true);
+    await page.getByTestId('no-internet').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('route-Login').waitFor();
+    expect(await h.requestsTo('UserProfile/getLanguageTranslate')).toHaveLength(1);
+  });
+
   e2eTest('a later start with a held table and a failing request draws from the held table', async () => {
     const page = await h.page();
     await openApp(page, h.baseUrl);

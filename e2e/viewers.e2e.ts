@@ -41,6 +41,11 @@ describe('viewers', () => {
     await frame.getByRole('heading', { name: 'Auction Policy' }).waitFor();
     await viewer.getByTestId('loader').waitFor({ state: 'detached' });
     expect(await viewer.getByTestId('header-share').count()).toBe(0);
+    // The framed page, though of the app's own server, reaches neither its storage nor its document.
+    const framed = page.frames().find((candidate) => candidate.url().endsWith('/Partial/AuctionPolicy'));
+    const reach = (expression: string) => framed!.evaluate(`(() => { try { return String(${expression}); } catch { return 'blocked'; } })()`);
+    expect(await reach('window.localStorage.length')).toBe('blocked');
+    expect(await reach('window.parent.document.title')).toBe('blocked');
 
     await viewer.getByTestId('header-back').click();
     await viewer.waitFor({ state: 'detached' });

@@ -6,5 +6,6 @@ import path from 'node:path';
 export function e2eBuildEnv() {
   const cache = path.join(os.tmpdir(), 'kavro-preview-metro');
   fs.mkdirSync(cache, { recursive: true });
-  return { EXPO_PUBLIC_KAVRO_PREVIEW: '1', TMPDIR: cache, KAVRO_DIST: path.resolve('dist-e2e') };
+  // A short request time limit, so that tests of a server that never answers end in seconds.
+  return { EXPO_PUBLIC_KAVRO_PREVIEW: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000', TMPDIR: cache, KAVRO_DIST: path.resolve('dist-e2e') };
 }

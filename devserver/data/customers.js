@@ -38,7 +38,7 @@ function demoCustomers() {
  * customer's fields as the app reads them, with the bearer token issued for this sign-in.
  */
 function sessionRecordOf(customer, token) {
-  const { PasswordMd5: _secret, Verified: _verified, PendingCode: _code, ...fields } = customer;
+  const { PasswordMd5: _secret, Verified: _verified, PendingCode: _code, CodeTries: _tries, ...fields } = customer;
   return { ...fields, Token: token };
 }
 

@@ -5,6 +5,7 @@ const { dashboardDataOf } = require('../data/dashboard');
 module.exports = {
   'SearchStocks/getDashboardData': {
     auth: ['user'],
+    input: { DeviceToken: 'text?' },
     handle: ({ world, customer }) => ok(dashboardDataOf(world, customer)),
   },
 };

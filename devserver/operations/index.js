@@ -8,11 +8,15 @@
  *   "zero"    "Bearer 0",
  *   "country" "Bearer " + the fixed country-list token,
  *   "none"    no header at all.
+ * `input` (optional) gives the kind of each field the handler reads (see ../input.js); a record
+ * that breaks it is answered with `refuse(message)` (optional) or the usual failure record.
  * `handle({ body, customer, token, world, headers })` returns the answer record; `customer`
  * is the signed-in customer for "user" access, else null.
  */
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { assertInput } = require('../input');
 
 const DENIED = 'Authorization has been denied for this request.';
 
@@ -26,6 +30,7 @@ function loadOperations() {
       if (!Array.isArray(operation.auth) || typeof operation.handle !== 'function') {
         throw new Error(`${opPath} in ${file} needs auth and handle`);
       }
+      assertInput(operation.input);
       table[opPath] = operation;
     }
   }

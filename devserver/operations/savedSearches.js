@@ -5,6 +5,7 @@ const { deleteSavedSearch, addSavedSearch, updateSavedSearch } = require('../dat
 module.exports = {
   'SavedSearchData/SaveSearch': {
     auth: ['user'],
+    input: { ActionId: 'number', tblSave_Id_pk: 'id?', Search_name: 'text?', '*': 'plain' },
     handle: ({ world, customer, body }) => {
       const mode = Number(body.ActionId);
       if (mode === 2) {

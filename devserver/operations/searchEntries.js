@@ -1,6 +1,7 @@
 'use strict';
 /** Recent searches, the saved-search list and stock alerts of "Alert And Save" and the form. */
 const { ok, fail } = require('../answers');
+const { ownEntry } = require('../input');
 const { savedSearchesOf } = require('../data/savedSearches');
 const {
   stockAlertsOf,
@@ -20,6 +21,10 @@ function listAnswer(list, body) {
   return ok(entries.map((entry) => ({ ...entry })));
 }
 
+const LIST_INPUT = { NoOfRecords: 'number?' };
+/** The alert settings beside a filter record. */
+const ALERT_INPUT = { Days: 'number?', alertDay: 'text?', alert_name: 'text?', tblalert_Id_pk: 'id?', '*': 'plain' };
+
 function isMissing(value) {
   return value === undefined || value === null || String(value).trim() === '';
 }
@@ -27,18 +32,22 @@ function isMissing(value) {
 module.exports = {
   'RecentSearchData/getRecentSearch_V2': {
     auth: ['user'],
+    input: LIST_INPUT,
     handle: ({ world, customer, body }) => listAnswer(recentSearchesOf(world, customer), body),
   },
   'SavedSearchData/getSavedSearch': {
     auth: ['user'],
+    input: LIST_INPUT,
     handle: ({ world, customer, body }) => listAnswer(savedSearchesOf(world, customer), body),
   },
   'StockAlertData/getStockAlert': {
     auth: ['user'],
+    input: LIST_INPUT,
     handle: ({ world, customer, body }) => listAnswer(stockAlertsOf(world, customer), body),
   },
   'StockAlertData/SaveAlert_V2': {
     auth: ['user'],
+    input: { ...ALERT_INPUT, ActionId: 'number' },
     handle: ({ world, customer, body }) => {
       const mode = Number(body.ActionId);
       if (mode === 2) {
@@ -62,9 +71,10 @@ module.exports = {
   },
   'StockAlertData/SavedAsStockAlert': {
     auth: ['user'],
+    input: { ...ALERT_INPUT, id: 'id?', searchType: 'text' },
     handle: ({ world, customer, body }) => {
       const sources = { ssearch: savedSearchesOf, rsearch: recentSearchesOf };
-      const listOf = sources[body.searchType];
+      const listOf = ownEntry(sources, body.searchType);
       if (!listOf) return fail('This request is not supported.');
       const problem = alertSettingsProblem(body);
       if (problem) return fail(problem);

@@ -7,14 +7,15 @@
 const { ok, fail } = require('../answers');
 const { sessionRecordOf, SALES_CONTACT } = require('../data/customers');
 
-/** The code every new registration (and every resend) mails in the stand-in. */
-const VERIFICATION_CODE = '123456';
+/** Wrong codes a mailed code survives; after that a new one must be asked for. */
+const CODE_TRIES = 5;
 
 const text = (value) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 module.exports = {
   'Login/IsAuthenticatedUser_V2': {
     auth: ['none'],
+    input: { Username: 'text', Password: 'text', '*': 'plain' },
     handle: ({ body, world }) => {
       const customer = world.customerByEmail(body.Username);
       if (!customer || customer.PasswordMd5 !== text(body.Password).toLowerCase()) {
@@ -29,6 +30,7 @@ module.exports = {
 
   'UserRegister/RegisterUser_V2': {
     auth: ['zero'],
+    input: { Country: 'id?', Newsletter_Subscription: 'flag?', '*': 'plain' },
     handle: ({ body, world }) => {
       const email = text(body.Username).trim();
       const missing = ['First_Name', 'Username', 'Password', 'Company', 'City', 'ISDCode', 'Mobile', 'User_Type'].filter(
@@ -40,11 +42,10 @@ module.exports = {
       if (world.customerByEmail(email)) {
         return fail('This email address is already registered with us. Please sign in instead.', 400);
       }
-      world.addCustomer({
+      const customer = world.addCustomer({
         Email: email,
         PasswordMd5: world.md5(text(body.Password)),
         Verified: false,
-        PendingCode: VERIFICATION_CODE,
         First_Name: text(body.First_Name),
         Last_Name: text(body.Last_Name),
         Company: text(body.Company),
@@ -62,27 +63,32 @@ module.exports = {
         UserName: email,
         ...SALES_CONTACT,
       });
+      world.mailCode(customer);
       return ok(null, 'Thank you for registering with Morvelle Diamonds. We have sent a verification code to your email address.');
     },
   },
 
   'UserRegister/VerifyEmailAddr': {
     auth: ['none'],
+    input: { username: 'text', GenerateCode: 'flag?', VerifyCode: 'text?', '*': 'plain' },
     handle: ({ body, world }) => {
       const customer = world.customerByEmail(body.username);
       if (!customer) return fail('This email address is not registered with us.', 400);
       if (body.GenerateCode === true) {
-        customer.PendingCode = VERIFICATION_CODE;
+        world.mailCode(customer);
         return ok(null, 'We have sent a new verification code to your email address.');
       }
       if (customer.Verified && !customer.PendingCode) {
         return fail('This email address is already verified. Please sign in.', 400);
       }
       if (text(body.VerifyCode) !== customer.PendingCode) {
+        customer.CodeTries = (customer.CodeTries || 0) + 1;
+        if (customer.CodeTries >= CODE_TRIES) delete customer.PendingCode;
         return fail('The verification code you entered is not valid. Please try again.', 400);
       }
       customer.Verified = true;
       delete customer.PendingCode;
+      delete customer.CodeTries;
       // Test switch: { verifySignsIn: false } answers a plain verification that leads to sign-in.
       if (world.controls.verifySignsIn === false) {
         return ok(null, 'Your email address has been verified. Please sign in to continue.');
@@ -97,6 +103,7 @@ module.exports = {
 
   'UserRegister/forgotPassword_V2': {
     auth: ['zero'],
+    input: { Email: 'text', '*': 'plain' },
     handle: ({ body, world }) => {
       if (!world.customerByEmail(body.Email)) {
         return fail('We could not find an account with this email address.', 400);

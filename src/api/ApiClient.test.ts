@@ -1,5 +1,6 @@
-import { CommonApiFunction, ErrorLogsPostFunc, getPriceCalculation, getSearchStock_, getSearchStock_V2 } from './ApiClient';
+import { CommonApiFunction, ErrorLogsPostFunc, getPriceCalculation, getSearchStock_, getSearchStock_V2, postWithoutToken } from './ApiClient';
 import { BASIC_URL } from './baseUrls';
+import { runOperation } from './outcome';
 
 jest.mock('../platform/device', () => ({
   platformName: 'android',
@@ -108,4 +109,40 @@ test('ErrorLogsPostFunc ignores a failing answer', async () => {
   expect(() => ErrorLogsPostFunc('A/b', 'trace', '0')).not.toThrow();
   await settle();
   expect(calls[0].body).toMatchObject({ screen: 'A/b', log: 'trace', userId: '0' });
+});
+
+describe('the request time limit', () => {
+  const never = () => new Promise<Response>(() => undefined);
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['CommonApiFunction', () => CommonApiFunction({ Token: 'abc' }, 'SearchStocks/getDashboardData')],
+    ['postWithoutToken', () => postWithoutToken('Login/IsAuthenticatedUser_V2', { Username: 'a' })],
+  ])('%s gives up after 30 s of silence and the operation reads it as a transport failure', async (_name, send) => {
+    jest.useFakeTimers();
+    answers.push(never);
+    let settled: unknown = 'pending';
+    const outcome = runOperation(send).then((value) => (settled = value));
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await outcome;
+    expect(settled).toEqual({ kind: 'failed', reason: 'transport' });
+    const signal = (global.fetch as jest.Mock).mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(true);
+  });
+
+  test('an answer in time clears the limit', async () => {
+    jest.useFakeTimers();
+    await expect(CommonApiFunction({}, 'A/b')).resolves.toEqual({ MessageType: 200, Message: 'ok', DataList: null });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an answer whose body never ends also gives up', async () => {
+    jest.useFakeTimers();
+    answers.push(() => Promise.resolve({ text: () => new Promise<string>(() => undefined) } as unknown as Response));
+    const failed = expect(CommonApiFunction({}, 'A/b')).rejects.toThrow('No answer within 30 s');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await failed;
+  });
 });

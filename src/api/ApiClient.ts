@@ -2,9 +2,11 @@
  * The road to the house's server: POST of one JSON record, bearer token in the header,
  * one JSON record back. The client judges no codes; callers do.
  */
+import { withTimeLimit } from '../lib/timeLimit';
 import { getDeviceName, platformName } from '../platform/device';
 import { BASIC_URL } from './baseUrls';
-import { isRecord } from './serverValues';
+import { isRecord, shownText } from './serverValues';
+import { settings } from './settings';
 import type { ErrorLogRecord, RequestRecord } from './types';
 
 export const ERROR_LOG_PATH = 'General/errorLogApp';
@@ -15,7 +17,7 @@ export type RawAnswer = Record<string, unknown>;
 
 function bearerOf(record: RequestRecord): string {
   const token = record.Token;
-  return token === undefined || token === null ? '0' : String(token);
+  return token === undefined || token === null ? '0' : shownText(token);
 }
 
 /**
@@ -49,18 +51,25 @@ async function readJson(response: Response): Promise<unknown> {
 }
 
 function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message || failure.name;
-  return String(failure);
+  if (failure instanceof Error) return shownText(failure.message) || shownText(failure.name);
+  return shownText(failure);
 }
 
-async function post(path: string, body: Record<string, unknown>, bearer: string | null): Promise<unknown> {
-  const response = await fetch(BASIC_URL + path, {
-    method: 'POST',
-    headers: headers(bearer),
-    body: JSON.stringify(body),
+/**
+ * One POST and its JSON answer, within the request time limit: a server that never answers
+ * fails the request as a transport failure would.
+ */
+function post(path: string, body: Record<string, unknown>, bearer: string | null): Promise<unknown> {
+  return withTimeLimit(settings.requestTimeoutMs, async (signal) => {
+    const response = await fetch(BASIC_URL + path, {
+      method: 'POST',
+      headers: headers(bearer),
+      body: JSON.stringify(body),
+      signal,
+    });
+    // The HTTP status is never looked at: the answer decides.
+    return readJson(response);
   });
-  // The HTTP status is never looked at: the answer decides.
-  return readJson(response);
 }
 
 /** Posts a record and reports any transport failure to the server before rejecting. */
@@ -133,7 +142,9 @@ export function ErrorLogsPostFunc(screen: string, log: string, token: string): v
       // the record goes without a device name
     }
     try {
-      await fetch(BASIC_URL + ERROR_LOG_PATH, { method: 'POST', headers: headers(token), body: JSON.stringify(entry) });
+      await withTimeLimit(settings.requestTimeoutMs, (signal) =>
+        fetch(BASIC_URL + ERROR_LOG_PATH, { method: 'POST', headers: headers(token), body: JSON.stringify(entry), signal }),
+      );
     } catch {
       // dropped
     }

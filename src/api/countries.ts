@@ -6,6 +6,7 @@ import type { AppAction } from '../store/actions';
 import type { PickerOption } from '../store/state';
 import { CommonApiFunction } from './ApiClient';
 import { runOperation } from './outcome';
+import { shownText } from './serverValues';
 import type { ApiResponse } from './types';
 
 export const COUNTRIES_PATH = 'General/GetAllCountries';
@@ -38,7 +39,7 @@ export function hasCountryList(held: unknown): boolean {
 export function countryChoices(held: unknown): PickerOption[] {
   if (!hasCountryList(held)) return [];
   return ((held as { DataList: unknown[] }).DataList.filter(isCountryEntry) as CountryEntry[]).map((entry) => ({
-    label: String(entry.Country_Name),
+    label: shownText(entry.Country_Name),
     value: entry.TblCountry_ID_PK,
   }));
 }

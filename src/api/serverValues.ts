@@ -3,6 +3,9 @@
  * value as unknown data and never throws.
  */
 
+/** The one reader of a server value as text; it lives in lib so that the id rule reads ids with it. */
+export { shownText } from '../lib/shownText';
+
 /** A JSON record (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,13 +25,6 @@ export function wholeNumber(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const parsed = Number(value.trim());
   return Number.isFinite(parsed) ? Math.trunc(parsed) : null;
-}
-
-/** Text of a server value as it is shown: a text, or a number's digits; "" for anything else. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  // A record or a list that came where a text belongs has no text to show ("[object Object]").
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /**

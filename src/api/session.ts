@@ -4,6 +4,7 @@
  * earlier sign-in. The client posts `Token` as the bearer and neither key in the body.
  */
 import { isSignedIn, type SessionRecord } from '../store/state';
+import { shownText } from './serverValues';
 
 export type SessionKeys = {
   Token: string;
@@ -13,7 +14,7 @@ export type SessionKeys = {
 /** The user's token and id as held now; "" for both when nobody is signed in. */
 export function sessionKeys(loginData: SessionRecord | ''): SessionKeys {
   if (!isSignedIn(loginData)) return { Token: '', UserId: '' };
-  return { Token: String(loginData.Token ?? ''), UserId: loginData.TblUser_ID_PK ?? '' };
+  return { Token: shownText(loginData.Token), UserId: loginData.TblUser_ID_PK ?? '' };
 }
 
 /**

@@ -17,6 +17,8 @@ export interface Settings {
   social: { facebook: string; twitter: string; youtube: string; instagram: string; linkedin: string };
   /** Bearer token the country list carries before anybody has signed in. */
   countryListToken: string;
+  /** How long a request waits for its answer before it counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
 type Extra = Partial<Record<string, unknown>>;
@@ -28,6 +30,15 @@ function pick(envValue: string | undefined, extraKey: string, fallback: string):
   const fromExtra = extra[extraKey];
   return typeof fromExtra === 'string' && fromExtra !== '' ? fromExtra : fallback;
 }
+
+/** A positive whole number of milliseconds, else the fallback. */
+function readMilliseconds(value: unknown, fallback: number): number {
+  const ms = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/** The request time limit when no setting gives one. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 function defaultOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
@@ -60,4 +71,5 @@ export const settings: Settings = {
     ),
   },
   countryListToken: pick(process.env.EXPO_PUBLIC_COUNTRY_LIST_TOKEN, 'countryListToken', 'Mv7Kq2Rz9Tx4Lp8Wn3Hd6Js1Bf5G'),
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || extra.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
 };

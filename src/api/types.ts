@@ -1,3 +1,5 @@
+import { shownText } from './serverValues';
+
 /** Every server answer is one JSON record of this shape. */
 export interface ApiResponse<D = unknown> {
   MessageType: number;
@@ -30,7 +32,7 @@ export function asApiResponse(value: unknown): ApiResponse | null {
   return {
     ...record,
     MessageType: code,
-    Message: typeof record.Message === 'string' ? record.Message : record.Message == null ? '' : String(record.Message),
+    Message: shownText(record.Message),
     DataList: record.DataList,
   };
 }

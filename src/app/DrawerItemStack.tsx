@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import { firstSmallStackScreen } from '../navigation/drawerRoutes';
 import type { DrawerRouteContent, StackScreenEntry } from './drawerRoutes';
+import { boundedScreenLayout } from './screenLayout';
 
 const WrapperStack = createNativeStackNavigator();
 const SmallStack = createNativeStackNavigator();
@@ -22,7 +23,7 @@ function SmallStackContent({
   // Chosen when the stack is first built; a later opening finds it where the user left it.
   const [first] = useState(() => firstSmallStackScreen(content, params));
   return (
-    <SmallStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    <SmallStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
       {content.screens.map((screen) => (
         <SmallStack.Screen
           key={screen.name}
@@ -71,7 +72,8 @@ export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
   const transform = useSceneTransform();
   return (
     <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
-      <WrapperStack.Navigator screenOptions={{ headerShown: false }}>
+      {/* A route of one screen is bounded here; a small stack bounds each of its own screens. */}
+      <WrapperStack.Navigator screenOptions={{ headerShown: false }} screenLayout={item.comp.kind === 'screen' ? boundedScreenLayout : undefined}>
         <WrapperStack.Screen name={item.name} component={contentOf(item)} />
       </WrapperStack.Navigator>
     </Animated.View>

@@ -7,6 +7,7 @@ import { mainStackScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { mainStackScreens } from './mainStack';
+import { boundedScreenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -22,7 +23,7 @@ const listeners = { state: reportMainStackState } as never;
 export function HomeStack() {
   return (
     <View style={styles.page}>
-      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners}>
+      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners} screenLayout={boundedScreenLayout}>
         {mainStackScreens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}

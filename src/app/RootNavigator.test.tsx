@@ -1,14 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type PersistIO } from '../store/store';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('../platform/connectivity', () => ({ subscribeConnectivity: () => () => undefined }));
+let reportConnectivity: (connected: boolean) => void = () => undefined;
+jest.mock('../platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (connected: boolean) => void) => {
+    reportConnectivity = listener;
+    return () => undefined;
+  },
+  isConnectedNow: async () => true,
+}));
 jest.mock('../platform/splash', () => ({ hideNativeSplash: jest.fn(), holdNativeSplash: jest.fn() }));
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
 
-const TABLE = { Login: { Email: 'Email Address' }, Side_Menu: { Home: 'Home' } };
+const TABLE = { Login: { Email: 'Email Address' }, Registration: {}, Other_Word: { Retry: 'Retry' }, Side_Menu: { Home: 'Home' } };
 
 function device(root: Record<string, unknown>): PersistIO {
   const text = JSON.stringify(Object.fromEntries(Object.entries(root).map(([k, v]) => [k, JSON.stringify(v)])));
@@ -65,9 +72,13 @@ describe('the language answer', () => {
   test.each([
     // label, answer, stored table before, table after, toast, failure text, stack drawn
     ['success', json({ MessageType: 200, Message: 'ok', DataList: TABLE }), undefined, TABLE, null, false, true],
-    ['success with an empty table, none held', json({ MessageType: 200, Message: 'ok', DataList: {} }), undefined, {}, null, false, false],
-    ['success with an empty table keeps a held one', json({ MessageType: 200, Message: 'ok', DataList: {} }), held, held, null, false, true],
-    ['another code, none held', json({ MessageType: 400, Message: 'Language not found', DataList: null }), undefined, {}, 'Language not found', false, false],
+    ['success with an empty table, none held', json({ MessageType: 200, Message: 'ok', DataList: {} }), undefined, {}, 'something went wrong', true, false],
+    ['success with an empty table keeps a held one', json({ MessageType: 200, Message: 'ok', DataList: {} }), held, held, 'something went wrong', false, true],
+    ['success with a table lacking the sign-in sections', json({ MessageType: 200, Message: 'ok', DataList: { Dashboard: { a: 'b' } } }), undefined, {}, 'something went wrong', true, false],
+    ['success with a section that is a text', json({ MessageType: 200, Message: 'ok', DataList: { ...TABLE, Login: 'Email' } }), held, held, 'something went wrong', false, true],
+    ['success with a text that is a record', json({ MessageType: 200, Message: 'ok', DataList: { ...TABLE, Login: { Email: { toString: 1 } } } }), undefined, {}, 'something went wrong', true, false],
+    ['success with a list for a table', json({ MessageType: 200, Message: 'ok', DataList: [TABLE] }), undefined, {}, 'something went wrong', true, false],
+    ['another code, none held', json({ MessageType: 400, Message: 'Language not found', DataList: null }), undefined, {}, 'Language not found', true, false],
     ['another code keeps a held table', json({ MessageType: 400, Message: 'Language not found', DataList: null }), held, held, 'Language not found', false, true],
     ['no answer, none held', () => Promise.reject(new TypeError('Network request failed')), undefined, {}, 'something went wrong', true, false],
     ['no answer with a held table', () => Promise.reject(new TypeError('Network request failed')), held, held, 'something went wrong', false, true],
@@ -81,5 +92,51 @@ describe('the language answer', () => {
     else expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByText('Something went wrong please try again later...') !== null).toBe(failureText);
     expect(screen.queryByTestId('route-Login') !== null).toBe(drawn);
+  });
+});
+
+describe('a first start without a table', () => {
+  const failing = () => Promise.reject(new TypeError('Network request failed'));
+  const languageCalls = () =>
+    (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('UserProfile/getLanguageTranslate')).length;
+
+  test('the failure text offers a retry that recovers once the server answers', async () => {
+    answerWith(failing);
+    const store = await start({});
+    expect(screen.getByText('Something went wrong please try again later...')).toBeTruthy();
+    answerWith(json({ MessageType: 200, Message: 'ok', DataList: TABLE }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-retry'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(store.getState().langRes).toEqual(TABLE);
+    expect(screen.queryByText('Something went wrong please try again later...')).toBeNull();
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  test('the request goes again by itself when the connection comes back, and only then', async () => {
+    answerWith(failing);
+    await start({});
+    expect(languageCalls()).toBe(1);
+    await act(async () => reportConnectivity(true));
+    expect(languageCalls()).toBe(1);
+    await act(async () => reportConnectivity(false));
+    answerWith(json({ MessageType: 200, Message: 'ok', DataList: TABLE }));
+    await act(async () => {
+      reportConnectivity(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // counted on the new answer's fetch: one request, when the connection came back
+    expect(languageCalls()).toBe(1);
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  test('with a held table a failed request offers no retry and coming back online asks nothing', async () => {
+    answerWith(failing);
+    await start({ langRes: TABLE });
+    expect(screen.queryByTestId('language-retry')).toBeNull();
+    await act(async () => reportConnectivity(false));
+    await act(async () => reportConnectivity(true));
+    expect(languageCalls()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { CommonApiFunction } from '../api/ApiClient';
 import { runOperation } from '../api/outcome';
 import type { AppAction } from '../store/actions';
-import { hasLanguageTable, type LanguageTable } from '../store/language';
+import { isLanguageTable, type LanguageTable } from '../store/language';
 
 export const LANGUAGE_PATH = 'UserProfile/getLanguageTranslate';
 
@@ -9,16 +9,13 @@ export const LANGUAGE_PATH = 'UserProfile/getLanguageTranslate';
 export const LANGUAGE_FAILURE_TOAST = 'something went wrong';
 export const LANGUAGE_FAILURE_TEXT = 'Something went wrong please try again later...';
 
-export type LanguageLoadResult =
-  | { kind: 'stored' }
-  | { kind: 'empty' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+export type LanguageLoadResult = { kind: 'stored' } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 /**
  * Requests the text table for `languageId` with the bearer value "0", or with `token`
  * when the profile changes the language of a signed-in user. A success answer is stored
- * only when its table has sections: an empty one never replaces a held table.
+ * only when it holds a real table (see isLanguageTable): an empty or malformed one never
+ * replaces a held table and counts as a failed request.
  */
 export async function loadLanguageTable(
   languageId: number,
@@ -26,10 +23,11 @@ export async function loadLanguageTable(
   token?: string,
 ): Promise<LanguageLoadResult> {
   const record = token === undefined ? { ActionId: 2, LangId: languageId } : { Token: token, ActionId: 2, LangId: languageId };
-  const outcome = await runOperation<LanguageTable>(() => CommonApiFunction(record, LANGUAGE_PATH));
+  const outcome = await runOperation<LanguageTable>(() => CommonApiFunction(record, LANGUAGE_PATH), {
+    read: (answer) => (isLanguageTable(answer.DataList) ? answer.DataList : null),
+  });
   switch (outcome.kind) {
     case 'success':
-      if (!hasLanguageTable(outcome.data)) return { kind: 'empty' };
       dispatch({ type: 'LANGUAGE', payload: outcome.data });
       return { kind: 'stored' };
     case 'refused':

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shownText } from '../api/serverValues';
 import { BackArrowStyles, HeaderStyles } from '../theme/HeaderStyles';
 import { BackArrow } from './BackArrow';
 
@@ -41,7 +42,7 @@ export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnCss, 
           {btnType === 'img' ? (
             <Image source={btnNme as ImageSourcePropType} style={btnTextCss as StyleProp<ImageStyle>} resizeMode="contain" testID="header-button-image" />
           ) : (
-            <Text style={btnTextCss as StyleProp<TextStyle>}>{String(btnNme)}</Text>
+            <Text style={btnTextCss as StyleProp<TextStyle>}>{shownText(btnNme)}</Text>
           )}
         </Pressable>
       ) : null}

@@ -1,5 +1,10 @@
-/** Ids arrive as numbers or as their decimal texts; they are compared by value. */
+import { shownText } from './shownText';
+
+/**
+ * Ids arrive as numbers or as their decimal texts; they are compared by value. A value that is
+ * no id (null, a record, a list, NaN) reads as "" and is the same as nothing, itself included.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return false;
-  return String(a).trim() === String(b).trim();
+  const left = shownText(a).trim();
+  return left !== '' && left === shownText(b).trim();
 }

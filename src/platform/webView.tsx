@@ -3,6 +3,8 @@ import { WebView } from 'react-native-webview';
 
 import { NativePdfDocument } from './pdfDocument';
 import { isViewableUrl } from './urlGate';
+import { openUrl } from './urlOpener';
+import { keepsInWebView } from './webViewLinks';
 import type { WebContentProps } from './webView.types';
 
 export type { WebContentProps } from './webView.types';
@@ -18,6 +20,7 @@ export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebConte
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => keepsInWebView(request.url, openUrl)}
       setSupportMultipleWindows={false}
     />
   );

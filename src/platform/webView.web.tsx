@@ -7,7 +7,15 @@ import type { WebContentProps } from './webView.types';
 
 export type { WebContentProps } from './webView.types';
 
-function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContentProps & { title: string }) {
+/**
+ * What a framed web page may do. Scripts, forms and links that open a new tab, but not the
+ * app's origin: without "allow-same-origin" even a page of the app's own server runs in an
+ * origin of its own, so it never reaches the app's storage (the session token) or its document.
+ * The browser's PDF viewer does not run in a sandboxed frame; a PDF frame runs no page script.
+ */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function Frame({ url, style, onLoadStart, onLoadEnd, testID, title, sandbox }: WebContentProps & { title: string; sandbox?: string }) {
   const started = useRef<string | null>(null);
   const endRef = useLatestRef(onLoadEnd);
 
@@ -33,6 +41,7 @@ function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContent
         onError: ended,
         style: { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' },
         referrerPolicy: 'no-referrer',
+        sandbox,
       })}
     </View>
   );
@@ -41,7 +50,7 @@ function Frame({ url, style, onLoadStart, onLoadEnd, testID, title }: WebContent
 /** A web page filling its box, in a frame. */
 export function WebPage(props: WebContentProps) {
   if (!isViewableUrl(props.url)) return <View style={[styles.fill, props.style]} testID={props.testID} />;
-  return <Frame {...props} title="Web page" />;
+  return <Frame {...props} title="Web page" sandbox={WEB_PAGE_SANDBOX} />;
 }
 
 /** A PDF document filling its box: the browser's own PDF viewer, in a frame. */

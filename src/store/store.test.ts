@@ -128,3 +128,55 @@ describe('persistence', () => {
     expect(store.getState().languageId).toBe(5);
   });
 });
+
+describe('a write that fails', () => {
+  test('is reported once for a run of failures, and again after a write has succeeded', async () => {
+    const device = memoryIO();
+    const setItem = device.io.setItem;
+    let full = true;
+    device.io.setItem = async (key, value) => {
+      if (full) throw new Error('QuotaExceededError: the device is full');
+      return setItem(key, value);
+    };
+    const failures: unknown[] = [];
+    const made = createAppStore(device.io, (failure) => failures.push(failure));
+    await new Promise<void>((resolve) => made.persistor.onRestored(resolve));
+    const { store, persistor } = made;
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 2 });
+    await persistor.flush();
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 3 });
+    await persistor.flush();
+    expect(failures).toHaveLength(1);
+    expect(String((failures[0] as Error).message)).toMatch(/device is full/);
+
+    full = false;
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 4 });
+    await persistor.flush();
+    expect(device.writes).toHaveLength(1);
+    full = true;
+    store.dispatch({ type: 'LANGUAGE_ID', payload: 5 });
+    await persistor.flush();
+    expect(failures).toHaveLength(2);
+  });
+
+  test('goes to the error log by default, with the token as bearer and not in the record', async () => {
+    const posted: { url: string; init: RequestInit }[] = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      posted.push({ url, init });
+      return new Response('{}');
+    }) as unknown as typeof fetch;
+    const device = memoryIO();
+    device.io.setSecret = async () => {
+      throw new Error('secure store refused secret-token-1');
+    };
+    const { store, persistor } = await restored(device.io);
+    store.dispatch({ type: 'LOGIN_USER', payload: session });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const logs = posted.filter(({ url }) => url.endsWith('General/errorLogApp'));
+    expect(logs).toHaveLength(1);
+    const body = JSON.parse(String(logs[0].init.body));
+    expect(body).toMatchObject({ screen: 'AppState/persist', log: 'Error: secure store refused ***' });
+    expect((logs[0].init.headers as Record<string, string>).Authorization).toBe('Bearer secret-token-1');
+  });
+});

@@ -1,11 +1,16 @@
 import { legacy_createStore as createStore, type Store as ReduxStore } from 'redux';
 
+import { reportFailure } from '../api/failureReport';
+import { shownText } from '../api/serverValues';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as secureStore from '../platform/secureStore';
 import type { AppAction } from './actions';
 import { fromStored, pickPersisted, ROOT_KEY, TOKEN_KEY, toStored, type PersistedState } from './persistence';
 import { rootReducer } from './reducer';
-import { PERSISTED_KEYS, type AppState } from './state';
+import { isSignedIn, PERSISTED_KEYS, type AppState } from './state';
+
+/** The `screen` of the error record of a failed write of the persisted state. */
+export const PERSIST_FAILURE_SCREEN = 'AppState/persist';
 
 const RESTORED = '@@kavro/RESTORED';
 
@@ -49,9 +54,12 @@ function changedPersisted(prev: AppState, next: AppState): boolean {
 
 /**
  * Writes run one at a time; a change that comes while one runs is written after it, as the
- * newest snapshot only, so an older snapshot can never land after a newer one.
+ * newest snapshot only, so an older snapshot can never land after a newer one. A write that
+ * fails is reported through `onFailure`, once for a run of failures (a full device fails every
+ * write), and again only after a write has succeeded.
  */
-function createWriter(io: PersistIO) {
+function createWriter(io: PersistIO, onFailure: (failure: unknown) => void) {
+  let failing = false;
   let running: Promise<void> | null = null;
   let pending: PersistedState | null = null;
   let lastToken: string | null | undefined;
@@ -70,7 +78,15 @@ function createWriter(io: PersistIO) {
     const snapshot = pending;
     pending = null;
     running = write(snapshot)
-      .catch(() => undefined) // a failed write is not reported
+      .then(
+        () => {
+          failing = false;
+        },
+        (failure: unknown) => {
+          if (!failing) onFailure(failure);
+          failing = true;
+        },
+      )
       .then(() => {
         running = null;
         return drain();
@@ -90,9 +106,18 @@ function createWriter(io: PersistIO) {
   };
 }
 
-export function createAppStore(io: PersistIO = deviceIO): { store: AppStore; persistor: Persistor } {
+/** Reports a failed write through the error log, with the signed-in customer's token as the bearer. */
+function reportWriteFailure(store: AppStore, failure: unknown): void {
+  const { loginData } = store.getState();
+  reportFailure(PERSIST_FAILURE_SCREEN, failure, isSignedIn(loginData) ? shownText(loginData.Token) : '');
+}
+
+export function createAppStore(
+  io: PersistIO = deviceIO,
+  onWriteFailure?: (failure: unknown) => void,
+): { store: AppStore; persistor: Persistor } {
   const store: AppStore = createStore(reducerWithRestore);
-  const writer = createWriter(io);
+  const writer = createWriter(io, onWriteFailure ?? ((failure) => reportWriteFailure(store, failure)));
   const listeners = new Set<() => void>();
   let restored = false;
 

@@ -9,6 +9,7 @@ import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/urlOpener';
 import type { AppState } from '../../store/state';
 import { renderWithStore } from '../../testing';
+import { NOT_TEXT_VALUES, ODD_VALUES } from '../../testing/oddValues';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -360,4 +361,30 @@ describe('the auction countdown', () => {
     });
     expect(dashboardCalls().length).toBe(before + 1);
   });
+});
+
+describe('odd values from the server', () => {
+  test.each(NOT_TEXT_VALUES.concat(ODD_VALUES.filter(([label]) => /1 MB|HTML/.test(label))))(
+    '%s as the Message and as every text of the dashboard still draws the page, showing no "undefined", "null", "NaN" or "[object"',
+    async (_label, value) => {
+      post.mockResolvedValue(new Promise(() => undefined));
+      const odd = {
+        MessageType: 200,
+        Message: value,
+        DataList: {
+          ...FULL.DataList,
+          newUpdates: value,
+          aucStatus: value,
+          notifyCount: value,
+          searchList: [{ id: value, name: value, creDate: value, linkstr: value }],
+          recentOrder: [{ Order_Number: value, newQty: value, Created_Date: value, TblOrder_ID_PK: value, Order_Status: value }],
+          dtAdvertise: [{ image: value, advertiseText: value }],
+        },
+      };
+      await showHome({ DashboardDetail: odd as unknown as AppState['DashboardDetail'] });
+      expect(screen.getByTestId('home-bell-badge')).toBeTruthy();
+      expect(screen.getAllByTestId('saved-searches-row')).toHaveLength(1);
+      expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonApiFunction } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
+import { ODD_VALUES } from '../../testing/oddValues';
 import { AlertAndSaveScreen } from './AlertAndSaveScreen';
 import { entryTitle } from './searchEntries';
 import { makeTestStore, renderWithStore } from '../../testing';
@@ -69,11 +70,37 @@ describe('AlertAndSaveScreen', () => {
     expect(await screen.findByText('Fresh alert')).toBeTruthy();
   });
 
-  test('a refused or failed load keeps the held list and shows the empty text', async () => {
-    post.mockResolvedValueOnce({ MessageType: 500, Message: 'Server busy', DataList: null });
-    open('Saved Search');
+  test.each<[string, () => Promise<unknown>]>([
+    ['a refusal', async () => ({ MessageType: 500, Message: 'Server busy', DataList: null })],
+    ['no answer', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer without a list', async () => ({ MessageType: 200, Message: '', DataList: { rows: 1 } })],
+  ])('a load that brings no list (%s) says so with the failure toast instead of the empty text', async (_label, reply) => {
+    post.mockImplementationOnce(reply as never);
+    open('Saved Search', { alerts: [] });
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong please try again later ']));
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    // The next load that succeeds brings the empty text back.
+    post.mockResolvedValueOnce({ MessageType: 200, Message: '', DataList: [] });
+    await act(async () => screen.getByTestId('entry-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('No records found')).toBeTruthy();
-    expect(toasts).toEqual([]);
+  });
+
+  test('a delete that gets no answer says so and keeps the row and its question', async () => {
+    open('Stock Alert', { alerts: [entry(6204, 'Pears')] });
+    fireEvent.press(screen.getByTestId('entry-delete-6204'));
+    post.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong please try again later ']));
+    expect(screen.getByTestId('entry-6204')).toBeTruthy();
+    expect(screen.getByTestId('confirm-yes')).toBeTruthy();
+  });
+
+  test.each(ODD_VALUES)('an entry whose name and id are %s still draws its row', async (_label, value) => {
+    post.mockResolvedValue({ MessageType: 200, Message: value, DataList: [{ id: value, name: value, shape: value, creDate: value, linkstr: 'x' }, entry(7, 'Second')] });
+    open('Recent Search');
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
   });
 
   test('a row opens the form with the entry, going back to a form already open', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TopMenuTabs } from '../../components/TopMenuTabs';
@@ -63,14 +64,19 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [alertDialog, setAlertDialog] = useState<{ show: boolean; item?: SavedEntry }>({ show: false });
+  // The tab whose last load failed: its empty list is no news that it is empty.
+  const [failedTab, setFailedTab] = useState<string | null>(null);
 
+  // A load that brought no list says so, rather than leaving the empty text to claim there is none.
   const load = (tab: SearchEntryTab, trigger: LoadTrigger) => {
     if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab).length, trigger)) return;
     if (trigger === 'refresh') setRefreshing(true);
     else setBusy(true);
-    loadSearchEntries(tab, listsRef.current.loginData, dispatch).finally(() => {
+    loadSearchEntries(tab, listsRef.current.loginData, dispatch).then((result) => {
       setBusy(false);
       setRefreshing(false);
+      setFailedTab((failed) => (result === 'stored' ? (failed === tab.name ? null : failed) : tab.name));
+      if (result !== 'stored') showToast(SAVE_FAILED_TEXT);
     });
   };
 
@@ -110,7 +116,8 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
     setBusy(true);
     const remove = tab.name === SAVED_SEARCH ? deleteSavedSearch : deleteStockAlert;
     remove({ loginData, id: entry.id, held: () => heldEntries(listsRef.current, tab), dispatch }).then((outcome) => {
-      if (outcome.kind !== 'failed') showToast(outcome.message);
+      // A delete that got no answer says so: the row stays, and the customer knows why.
+      showToast(outcome.kind === 'failed' ? SAVE_FAILED_TEXT : outcome.message);
       setBusy(false);
       setRefreshing(false);
     });
@@ -127,7 +134,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
         <FlatList
           testID="entry-list"
           data={entries}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
           renderItem={({ item }) => (
             <SearchEntryRow
               item={item}
@@ -140,7 +147,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
           contentContainerStyle={styles.listContent}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(shown, 'refresh')} />}
         />
-        {entries.length === 0 && !busy ? (
+        {entries.length === 0 && !busy && failedTab !== shown.name ? (
           <View style={styles.emptyBox} pointerEvents="none">
             <Text style={styles.emptyText} testID="entry-list-empty">
               {t('Other_Word', 'no_record_error')}

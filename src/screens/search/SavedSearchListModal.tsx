@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { showToast } from '../../components/toast';
@@ -22,7 +23,7 @@ export const NO_SEARCH_LIST = 'No search list found.';
 
 /** An entry matches when its name holds the filter text, case ignored. */
 export function matchesNameFilter(entry: Pick<SavedEntry, 'name'>, filter: string): boolean {
-  return String(entry.name ?? '').toLowerCase().includes(filter.toLowerCase());
+  return shownText(entry.name).toLowerCase().includes(filter.toLowerCase());
 }
 
 export interface SavedSearchListModalProps {
@@ -53,7 +54,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
     setBusy(true);
     loadSearchEntries(searchEntryTab(SAVED_SEARCH), loginData, dispatch).then((result) => {
       setBusy(false);
-      if (result === 'failed') showToast(t('Other_Word', 'Error_message'));
+      if (result !== 'stored') showToast(t('Other_Word', 'Error_message'));
     });
     // Loads at every opening and closing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,10 +91,10 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
         </Text>
       ) : (
         <ScrollView style={styles.list} testID="saved-search-rows">
-          {shown.map((entry) => (
-            <View key={String(entry.id)} style={styles.row}>
+          {shown.map((entry, index) => (
+            <View key={`${shownText(entry.id)}-${index}`} style={styles.row}>
               <Pressable
-                testID={`saved-search-pick-${String(entry.id)}`}
+                testID={`saved-search-pick-${shownText(entry.id)}`}
                 accessibilityRole="button"
                 style={styles.rowName}
                 onPress={() => handleClick(entry)}
@@ -103,7 +104,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
                 </Text>
               </Pressable>
               <Pressable
-                testID={`saved-search-remove-${String(entry.id)}`}
+                testID={`saved-search-remove-${shownText(entry.id)}`}
                 accessibilityRole="button"
                 accessibilityLabel="Remove"
                 hitSlop={8}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useText } from '../../store/hooks';
 import type { SavedEntry } from '../../store/state';
@@ -39,9 +40,9 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
   const question =
     selected === STOCK_ALERT ? t('Other_Word', 'remove_stock_alert_message') : t('Other_Word', 'remove_saved_search_message');
   return (
-    <View style={SectionCardStyles.headerBox} testID={`entry-${String(item.id)}`}>
+    <View style={SectionCardStyles.headerBox} testID={`entry-${shownText(item.id)}`}>
       <View style={SectionCardStyles.mainBox}>
-        <Pressable testID={`entry-open-${String(item.id)}`} accessibilityRole="button" style={SectionCardStyles.box} onPress={() => handleItem()}>
+        <Pressable testID={`entry-open-${shownText(item.id)}`} accessibilityRole="button" style={SectionCardStyles.box} onPress={() => handleItem()}>
           <View style={styles.start}>
             <Image source={icons[tab.name]} style={styles.icon} resizeMode="contain" />
             <Text style={[SectionCardStyles.Title, styles.title]} numberOfLines={1}>
@@ -51,7 +52,7 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
           <View style={styles.end}>
             {tab.canAlert ? (
               <Pressable
-                testID={`entry-alert-${String(item.id)}`}
+                testID={`entry-alert-${shownText(item.id)}`}
                 accessibilityRole="button"
                 accessibilityLabel="Make an alert"
                 hitSlop={6}
@@ -62,7 +63,7 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
             ) : null}
             {tab.canDelete ? (
               <Pressable
-                testID={`entry-delete-${String(item.id)}`}
+                testID={`entry-delete-${shownText(item.id)}`}
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
                 hitSlop={6}

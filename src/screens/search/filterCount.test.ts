@@ -85,18 +85,18 @@ describe('FilterCounter', () => {
     const { counter, posts, lastCount, deps } = setup();
     counter.countNow(request('old'), 'p');
     counter.countNow(request('new'), 'p');
-    posts[1].answer({ Message: '12' });
-    posts[0].answer({ Message: '500+' });
+    posts[1].answer({ MessageType: 200, Message: '12' });
+    posts[0].answer({ MessageType: 200, Message: '500+' });
     await flushPromises();
-    expect(lastCount()).toEqual({ Message: '12' });
+    expect(lastCount()).toEqual({ MessageType: 200, Message: '12' });
     // the stale failure shows no toast either
     counter.countNow(request('a'), 'p');
     counter.countNow(request('b'), 'p');
     posts[2].fail();
-    posts[3].answer({ Message: '3' });
+    posts[3].answer({ MessageType: 200, Message: '3' });
     await flushPromises();
     expect(deps.toast).not.toHaveBeenCalled();
-    expect(lastCount()).toEqual({ Message: '3' });
+    expect(lastCount()).toEqual({ MessageType: 200, Message: '3' });
   });
 
   test('drop forgets a count in flight and a waiting one', async () => {
@@ -141,6 +141,10 @@ describe('FilterCounter', () => {
   test.each<[string, Record<string, unknown>]>([
     ['a failure code with its text', { MessageType: 500, Message: 'An error has occurred.', DataList: null }],
     ['a refusal', { MessageType: 400, Message: 'Invalid request.', DataList: [] }],
+    ['a refusal whose text is a number', { MessageType: 400, Message: '7', DataList: [] }],
+    ['a count without a code', { Message: '7', DataList: [] }],
+    ['a count with a code that is no number', { MessageType: 'ok', Message: '7', DataList: [] }],
+    ['a record without toString where the count belongs', { MessageType: 200, Message: { toString: 1 }, DataList: [] }],
     ['no Message', { MessageType: 200, DataList: [] }],
     ['a record where the count belongs', { MessageType: 200, Message: { count: 7 }, DataList: [] }],
     ['a bare list, as the client hands it over', { DataList: [1, 2] }],
@@ -154,12 +158,18 @@ describe('FilterCounter', () => {
     expect(deps.toast).toHaveBeenCalledWith(COUNT_FAILED_TEXT);
   });
 
-  test.each([['0'], ['500+'], [7]])('a count of %p is stored as it came', async (message) => {
+  test.each([
+    [200, '0'],
+    [200, '500+'],
+    [200, 7],
+    [1, '12'],
+    ['200', '3'],
+  ])('a count with code %p and Message %p is stored as it came', async (code, message) => {
     const { counter, posts, lastCount, deps } = setup();
     counter.countNow(request('x'), 'p');
-    posts[0].answer({ MessageType: 200, Message: message, DataList: [] });
+    posts[0].answer({ MessageType: code, Message: message, DataList: [] });
     await flushPromises();
-    expect(lastCount()).toEqual({ MessageType: 200, Message: message, DataList: [] });
+    expect(lastCount()).toEqual({ MessageType: code, Message: message, DataList: [] });
     expect(deps.toast).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,8 @@
  */
 import { getSearchStock_, type RawAnswer } from '../../api/ApiClient';
 import { carriesRefusalText, runOperation, SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { shownText } from '../../api/serverValues';
+import { asApiResponse } from '../../api/types';
 import { createLatest } from '../../lib/latest';
 import type { AppAction } from '../../store/actions';
 import type { FilterFormState } from './filterState';
@@ -27,15 +29,19 @@ export function countPath(apiUrl: string | undefined): string {
   return apiUrl ? apiUrl : SEARCH_STOCK_PATH;
 }
 
+/** The `MessageType` values of a count that succeeded: those of the list loads it shares its operation with. */
+export const COUNT_SUCCESS_CODES: readonly number[] = [1, 200];
+
 /**
- * True for an answer that holds a count: a `Message` of digits, or "500+". Anything else (a
- * failure such as "An error has occurred.", a refusal, no `Message`, a record where the text
- * belongs) is a count that failed, never a number of stones found.
+ * True for an answer that holds a count: a success code and a `Message` of digits, or "500+".
+ * Anything else (a failure such as "An error has occurred.", a refusal even when its text is
+ * "7", no `Message`, a record where the text belongs) is a count that failed, never a number of
+ * stones found.
  */
 export function holdsCount(answer: Record<string, unknown>): boolean {
-  const message = answer.Message;
-  if (typeof message !== 'string' && typeof message !== 'number') return false;
-  const text = String(message).trim();
+  const checked = asApiResponse(answer);
+  if (!checked || !COUNT_SUCCESS_CODES.includes(checked.MessageType)) return false;
+  const text = shownText(answer.Message).trim();
   return text === TOO_MANY || /^\d+$/.test(text);
 }
 

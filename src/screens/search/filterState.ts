@@ -3,6 +3,7 @@
  * to the saved search or stock alert loaded into it. Lists hold the chosen entries in the order
  * they were chosen; an empty list means nothing chosen.
  */
+import { shownText } from '../../api/serverValues';
 import { sameId } from '../../lib/ids';
 import type { OptionRow } from './options';
 
@@ -173,7 +174,7 @@ export function startingFilterFormState(): FilterFormState {
 
 function hasLoadedId(form: Pick<FilterFormState, 'serachId'>): boolean {
   const id = form.serachId;
-  return id !== undefined && id !== null && String(id).trim() !== '' && !sameId(id, 0);
+  return shownText(id).trim() !== '' && !sameId(id, 0);
 }
 
 /**

@@ -2,6 +2,7 @@
  * The rules of the search form's controls, as pure functions: what a chip tap, a shape tile
  * press, a cut-grade tap or a typed character does, and when search can be pressed.
  */
+import { shownText } from '../../api/serverValues';
 import { LIST_TITLE } from '../../navigation/listTitles';
 import type { ShapeEntry, ShapeSelection } from './filterState';
 import { ALL, ALL_FANCY, CUT_GRADES, FancyShapeNames } from './options';
@@ -137,7 +138,7 @@ export type CountBarLine = { text: string; tone: 'success' | 'error' } | null;
 /** The count bar's line for the stored count. */
 export function countBarLine(countData: Record<string, unknown>, tab: string, t: (section: string, key: string) => string): CountBarLine {
   if (!('Message' in countData) || countData.Message === undefined || countData.Message === null) return null;
-  const message = String(countData.Message);
+  const message = shownText(countData.Message);
   if (message === TOO_MANY) return { text: `${TOO_MANY} ${t('Other_Word', 'narrow_criteria')}`, tone: 'error' };
   const found = tab === LIST_TITLE.PairSearch ? t('Other_Word', 'pair_found') : t('Other_Word', 'Diamonds_Found_message');
   return { text: `${message} ${found}`, tone: 'success' };

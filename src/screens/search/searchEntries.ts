@@ -4,7 +4,7 @@
  */
 import { CommonApiFunction } from '../../api/ApiClient';
 import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
-import { recordsOf } from '../../api/serverValues';
+import { recordsOf, shownText } from '../../api/serverValues';
 import { sessionKeys } from '../../api/session';
 import type { AppAction } from '../../store/actions';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
@@ -72,10 +72,10 @@ export function shouldLoadTab(tab: SearchEntryTab, heldCount: number, trigger: L
 
 /** The title of an entry's row: its name, else its filter summary, else its date. */
 export function entryTitle(entry: Pick<SavedEntry, 'name' | 'shape' | 'size' | 'col' | 'clarity' | 'creDate'>): string {
-  const text = (value: unknown) => (value == null ? '' : String(value));
-  if (text(entry.name) !== '') return text(entry.name);
-  const summary = [entry.shape, entry.size, entry.col, entry.clarity].map(text);
-  if (summary.every((part) => part === '')) return text(entry.creDate);
+  const name = shownText(entry.name);
+  if (name !== '') return name;
+  const summary = [entry.shape, entry.size, entry.col, entry.clarity].map(shownText);
+  if (summary.every((part) => part === '')) return shownText(entry.creDate);
   return summary.join(' ');
 }
 
@@ -86,7 +86,7 @@ export function entryTitle(entry: Pick<SavedEntry, 'name' | 'shape' | 'size' | '
 function entriesOf(dataList: unknown): SavedEntry[] | null {
   if (!Array.isArray(dataList)) return null;
   return recordsOf<SavedEntry>(dataList).map((entry) =>
-    typeof entry.name === 'string' ? entry : { ...entry, name: typeof entry.name === 'number' ? String(entry.name) : '' },
+    typeof entry.name === 'string' ? entry : { ...entry, name: shownText(entry.name) },
   );
 }
 

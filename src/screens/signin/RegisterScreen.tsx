@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { loadBusinessTypes } from '../../api/businessTypes';
 import { countryChoices, hasCountryList, loadCountries } from '../../api/countries';
 import { settings } from '../../api/settings';
@@ -144,7 +145,7 @@ export function RegisterScreen() {
                 label={businessLabel}
                 options={heldBusinessTypes}
                 value={form.businessType}
-                onChange={(value) => change('businessType', String(value))}
+                onChange={(value) => change('businessType', shownText(value))}
                 position="bottom"
                 maxHeight={rs(24)}
                 onOpen={() => setBusinessOpen(true)}

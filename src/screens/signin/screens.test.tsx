@@ -8,6 +8,7 @@ import { settings } from '../../api/settings';
 import { subscribeToast } from '../../components/toast';
 import type { AppState } from '../../store/state';
 import { renderWithStore } from '../../testing';
+import { ODD_VALUES } from '../../testing/oddValues';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -110,6 +111,15 @@ describe('LoginScreen', () => {
       expect(screen.getByTestId('login-email').props.value).toBe('demo@morvelle.test');
       expect(screen.getByTestId('login-password').props.value).toBe('Kavro#2026');
     }
+  });
+
+  test.each(ODD_VALUES)('a refusal whose Message is %s toasts its text (or nothing) and keeps the form', async (_label, value, text) => {
+    await open('Login');
+    replies = [{ json: { MessageType: 400, Message: value } }];
+    await signIn('demo@morvelle.test', 'Kavro#2026');
+    expect(toasts).toEqual(text ? [text] : []);
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe('demo@morvelle.test');
   });
 
   test('an invalid address shows its toast and sends nothing', async () => {

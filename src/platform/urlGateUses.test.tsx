@@ -1,0 +1,62 @@
+/** The URL gate where server addresses are used: the opener on both platforms, web views, images. */
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { imageAddress } from '../api/imageAddress';
+import { openUrl } from './urlOpener';
+import { openUrl as openUrlInBrowser } from './urlOpener.web';
+import { PdfDocument, WebPage } from './webView';
+
+afterEach(() => jest.restoreAllMocks());
+
+const REFUSED = ['javascript:alert(document.cookie)', 'file:///data/user/0/token', 'data:text/html,<script>1</script>', 'intent://x#Intent;end'];
+
+describe('the outside-app opener', () => {
+  test.each(REFUSED)('never hands %s to the system, on the phone or in the browser', async (url) => {
+    const linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The phone's test world has no browser tab to open: stand one in.
+    const tab = jest.fn();
+    Object.assign(window, { open: tab });
+    expect(await openUrl(url)).toBe(false);
+    expect(await openUrlInBrowser(url)).toBe(false);
+    expect(linking).not.toHaveBeenCalled();
+    expect(tab).not.toHaveBeenCalled();
+  });
+
+  test('opens what the gate lets out', async () => {
+    const linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await openUrl('tel:+919876543210')).toBe(true);
+    expect(linking).toHaveBeenCalledWith('tel:+919876543210');
+  });
+});
+
+describe('web views', () => {
+  test.each(REFUSED)('load nothing for %s', (url) => {
+    render(<WebPage url={url} testID="page" />);
+    expect(screen.getByTestId('page').props.source).toBeUndefined();
+    render(<PdfDocument url={url} testID="pdf" />);
+    expect(screen.getByTestId('pdf').props.source).toBeUndefined();
+  });
+
+  test('a page keeps only http and https navigation, and hands other allowed links to the system', () => {
+    const linking = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebPage url="https://kavro.test/Partial/AuctionPolicy" testID="page" />);
+    const decide = screen.getByTestId('page').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url: 'https://kavro.test/Partial/TermAndCondition' })).toBe(true);
+    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(decide({ url: 'mailto:desk@morvelle.example' })).toBe(false);
+    expect(linking).toHaveBeenCalledWith('mailto:desk@morvelle.example');
+  });
+});
+
+describe('images', () => {
+  test.each([
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['file:///sdcard/a.png', null],
+    ['javascript:alert(1)', null],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['/static/a.png', 'http://h:1/static/a.png'],
+  ])('%s loads from %p', (value, address) => {
+    expect(imageAddress(value, 'http://h:1')).toBe(address);
+  });
+});
