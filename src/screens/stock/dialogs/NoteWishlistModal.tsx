@@ -103,7 +103,7 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
   const showsTitleList = !inNoteMode && wishlistMode === WISHLIST_MODE.Existing;
 
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card}>
+    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card} liftsAboveKeyboard>
       <DialogTitle title={name === '' ? '' : name.lable} closeTestID="note-wishlist-close" onClose={handleClose} />
       {inNoteMode ? (
         <View style={styles.colours}>
