@@ -111,4 +111,5 @@ export const ALL_IMAGES: readonly number[] = [
   require('./stock/video.png'),
   require('./stock/wishlist.png'),
   require('./time.png'),
+  require('./wishlist/emptyWishlist.png'),
 ];

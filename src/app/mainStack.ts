@@ -15,6 +15,7 @@ import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
+import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -32,6 +33,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
+  [MainRoutes.Wishlist]: WishlistScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -20,13 +20,17 @@ import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
-import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
+import { DownloadModal } from '../dialogs/DownloadModal';
+import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
 import type { StoneRecord } from '../records/stone';
+import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
@@ -35,6 +39,9 @@ import { StockRows } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
+
+const NO_SHARE = { diamondData: [], itemCheck: [] };
+const NO_DOWNLOAD = { itemCheck: [] };
 
 export const RELOAD_QUESTION = 'Are you sure you want to reload the list?';
 
@@ -62,6 +69,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const dashboard = useDashboard();
   const routeTitle = route.params?.title;
   const { selection, dialog } = state;
+  const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
@@ -99,6 +107,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         title={title}
         subTitle={subTitle}
         handleBackClick={onBack}
+        filter={isWishlist}
+        handleWishlistFilter={() => engine.openDialog({ kind: 'wishlistFilter' })}
         firstImage={firstImage?.image ?? null}
         firstImageSty={[firstImage?.style, firstTint]}
         handleFirstIconClick={onFirstIcon}
@@ -120,6 +130,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         busy={state.busy > 0}
         refreshing={state.refreshing > 0}
         emptyText={emptyText}
+        emptyView={config.emptyMessage}
         scrollToTopTick={state.scrollToTopTick}
         onRefresh={engine.requestRefresh}
         onEndReached={engine.onEndReached}
@@ -140,9 +151,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: NOTE_MODE, lable: t('Search_Page', 'Add_Note') }
+            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: WISHLIST_MODE, lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
@@ -150,6 +161,16 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
       />
+      {isWishlist ? (
+        <WishlistFilterModal
+          show={dialog?.kind === 'wishlistFilter'}
+          WishlistName={state.wishlistName}
+          handleClick={(entry) => engine.setWishlistName(entry.Title)}
+          handleClose={engine.closeDialog}
+        />
+      ) : null}
+      <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
+      <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
       <SortModal
         show={sortOpen}

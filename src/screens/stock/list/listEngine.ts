@@ -18,7 +18,7 @@ import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
-import { STATE_FILTER, type StoneRecord } from '../records/stone';
+import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
@@ -328,10 +328,15 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           clearStoneSelection();
           break;
         case 'openShare':
-          deps.notBuilt('share');
+          set({ dialog: { kind: 'share', data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey) } } });
           break;
         case 'openDownload':
-          deps.notBuilt('download');
+          set({
+            dialog: {
+              kind: 'download',
+              data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey), SearchId: state.reply?.SearchId ?? '' },
+            },
+          });
           break;
       }
     }
