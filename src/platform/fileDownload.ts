@@ -9,9 +9,19 @@ import { isViewableUrl } from './urlGate';
 export { DOWNLOAD_DESCRIPTION } from './fileDownload.types';
 export type { DownloadResult, StoragePermission } from './fileDownload.types';
 
-/** Android asks for the storage-write permission before a download; iOS needs none. */
+/**
+ * Android asks for the storage-write permission before a download; iOS needs none. From Android 13
+ * on the system refuses that permission to every app without asking (the file goes to the app's
+ * own folder, which needs none), so asking there would fail every download.
+ */
+export const LAST_ANDROID_WITH_STORAGE_PERMISSION = 32;
+
+export function needsStoragePermission(os: string, version: unknown): boolean {
+  return os === 'android' && !(Number(version) > LAST_ANDROID_WITH_STORAGE_PERMISSION);
+}
+
 export async function requestStoragePermission(): Promise<StoragePermission> {
-  if (Platform.OS !== 'android') return 'granted';
+  if (!needsStoragePermission(Platform.OS, Platform.Version)) return 'granted';
   try {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
