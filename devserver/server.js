@@ -12,6 +12,7 @@ const path = require('node:path');
 const { createWorld } = require('./world');
 const { loadOperations, authorise, DENIED } = require('./operations');
 const { contentPage } = require('./pages');
+const { exportFileOf } = require('./exportFiles');
 const { sessionRecordOf } = require('./data/customers');
 const { problemOf, ownEntry, depthOf } = require('./input');
 const { fail } = require('./answers');
@@ -142,6 +143,17 @@ function isFile(file) {
   } catch {
     return false;
   }
+}
+
+/** A file that "ExportFiles/Download" made, as a download under its own name. */
+function serveExport(res, file) {
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length, 'Cache-Control': 'no-store' });
+  res.end(file.data);
 }
 
 /**
@@ -301,6 +313,7 @@ function startDevServer(options = {}) {
     }
     if (urlPath.startsWith('/Partial/')) return contentPage(res, urlPath.slice('/Partial/'.length), url);
     if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
+    if (urlPath.startsWith('/Export/')) return serveExport(res, exportFileOf(world, urlPath));
     return serveStatic(res, options.webRoot, urlPath);
   }
 

@@ -176,3 +176,14 @@ export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.getByTestId('app-root').waitFor();
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
 }
+
+/** Reads until the value passes the check (or throws after `timeoutMs`); resolves with the value. */
+export async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string, timeoutMs = 10000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}: last ${JSON.stringify(value)?.slice(0, 400)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

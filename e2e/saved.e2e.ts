@@ -225,7 +225,10 @@ describe('saved searches and stock alerts', () => {
       await page.reload();
       await byId(page, 'route-Home').waitFor();
       await openAlertAndSave(page, 'Recent Search');
-      await byId(page, 'entry-alert-6302').click();
+      // The result list opened by the save ran the search again: it is the newest recent search.
+      const rerun = page.locator('[data-testid^="entry-open-"]:visible').filter({ hasText: 'Oval 1.00-1.49 G,H VS2,SI1' }).first();
+      const rerunId = Number((await rerun.getAttribute('data-testid'))!.replace('entry-open-', ''));
+      await byId(page, `entry-alert-${rerunId}`).click();
       await byId(page, 'alert-name').fill('Ovals every fortnight');
       await byId(page, 'alert-days-15').click();
       await byId(page, 'alert-weekday').click();
@@ -233,7 +236,7 @@ describe('saved searches and stock alerts', () => {
       await byId(page, 'alert-save').click();
       await toast(page, 'Stock alert saved successfully.');
       expect(await lastRequestTo(SAVED_AS_ALERT, 1)).toEqual({
-        id: 6302,
+        id: rerunId,
         alert_name: 'Ovals every fortnight',
         Days: 15,
         alertDay: 'Friday',

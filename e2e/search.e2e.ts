@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, useHarness, type RecordedRequest } from './harness';
+import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
 
 const h = useHarness();
 
@@ -23,7 +23,8 @@ async function searchDisabled(page: Page): Promise<boolean> {
   return (await page.getByTestId('bottom-search').getAttribute('aria-disabled')) === 'true';
 }
 
-const counts = () => h.requestsTo(COUNT_PATH);
+/** The form's counts (the result list posts its loads to the same path with ActionId 2). */
+const counts = async () => (await h.requestsTo(COUNT_PATH)).filter((request) => (request.body as { ActionId?: number }).ActionId !== 2);
 
 /** The persisted `searchFilter`, which the result lists post. */
 async function storedFilter(page: Page): Promise<Record<string, unknown>> {
@@ -69,8 +70,15 @@ describe('diamond search', () => {
     expect(await searchDisabled(page)).toBe(false);
     await page.getByTestId('bottom-search').click();
     await page.getByTestId('route-Search').waitFor();
-    expect(await placeholderParams(page)).toEqual({ ResType: 0, title: 'Certified Stock' });
     await expectStoredLastCount(page, afterTyping.at(-1)!);
+    // The result list posts the stored filter as page 1 of the list.
+    const [list] = await eventually(
+      async () => (await h.requestsTo(COUNT_PATH)).filter((request) => (request.body as { ActionId?: number }).ActionId === 2),
+      (loads) => loads.length === 1,
+      'the first list load',
+    );
+    const { UserId: _userId, ...stored } = await storedFilter(page);
+    expect(list.body).toEqual({ ...stored, ActionId: 2, Orderby: '', page: 1 });
   });
 
   e2eTest('the pair tab counts pairs and opens the pair list with the pair filter stored', async () => {

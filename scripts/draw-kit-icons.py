@@ -101,8 +101,43 @@ def angle():
     save(img, 'angle.png', n, n)
 
 
+# ---- the stock lists' header and scroll icons, in src/Images/list
+
+LIGHT = (236, 236, 236, 255)
+
+
+def filtermenu():
+    # three rows of a list, each led by a dot: the compact-row switch
+    n = 96
+    img, d = canvas(n, n)
+    for y in (20, 48, 76):
+        d.ellipse(s(8, y - 7, 22, y + 7), fill=DARK)
+        line(d, [(34, y), (88, y)], 9)
+    save(img, os.path.join('list', 'filtermenu.png'), n, n)
+
+
+def sort():
+    # an arrow up beside an arrow down
+    n = 96
+    img, d = canvas(n, n)
+    line(d, [(30, 86), (30, 12)], 9)
+    line(d, [(12, 30), (30, 12), (48, 30)], 9)
+    line(d, [(66, 10), (66, 84)], 9)
+    line(d, [(48, 66), (66, 84), (84, 66)], 9)
+    save(img, os.path.join('list', 'sort.png'), n, n)
+
+
+def top_arrow():
+    # light, as it sits on the dark scroll-to-top circle
+    n = 96
+    img, d = canvas(n, n)
+    line(d, [(48, 86), (48, 14)], 10, LIGHT)
+    line(d, [(18, 44), (48, 14), (78, 44)], 10, LIGHT)
+    save(img, os.path.join('list', 'topArrow.png'), n, n)
+
+
 if __name__ == '__main__':
-    os.makedirs(OUT, exist_ok=True)
+    os.makedirs(os.path.join(OUT, 'list'), exist_ok=True)
     back()
     filter_icon()
     share()
@@ -110,3 +145,6 @@ if __name__ == '__main__':
     close()
     clock()
     angle()
+    filtermenu()
+    sort()
+    top_arrow()

@@ -43,6 +43,17 @@ describe('the bearer value', () => {
 });
 
 test.each([
+  ['getSearchStock_V2', (r: Record<string, unknown>) => getSearchStock_V2(r, 1, [], 'SearchStocks/getSearchStock_V2')],
+  ['getPriceCalculation', (r: Record<string, unknown>) => getPriceCalculation(r)],
+])('%s goes with the record\'s own token, and with no Authorization header rather than "Bearer 0" or "Bearer undefined"', async (_name, post) => {
+  await post({ Token: 'abc', StockRef: 'MV-1' });
+  await post({ StockRef: 'MV-1' });
+  await post({ Token: undefined, StockRef: 'MV-1' });
+  expect(calls.map((call) => call.headers.Authorization)).toEqual(['Bearer abc', undefined, undefined]);
+  expect(calls[1].headers).toEqual({ 'Content-Type': 'application/json' });
+});
+
+test.each([
   ['CommonApiFunction', (r: Record<string, unknown>) => CommonApiFunction(r, 'A/b')],
   ['getSearchStock_V2', (r: Record<string, unknown>) => getSearchStock_V2(r, 1, [], 'A/b')],
   ['getSearchStock_', (r: Record<string, unknown>) => getSearchStock_(r, 1, [], 'A/b')],

@@ -20,6 +20,14 @@ function bearerOf(record: RequestRecord): string {
   return token === undefined || token === null ? '0' : shownText(token);
 }
 
+/**
+ * The stock lists and the price calculation go with the record's own token and never with a
+ * stand-in value: without one they go with no Authorization header, and the server refuses.
+ */
+function tokenBearerOf(record: RequestRecord): string | null {
+  return typeof record.Token === 'string' && record.Token !== '' ? record.Token : null;
+}
+
 /** The posted body: the record less the two client-only keys; the caller's record is untouched. */
 export function bodyOf(record: RequestRecord): Record<string, unknown> {
   const { Token: _token, UserId: _userId, ...body } = record;
@@ -65,11 +73,11 @@ function post(path: string, body: Record<string, unknown>, bearer: string | null
 }
 
 /** Posts a record and reports any transport failure to the server before rejecting. */
-async function send<T>(path: string, record: RequestRecord, bearer: string, shape: (answer: unknown) => T): Promise<T> {
+async function send<T>(path: string, record: RequestRecord, bearer: string | null, shape: (answer: unknown) => T): Promise<T> {
   try {
     return shape(await post(path, bodyOf(record), bearer));
   } catch (failure) {
-    ErrorLogsPostFunc(path, messageOf(failure), bearer);
+    ErrorLogsPostFunc(path, messageOf(failure), bearer ?? '');
     throw failure;
   }
 }
@@ -87,7 +95,7 @@ export function CommonApiFunction(record: RequestRecord, path: string): Promise<
 
 /** List loads; page and rows are the caller's business. */
 export function getSearchStock_V2(record: RequestRecord, _page: number | string, _rows: unknown, path: string): Promise<RawAnswer> {
-  return send(path, record, bearerOf(record), asRecord);
+  return send(path, record, tokenBearerOf(record), asRecord);
 }
 
 /**
@@ -121,7 +129,7 @@ export async function postWithoutToken(path: string, record: Record<string, unkn
 }
 
 export function getPriceCalculation(record: RequestRecord): Promise<RawAnswer> {
-  return send(PRICE_CALCULATION_PATH, record, bearerOf(record), asRecord);
+  return send(PRICE_CALCULATION_PATH, record, tokenBearerOf(record), asRecord);
 }
 
 /** Reports a failure or a trace to the server; the answer and any failure are ignored. */

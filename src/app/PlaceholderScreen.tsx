@@ -1,13 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackArrow } from '../components/BackArrow';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { wp } from '../theme/scale';
 
-/** Stands in for a screen that is not written yet: its route name and the parameters it got. */
-export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
+interface GoesBack {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * Stands in for a screen that is not written yet: its route name and the parameters it got, and
+ * a way back to the screen that opened it (a browser has no back button of its own for it).
+ */
+export function PlaceholderScreen({ route, navigation }: { route: { name: string; params?: object }; navigation?: GoesBack }) {
   return (
     <View style={styles.page} testID={`route-${route.name}`}>
+      {navigation?.canGoBack() ? (
+        <View style={styles.back}>
+          <BackArrow onPress={() => navigation.goBack()} />
+        </View>
+      ) : null}
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.note}>This screen is not available yet.</Text>
       <Text style={styles.params} testID="placeholder-params">
@@ -18,6 +32,7 @@ export function PlaceholderScreen({ route }: { route: { name: string; params?: o
 }
 
 const styles = StyleSheet.create({
+  back: { position: 'absolute', top: wp(3), left: 0 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6), backgroundColor: ThemeConstants.screenBg },
   title: { fontFamily: Fonts.semiBold, fontSize: wp(5), color: ThemeConstants.PrimText },
   note: { fontFamily: Fonts.regular, fontSize: wp(3.5), color: ThemeConstants.subText, marginTop: wp(2) },

@@ -12,6 +12,11 @@ import {
 } from '../navigation/drawerRoutes';
 import type { DrawerRouteName, SmallStackRouteName } from '../navigation/routeNames';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
+import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
+import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
+import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,6 +40,11 @@ const drawerScreens: Partial<Record<DrawerRouteName, ComponentType<any>>> = {
 /** The screens of the small stacks, by route name (the same screen in every stack that has it). */
 const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>> = {
   SearchDiamond: SearchDiamondScreen,
+  Search: SearchResultsScreen,
+  Auction: AuctionScreen,
+  NewArrivalFilter: NewArrivalScreen,
+  RecommendationFilter: RecommendationScreen,
+  Bid4UpcomingFilter: Bid4UpcomingScreen,
 };
 
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {

@@ -13,6 +13,8 @@ export interface DialogCardProps {
   show: boolean;
   /** Called by a tap on the backdrop and by the hardware back button. */
   handleClose: () => void;
+  /** A tap on the backdrop, when it differs from the back button (a busy dialog ignores it). */
+  handleBackdrop?: () => void;
   /** Test ids: the dialog itself, its backdrop (`<testID>-backdrop`) and its card (`<testID>-card`, or `cardTestID`). */
   testID: string;
   backdropTestID?: string;
@@ -28,7 +30,7 @@ export interface DialogCardProps {
  * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
  * its own while it shows. It never hides itself; the caller owns `show`.
  */
-export function DialogCard({ show, handleClose, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
+export function DialogCard({ show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
   const insets = useDialogInsets();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
@@ -37,13 +39,14 @@ export function DialogCard({ show, handleClose, testID, backdropTestID, cardTest
           style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           testID={backdropTestID ?? `${testID}-backdrop`}
           accessibilityLabel="Close"
-          onPress={() => handleClose()}
+          onPress={() => (handleBackdrop ?? handleClose)()}
         />
         <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
           {children}
         </View>
       </View>
-      <ToastHost />
+      {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
+      {show ? <ToastHost /> : null}
     </Modal>
   );
 }

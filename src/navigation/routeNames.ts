@@ -99,6 +99,10 @@ export interface ListParams {
   apiUrl?: string;
   isRecodeSearch?: boolean;
   StockRef?: string;
+  /** The bottom bar shows the raised button alone. */
+  bottomHide?: boolean;
+  /** The bid history's first tab: "Current" or "History". */
+  type?: string;
 }
 
 /** Parameters an opener hands to the wrapper screen of the drawer route "Auction". */

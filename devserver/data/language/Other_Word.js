@@ -32,4 +32,6 @@ module.exports = {
   no_record_error: 'No records found',
   remove_wishlist_message: 'Are you sure you want to remove this stone from your wishlist?',
   remove_cart_message: 'Are you sure you want to remove this stone from your cart?',
+  Stone_error: 'Please select a stone',
+  remove_note_message: 'Are you sure you want to remove this note?',
 };

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Outcome } from '../../../api/outcome';
+import type { ApiResponse } from '../../../api/types';
+import { makeTestStore, renderWithStore } from '../../../testing';
+import { readStockListReply, type StockListReply } from '../records/listReply';
+import { SEARCH_RESULTS_LIST } from './listConfig';
+import type { ListOperations } from './listState';
+import { StockResultList } from './StockResultList';
+
+const stones = (count: number) => Array.from({ length: count }, (_, i) => ({ StockRef: `MV${100 + i}`, status: i === 1 ? 'BID2BUY' : 'Avail', isWishLst: 0, isBasket: 0 }));
+
+function listAnswer(raw: Record<string, unknown>): Outcome<StockListReply> {
+  return { kind: 'success', data: readStockListReply(raw)!, answer: raw as ApiResponse };
+}
+
+function fakeOperations(answers: Outcome<StockListReply>[]) {
+  const loads: Record<string, unknown>[] = [];
+  const prices: (readonly string[])[] = [];
+  const ops: ListOperations = {
+    loadPage: async (request) => {
+      loads.push(request);
+      return answers.shift() ?? { kind: 'failed', reason: 'transport' };
+    },
+    price: async (keys) => {
+      prices.push(keys);
+      const answer = { MessageType: 200, Message: 'Success', DataList: { totalStone: keys.length } };
+      return { kind: 'success', data: answer, answer };
+    },
+    stoneAction: async () => ({ kind: 'failed', reason: 'transport' }),
+    note: async () => ({ kind: 'failed', reason: 'transport' }),
+  };
+  return { ops, loads, prices };
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderList(answers: Outcome<StockListReply>[]) {
+  const store = makeTestStore();
+  store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'token-now', TblUser_ID_PK: 7 } });
+  store.dispatch({ type: 'SEARCH_FILTER', payload: { Token: 'someone-else', UserId: 3, Shape: 'Pear', ActionId: 1 } });
+  const fake = fakeOperations(answers);
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search" initialParams={{ title: 'Certified Stock', ResType: 0 }}>
+          {(props) => <StockResultList config={SEARCH_RESULTS_LIST} route={props.route as never} navigation={props.navigation} operations={fake.ops} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  // Lets the answer and the list's own first-layout timer settle.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  return { ...fake, store };
+}
+
+describe('the result list', () => {
+  test('loads page 1 of the stored search for the customer signed in now and draws its rows', async () => {
+    const { loads } = await renderList([listAnswer({ MessageType: 200, Message: '3', DataList: stones(3), SearchId: '9' })]);
+    expect(loads).toEqual([{ Token: 'token-now', UserId: 7, Shape: 'Pear', ActionId: 2, Orderby: '', page: 1 }]);
+    expect(screen.getByTestId('list-header-title')).toHaveTextContent('Search Results');
+    expect(screen.getByTestId('stone-card-MV100')).toBeTruthy();
+    expect(screen.queryByTestId('stock-list-empty')).toBeNull();
+  });
+
+  test('a card\'s box selects its stone and prices the selection; the box then shows it ticked', async () => {
+    const { prices, store } = await renderList([listAnswer({ MessageType: 1, Message: '3', DataList: stones(3), SearchId: '9' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('stone-icon-CheckBox-MV100')));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-icon-CheckBox-MV102')));
+    expect(prices).toEqual([['MV100'], ['MV100', 'MV102']]);
+    expect(store.getState().PriceCal).toEqual({ MessageType: 200, Message: 'Success', DataList: { totalStone: 2 } });
+  });
+
+  test.each([
+    ['an answer whose DataList is not a list', listAnswer({ MessageType: 200, Message: '0', DataList: 'nothing', SearchId: '' }), 'No records found'],
+    ['an empty page', listAnswer({ MessageType: 200, Message: '0', DataList: [], SearchId: '' }), 'No records found'],
+  ])('%s shows the empty text', async (_case, answer, text) => {
+    await renderList([answer]);
+    expect(screen.getByTestId('stock-list-empty')).toHaveTextContent(text);
+  });
+
+  test('a failed first load leaves the area empty, without the empty text', async () => {
+    await renderList([{ kind: 'failed', reason: 'transport' }]);
+    expect(screen.queryByTestId('stock-list-empty')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});

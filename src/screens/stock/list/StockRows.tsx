@@ -1,0 +1,190 @@
+/**
+ * The rows of a stock list, drawn by a virtualised list: full cards keyed by the stone's
+ * reference, the next page asked for as the end comes near, the refresh control, the empty
+ * text, the busy layer over the rows and the scroll-to-top button.
+ */
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { Fonts } from '../../../theme/fonts';
+import { rs, wp } from '../../../theme/scale';
+import { CardConfirmationHost } from '../cards/CardConfirmation';
+import type { AnimatedHandle } from '../cards/cardHandles';
+import type { CardIconEntry } from '../cards/cardIcons';
+import { StockListItem } from '../cards/StockListItem';
+import { CompactStockListItem } from '../cards/CompactStockListItem';
+import type { OpenRow, RowHandle } from '../cards/compactRow';
+import type { StoneRecord } from '../records/stone';
+import type { IconHandle } from './listState';
+import { ListRefreshBar, listRefreshControl } from './ListRefresh';
+
+const topArrow = require('../../../Images/list/topArrow.png');
+
+/** The scroll-to-top button shows once the rows rest further down than this. */
+export const SCROLL_TOP_OFFSET = 50;
+/** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
+const DRAW_DISTANCE = Platform.select({ web: 1200, default: undefined });
+/** The next page is asked for when the end is within half of the visible length. */
+const END_THRESHOLD = 0.5;
+
+export interface StockRowsProps {
+  rows: readonly StoneRecord[];
+  /** Whether a row is drawn as selected. */
+  isChecked: (stone: StoneRecord) => boolean;
+  /** Changes whenever the selection does, so the cards are drawn again. */
+  selectionKey: unknown;
+  bottomItemIcon: readonly CardIconEntry[];
+  /** The route's title, which the cards switch labels and rules on. */
+  routeTitle: string;
+  /** The customer works at a show: cards show `GlobalNo`. */
+  showGlobalNo: boolean;
+  busy: boolean;
+  refreshing: boolean;
+  /** Null while no reply is held or a load runs: no empty text then. */
+  emptyText: string | null;
+  /** The screen's own empty view, drawn in place of the text and taking taps. */
+  emptyView?: ReactNode;
+  scrollToTopTick: number;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onIconPress: (icon: string, stone: StoneRecord, iconHandle: IconHandle | null) => void;
+  onItemPress: (stone: StoneRecord) => void;
+  /** Draw the one-line compact rows in place of the full cards. */
+  compact?: boolean;
+  /** Extra style of the full cards' icon cells. */
+  imageBox?: StyleProp<ViewStyle>;
+  /** The bid tab the cards show ("Current" or "History"), on the bid history. */
+  selected?: string;
+}
+
+const keyOf = (stone: StoneRecord) => stone.StockRef;
+const compactType = () => 'compact';
+const cardType = () => 'card';
+
+export const StockRows = memo(function StockRows(props: StockRowsProps) {
+  const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { compact = false, imageBox, selected } = props;
+  const listRef = useRef<FlashListRef<StoneRecord>>(null);
+  const [raised, setRaised] = useState(false);
+  // The compact row whose swipe actions are open: one at a time, held here, not in the rows.
+  const [openRow, setOpenRow] = useState<OpenRow>('');
+  const recordOpenRow = useCallback((row: RowHandle) => setOpenRow(row), []);
+
+  const handleIconClick = useCallback(
+    (icon: string, stone: StoneRecord, _card?: AnimatedHandle, iconHandle?: AnimatedHandle) => onIconPress(icon, stone, iconHandle ?? null),
+    [onIconPress],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<StoneRecord>) =>
+      compact ? (
+        <CompactStockListItem
+          data={item}
+          index={index}
+          isWishLst={item.isWishLst !== 0}
+          isBasket={item.isBasket !== 0}
+          check={isChecked(item)}
+          bottomItemIcon={bottomItemIcon}
+          OldSwipeableRef={openRow}
+          HandleOldSwipeable={recordOpenRow}
+          handleIconClick={handleIconClick}
+          HandleItemClick={onItemPress}
+        />
+      ) : (
+        <StockListItem
+          data={item}
+          index={index}
+          isWishLst={item.isWishLst !== 0}
+          isBasket={item.isBasket !== 0}
+          check={isChecked(item)}
+          bottomItemIcon={bottomItemIcon}
+          title={routeTitle}
+          showGlobalNo={showGlobalNo}
+          offerTime={item.offerTime}
+          imageBox={imageBox}
+          selected={selected}
+          handleIconClick={handleIconClick}
+          HandleItemClick={onItemPress}
+        />
+      ),
+    [compact, openRow, recordOpenRow, isChecked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
+  );
+
+  // Only crossing the line redraws: the offset itself is not state.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const above = event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET;
+    setRaised((was) => (was === above ? was : above));
+  }, []);
+
+  const toTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setRaised(false);
+  }, []);
+
+  // A reload, a refresh or a sort sends the rows back to the top.
+  const firstTick = useRef(scrollToTopTick);
+  useEffect(() => {
+    if (scrollToTopTick === firstTick.current) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    setRaised(false);
+  }, [scrollToTopTick]);
+
+  return (
+    <CardConfirmationHost>
+      <View style={styles.area} testID="stock-rows">
+        <ListRefreshBar refreshing={refreshing} onRefresh={onRefresh} />
+        <FlashList
+          ref={listRef}
+          data={rows as StoneRecord[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={[selectionKey, openRow]}
+          getItemType={compact ? compactType : cardType}
+          drawDistance={DRAW_DISTANCE}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          refreshControl={listRefreshControl({ refreshing, onRefresh })}
+          testID="stock-list"
+        />
+        {emptyText !== null && rows.length === 0 ? (
+          <View style={styles.empty} pointerEvents={emptyView ? 'box-none' : 'none'}>
+            {emptyView ?? (
+              <Text style={styles.emptyText} testID="stock-list-empty">
+                {emptyText}
+              </Text>
+            )}
+          </View>
+        ) : null}
+        {raised ? (
+          <Pressable testID="scroll-to-top" accessibilityRole="button" accessibilityLabel="Back to the top" style={styles.toTop} onPress={toTop}>
+            <Image source={topArrow} style={styles.toTopIcon} />
+          </Pressable>
+        ) : null}
+        {busy ? <BusyOverlay /> : null}
+      </View>
+    </CardConfirmationHost>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: ThemeConstants.errorColor, fontFamily: Fonts.semiBold, fontSize: wp(3), textAlign: 'center' },
+  toTop: {
+    position: 'absolute',
+    right: wp(4),
+    bottom: rs(2),
+    width: rs(5),
+    height: rs(5),
+    borderRadius: rs(2.5),
+    backgroundColor: 'rgba(71,71,71,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toTopIcon: { width: rs(2.2), height: rs(2.2), tintColor: ThemeConstants.lightShade },
+});

@@ -1,0 +1,423 @@
+import type { Outcome } from '../../../api/outcome';
+import type { ApiResponse } from '../../../api/types';
+import type { AppAction } from '../../../store/actions';
+import { readStockListReply, type StockListReply } from '../records/listReply';
+import type { StoneRecord } from '../records/stone';
+import { SEARCH_RESULTS_LIST, type StockListConfig } from './listConfig';
+import { createStockListEngine } from './listEngine';
+import type { EngineDeps, ListOperations, StoreView } from './listState';
+import type { ListRouteParams } from './listRequest';
+import { NOTE_ADDED, NOTE_REMOVED, type StoneAction, type StoneNote } from './stoneActions';
+import type { TraceId } from './traces';
+
+const SESSION = { Token: 'token-now', UserId: 7 };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const stone = (StockRef: string, status = 'Avail', extra: Partial<StoneRecord> = {}): StoneRecord =>
+  ({ StockRef, status, isWishLst: 0, isBasket: 0, Note: null, NoteColor: null, ...extra }) as StoneRecord;
+
+function reply(rows: StoneRecord[], Message = String(rows.length), extra: Record<string, unknown> = {}): Outcome<StockListReply> {
+  const raw = { MessageType: 1, Message, DataList: rows, SearchId: 'S-1', ...extra };
+  const data = readStockListReply(raw)!;
+  return { kind: 'success', data, answer: { ...raw } as ApiResponse };
+}
+
+const refusedAnswer = (message: string): Outcome<never> => ({ kind: 'refused', code: 0, message, answer: { MessageType: 0, Message: message, DataList: null } });
+const answered = (Message = 'Done'): Outcome<ApiResponse> => {
+  const answer = { MessageType: 200, Message, DataList: null };
+  return { kind: 'success', data: answer, answer };
+};
+const priced = (totalStone: number): Outcome<ApiResponse> => {
+  const answer = { MessageType: 200, Message: '', DataList: { totalStone } };
+  return { kind: 'success', data: answer, answer };
+};
+
+interface Setup {
+  config?: StockListConfig;
+  route?: ListRouteParams;
+  store?: Partial<StoreView>;
+}
+
+function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock', ResType: 0 }, store = {} }: Setup = {}) {
+  const loads: { request: Record<string, unknown>; path: string; answer: ReturnType<typeof deferred<Outcome<StockListReply>>> }[] = [];
+  const prices: { keys: readonly string[]; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
+  const actions: { action: StoneAction; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
+  const notes: { note: StoneNote; answer: ReturnType<typeof deferred<Outcome<ApiResponse>>> }[] = [];
+  const dispatched: AppAction[] = [];
+  const toasts: string[] = [];
+  const traces: TraceId[] = [];
+  const navigated: { route: string; params?: Record<string, unknown> }[] = [];
+  const view: StoreView = { session: SESSION, searchFilter: { Token: 'old-token', UserId: 3, Shape: 'Round', ActionId: 1 }, isRefresh: true, tracing: false, ...store };
+  const ops: ListOperations = {
+    loadPage: (request, path) => {
+      const answer = deferred<Outcome<StockListReply>>();
+      loads.push({ request, path, answer });
+      return answer.promise;
+    },
+    price: (keys) => {
+      const answer = deferred<Outcome<ApiResponse>>();
+      prices.push({ keys, answer });
+      return answer.promise;
+    },
+    stoneAction: (action) => {
+      const answer = deferred<Outcome<ApiResponse>>();
+      actions.push({ action, answer });
+      return answer.promise;
+    },
+    note: (note) => {
+      const answer = deferred<Outcome<ApiResponse>>();
+      notes.push({ note, answer });
+      return answer.promise;
+    },
+  };
+  const deps: EngineDeps = {
+    config,
+    getRoute: () => route,
+    getStore: () => view,
+    dispatch: (action) => dispatched.push(action),
+    toast: (text) => toasts.push(text),
+    text: ({ section, key }) => `${section}/${key}`,
+    navigate: (name, params) => navigated.push({ route: name, params }),
+    tracer: (_token, gated) => (id) => {
+      if (gated || ['T3', 'T6', 'T8', 'T9', 'T10', 'T12', 'T13', 'T14'].includes(id)) traces.push(id);
+    },
+    ops,
+    platform: 'android',
+    notBuilt: (what) => toasts.push(`not built: ${what}`),
+  };
+  const engine = createStockListEngine(deps);
+  const prices_ = () => dispatched.filter((a) => a.type === 'PRICE_CAL').map((a) => (a as { payload: unknown }).payload);
+  return { engine, loads, prices, actions, notes, dispatched, toasts, traces, navigated, view, priceCal: prices_ };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+const page = (from: number, count: number, status = 'Avail') => Array.from({ length: count }, (_, i) => stone(`R${from + i}`, status));
+
+async function loaded(rows: StoneRecord[], Message?: string, options: Setup = {}) {
+  const t = setup(options);
+  // The bid history loads on its tab, not on focus.
+  if (options.config?.bidTabs) t.engine.fullReload();
+  else t.engine.onFocus();
+  t.loads[0].answer.resolve(reply(rows, Message));
+  await flush();
+  return t;
+}
+
+describe('loading and paging', () => {
+  test('the first focus posts page 1 of the stored search with the token of the customer signed in now', async () => {
+    const t = await loaded(page(1, 20), '45');
+    expect(t.loads[0].path).toBe('SearchStocks/getSearchStock_V2');
+    expect(t.loads[0].request).toEqual({ Token: 'token-now', UserId: 7, Shape: 'Round', ActionId: 2, Orderby: '', page: 1 });
+    expect(t.engine.getState().reply?.page).toBe(2);
+    expect(t.engine.getState().busy).toBe(0);
+  });
+
+  test('the end of the rows asks for the next page once, never while a page is loading, and stops after the last', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.onEndReached();
+    t.engine.onEndReached();
+    expect(t.loads).toHaveLength(2);
+    expect(t.loads[1].request.page).toBe(2);
+    t.loads[1].answer.resolve(reply(page(21, 20), '45'));
+    await flush();
+    t.engine.onEndReached();
+    t.loads[2].answer.resolve(reply(page(41, 5), '45'));
+    await flush();
+    t.engine.onEndReached();
+    expect(t.loads).toHaveLength(3);
+    expect(t.engine.getState().reply?.DataList).toHaveLength(45);
+    expect(t.engine.getState().reply?.page).toBe(4);
+  });
+
+  test.each([
+    ['no pagination', { config: { ...SEARCH_RESULTS_LIST, pagination: false } }],
+    ['no route title', { route: { ResType: 0 } }],
+    ['a lookup by reference', { route: { title: 'Certified Stock', StockRef: 'R1' } }],
+  ])('no next page with %s', async (_case, options) => {
+    const t = await loaded(page(1, 20), '45', options as Setup);
+    t.engine.onEndReached();
+    expect(t.loads).toHaveLength(1);
+  });
+
+  test('no next page under a state filter other than "Default"', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.applyStateFilter('Only Available');
+    t.engine.onEndReached();
+    expect(t.loads).toHaveLength(1);
+  });
+
+  test('a later page-1 load supersedes an earlier one and a running next page: late answers are dropped', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.onEndReached(); // page 2 running
+    t.engine.fullReload(); // page 1 again
+    t.engine.fullReload(); // and again
+    t.loads[3].answer.resolve(reply([stone('NEW')], '1'));
+    await flush();
+    t.loads[1].answer.resolve(reply(page(21, 20), '45'));
+    t.loads[2].answer.resolve(reply([stone('OLD')], '1'));
+    await flush();
+    expect(t.engine.getState().reply?.DataList.map((row) => row.StockRef)).toEqual(['NEW']);
+    expect(t.engine.getState().busy).toBe(0);
+    expect(t.engine.getState().loads).toBe(0);
+  });
+
+  test('a lookup is held as it came, without a page', async () => {
+    const t = await loaded([stone('R9')], '1', { route: { StockRef: 'R9' } });
+    expect(t.loads[0].request).toEqual({ Token: 'token-now', ActionId: 2, ResType: 0, UserId: 7, StockRef: 'R9', ViewType: 'Full' });
+    expect(t.engine.getState().reply?.page).toBeUndefined();
+  });
+
+  test('a failure answer shows its Message and keeps the rows; a transport failure says so', async () => {
+    const t = await loaded(page(1, 3));
+    t.engine.requestRefresh(); // asks first on the certified stock
+    expect(t.engine.getState().dialog).toEqual({ kind: 'reloadConfirm' });
+    t.engine.confirmRefresh();
+    expect(t.engine.getState().refreshing).toBe(1);
+    expect(t.engine.getState().busy).toBe(0);
+    t.loads[1].answer.resolve(refusedAnswer('No stock today'));
+    await flush();
+    t.engine.requestRefresh();
+    t.engine.confirmRefresh();
+    t.loads[2].answer.resolve({ kind: 'failed', reason: 'transport' });
+    await flush();
+    expect(t.toasts).toEqual(['No stock today', 'Something went wrong please try again later']);
+    expect(t.engine.getState().reply?.DataList).toHaveLength(3);
+    expect(t.engine.getState().refreshing).toBe(0);
+  });
+
+  test('focus with isRefresh false keeps everything and arms the next focus', async () => {
+    const t = await loaded(page(1, 3));
+    t.view.isRefresh = false;
+    t.engine.onFocus();
+    expect(t.dispatched).toContainEqual({ type: 'IS_REFRESH', payload: true });
+    expect(t.loads).toHaveLength(1);
+    t.view.isRefresh = true;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(2);
+    expect(t.engine.getState().reply).toBeNull();
+  });
+
+  test('a sort choice empties the selection and loads page 1 in the new order; reloads keep the sort', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.handleCardIconPress('CheckBox', stone('R1'), null);
+    t.engine.applySort({ colName: 'Rate', orderBy: 'b', State: 'Default' });
+    expect(t.engine.getState().selection.keys).toEqual([]);
+    expect(t.loads[1].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+    t.loads[1].answer.resolve(reply(page(100, 20), '45'));
+    await flush();
+    t.engine.fullReload();
+    expect(t.loads[2].request).toMatchObject({ Orderby: 'Rate|b', page: 1 });
+  });
+
+  test.each([
+    ['a list without bid tabs, isRefresh true', {}, true, 2],
+    ['the bid history, isRefresh true', { bidTabs: true }, true, 1],
+    ['the bid history, isRefresh false', { bidTabs: true }, false, 1],
+  ])('focus on %s', async (_case, extra, isRefresh, expectedLoads) => {
+    const t = await loaded(page(1, 3), '3', { config: { ...SEARCH_RESULTS_LIST, ...extra } });
+    t.view.isRefresh = isRefresh;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(expectedLoads);
+    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(!isRefresh);
+  });
+
+  test.each([
+    [false, ['T3', 'T8', 'T9', 'T10', 'T14']],
+    [true, ['T1', 'T2', 'T3', 'T4', 'T7', 'T8', 'T9', 'T10', 'T11', 'T14']],
+  ])('with tracing %s a successful page 1 posts %j', async (tracing, expected) => {
+    const t = await loaded(page(1, 2), '2', { store: { tracing } });
+    expect(t.traces).toEqual(expected);
+  });
+});
+
+describe('selection and price', () => {
+  test('selecting every selectable row one by one turns select-all on; each change asks the price', async () => {
+    const t = await loaded([stone('A'), stone('B', 'BID'), stone('C', 'Show')]);
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    expect(t.engine.getState().selection.select).toBe(false);
+    t.engine.handleCardIconPress('CheckBox', stone('C', 'Show'), null);
+    expect(t.engine.getState().selection).toEqual({ keys: ['A', 'Show.C'], select: true, new: true });
+    expect(t.prices.map((p) => p.keys)).toEqual([['A'], ['A', 'Show.C']]);
+  });
+
+  test('a stone that cannot be selected on the list is never selected', async () => {
+    const t = await loaded([stone('A'), stone('B', 'BID2BUY')]);
+    t.engine.handleCardIconPress('CheckBox', stone('B', 'BID2BUY'), null);
+    expect(t.engine.getState().selection.keys).toEqual([]);
+    expect(t.prices).toHaveLength(0);
+  });
+
+  test('only the answer to the latest price request is applied', async () => {
+    const t = await loaded([stone('A'), stone('B'), stone('C')]);
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    t.engine.handleCardIconPress('CheckBox', stone('B'), null);
+    t.prices[1].answer.resolve(priced(2));
+    await flush();
+    t.prices[0].answer.resolve(priced(1));
+    await flush();
+    expect(t.priceCal().slice(-1)).toEqual([{ MessageType: 200, Message: '', DataList: { totalStone: 2 } }]);
+    expect(t.engine.getState().busy).toBe(0);
+  });
+
+  test.each([
+    ['a failure answer', refusedAnswer('Price list closed'), 'Price list closed'],
+    ['a transport failure', { kind: 'failed', reason: 'transport' } as Outcome<never>, 'Something went wrong please try again later '],
+  ])('%s of the price empties it and says so', async (_case, outcome, text) => {
+    const t = await loaded([stone('A')]);
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    t.prices[0].answer.resolve(outcome);
+    await flush();
+    expect(t.priceCal().slice(-1)).toEqual([{}]);
+    expect(t.toasts).toEqual([text]);
+  });
+
+  test('appending a page keeps the price of a selection that did not change', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.handleCardIconPress('CheckBox', stone('R1'), null);
+    const before = t.priceCal().length;
+    t.engine.onEndReached();
+    t.loads[1].answer.resolve(reply(page(21, 20), '45'));
+    await flush();
+    expect(t.priceCal()).toHaveLength(before);
+    expect(t.engine.getState().selection.keys).toEqual(['R1']);
+  });
+
+  test('with select-all on, the next page is selected and priced too', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.handleAllSelect();
+    t.engine.onEndReached();
+    t.loads[1].answer.resolve(reply(page(21, 20), '45'));
+    await flush();
+    expect(t.engine.getState().selection.keys).toHaveLength(40);
+    expect(t.prices.slice(-1)[0].keys).toHaveLength(40);
+  });
+
+  test('no price is asked on the auction and bid-history titles', async () => {
+    const t = await loaded([stone('A')], '1', { route: { title: 'Diamond Auction' } });
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    expect(t.prices).toHaveLength(0);
+    expect(t.engine.getState().selection.keys).toEqual(['A']);
+  });
+});
+
+describe('stone actions and notes', () => {
+  test('a cart add answered 200 marks the row, empties the selection and wobbles the icon', async () => {
+    const t = await loaded([stone('A'), stone('B')]);
+    t.engine.handleCardIconPress('CheckBox', stone('B'), null);
+    const wobble = jest.fn();
+    t.engine.handleCardIconPress('Cart', stone('A'), { wobble });
+    expect(t.actions[0].action).toEqual({ ActionId: 1, StockRef: 'A', path: 'Basket/addRemoveBasket', field: 'isBasket', removeRows: false, wishlistTitle: '' });
+    t.actions[0].answer.resolve(answered('Added to cart'));
+    await flush();
+    expect(t.engine.getState().reply?.DataList.map((row) => row.isBasket)).toEqual([1, 0]);
+    expect(t.engine.getState().selection.keys).toEqual([]);
+    expect(t.toasts).toEqual(['Added to cart']);
+    expect(wobble).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused action changes nothing; a transport failure says so', async () => {
+    const t = await loaded([stone('A')]);
+    t.engine.handleCardIconPress('Cart', stone('A'), null);
+    t.actions[0].answer.resolve(refusedAnswer('Stone is on hold'));
+    t.engine.handleCardIconPress('Cart', stone('A'), null);
+    t.actions[1].answer.resolve({ kind: 'failed', reason: 'transport' });
+    await flush();
+    expect(t.toasts).toEqual(['Stone is on hold', 'Something went wrong please try again later']);
+    expect(t.engine.getState().reply?.DataList[0].isBasket).toBe(0);
+  });
+
+  test('the wishlist icon of a stone in no wishlist opens the dialog; its title goes with the add', async () => {
+    const t = await loaded([stone('A')]);
+    t.engine.handleCardIconPress('Wishlist', stone('A', 'Avail', { isWishLst: undefined }), null);
+    expect(t.engine.getState().dialog).toMatchObject({ kind: 'wishlist', StockRef: 'A' });
+    t.engine.handleWishlist('Favourites');
+    expect(t.engine.getState().dialog).toBeNull();
+    expect(t.actions[0].action).toMatchObject({ ActionId: 1, StockRef: 'A', field: 'isWishLst', wishlistTitle: 'Favourites' });
+    t.actions[0].answer.resolve(answered());
+    await flush();
+    expect(t.engine.getState().reply?.DataList[0].isWishLst).toBe(1);
+  });
+
+  test('removing rows on the wishlist list takes them out and lowers the total by the rows removed', async () => {
+    const config = { ...SEARCH_RESULTS_LIST, Title: { name: 'Wishlist' as const, lable: { section: 'Dashboard', key: 'Wishlist' } } };
+    const t = await loaded([stone('A'), stone('B'), stone('C')], '3', { config, route: { title: 'Wishlist' } });
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    t.engine.handleCardIconPress('CheckBox', stone('C'), null);
+    t.engine.handleBottomBarPress('Remove');
+    t.actions[0].answer.resolve(answered());
+    await flush();
+    expect(t.engine.getState().reply?.DataList.map((row) => row.StockRef)).toEqual(['B']);
+    expect(t.engine.getState().reply?.Message).toBe('1');
+    expect(t.engine.getState().selection).toEqual({ keys: [], select: false, new: false });
+  });
+
+  test('"Add to Cart" with only "Show" stones sends nothing and names them', async () => {
+    const t = await loaded([stone('A', 'Show'), stone('B', 'Show')]);
+    t.engine.handleAllSelect();
+    t.engine.handleBottomBarPress('Add to Cart');
+    expect(t.actions).toHaveLength(0);
+    expect(t.toasts).toEqual(['A,B Search_Page/Show_Stone_Restrict']);
+  });
+
+  test.each([
+    ['a save', 1, NOTE_ADDED, 'Looks clean', '#5da55d'],
+    ['a removal', 2, NOTE_REMOVED, null, null],
+  ])('%s answered 200 changes the rows and says so; the selection stays', async (_case, ActionId, text, Note, NoteColor) => {
+    const t = await loaded([stone('A', 'Avail', { Note: 'old', NoteColor: '#bcbd78' })]);
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    t.engine.handleCardIconPress('Message', t.engine.getState().reply!.DataList[0], null);
+    expect(t.engine.getState().dialog).toMatchObject({ kind: 'note', Note: 'old', NoteColor: '#bcbd78' });
+    t.engine.handleNote('Looks clean', '#5da55d', ActionId);
+    expect(t.notes[0].note).toEqual({ Note: 'Looks clean', NoteColor: '#5da55d', ActionId, StockRef: 'A' });
+    t.notes[0].answer.resolve(answered('whatever'));
+    await flush();
+    expect(t.engine.getState().reply?.DataList[0]).toMatchObject({ Note, NoteColor });
+    expect(t.toasts).toEqual([text]);
+    expect(t.engine.getState().selection.keys).toEqual(['A']);
+  });
+
+  test.each([
+    ['a failure answer', refusedAnswer('Note too long'), 'Note too long'],
+    ['a transport failure', { kind: 'failed', reason: 'transport' } as Outcome<never>, 'Something went wrong please try again later'],
+  ])('a note with %s leaves the rows as they were', async (_case, outcome, text) => {
+    const t = await loaded([stone('A')]);
+    t.engine.handleCardIconPress('Message', stone('A'), null);
+    t.engine.handleNote('Looks clean', '#5da55d', 1);
+    t.notes[0].answer.resolve(outcome);
+    await flush();
+    expect(t.engine.getState().reply?.DataList[0].Note).toBeNull();
+    expect(t.toasts).toEqual([text]);
+  });
+
+  test('an offer answer writes the first entry into the row; a robo offer without rows reloads page 1', async () => {
+    const t = await loaded([stone('A', 'BID'), stone('B', 'BID')]);
+    t.engine.applyOfferResult('B', [{ offerTime: 90, Rate: 1000, Disc: -30, PPC: 500, RoboDisc: -35, RoboPPC: 480, RoboRate: 960, RoboStatus: 2 }], false);
+    expect(t.engine.getState().reply?.DataList[1]).toMatchObject({ pos: 1, IsMyBid: 1, offerTime: 90, Rate: 1000, RoboStatus: 2 });
+    t.engine.applyOfferResult(false, [{ Rate: 1 }], false);
+    expect(t.loads).toHaveLength(1);
+    t.engine.applyOfferResult('A', null, true);
+    expect(t.loads).toHaveLength(2);
+    expect(t.engine.getState().reply?.DataList).toHaveLength(2);
+  });
+});
+
+describe('the share and download dialogs', () => {
+  test('open with the shown rows, the stripped selection keys in selection order and the reply\'s SearchId', async () => {
+    const rows = [stone('A'), stone('B', 'Show'), stone('C')];
+    const t = await loaded(rows);
+    t.engine.handleCardIconPress('CheckBox', rows[2], null);
+    t.engine.handleCardIconPress('CheckBox', rows[1], null);
+    t.engine.handlePopupMenuPress('Share');
+    expect(t.engine.getState().dialog).toEqual({ kind: 'share', data: { diamondData: t.engine.shown(), itemCheck: ['C', 'B'] } });
+    t.engine.closeDialog();
+    t.engine.handlePopupMenuPress('Download');
+    expect(t.engine.getState().dialog).toEqual({ kind: 'download', data: { diamondData: t.engine.shown(), itemCheck: ['C', 'B'], SearchId: 'S-1' } });
+    expect(t.toasts).toEqual([]);
+  });
+});
