@@ -17,7 +17,7 @@ function orMissing(value: string): string {
 
 /** The grading line: shape, size to two decimals, colour, clarity, cut-polish-symmetry, fluorescence. */
 export function summaryGrading(stone: StoneRecord): string[] {
-  const finish = [stone.Cut, stone.Polish, stone.Sym].map(orMissing).join('-');
+  const finish = orMissing([stone.Cut, stone.Polish, stone.Sym].filter((grade) => grade !== '').join('-'));
   return [orMissing(stone.Shape), fixed(stone.Size, 2), orMissing(stone.DispColor), orMissing(stone.DispClarity), finish, orMissing(stone.Flour)];
 }
 
