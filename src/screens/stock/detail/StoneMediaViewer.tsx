@@ -56,7 +56,7 @@ export function StoneMediaViewer({ data }: { data: StoneRecord }) {
             <Pressable
               accessibilityRole="tab"
               accessibilityLabel={tab.shareLabel.trim()}
-              accessibilityState={{ selected: tab.name === selectedName }}
+              aria-selected={tab.name === selectedName}
               hitSlop={6}
               onPress={() => setSelectedName(tab.name)}
               style={styles.tab}
@@ -112,7 +112,7 @@ function Command({ image, label, onPress, disabled = false, testID }: { image: n
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={6}
       onPress={onPress}
