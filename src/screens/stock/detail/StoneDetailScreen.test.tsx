@@ -103,7 +103,7 @@ describe('StoneMediaViewer', () => {
 
   test('a record with only a certificate shows one tab, selected, and the PDF at once', () => {
     renderViewer(stone({ ImageURL: '' }));
-    expect(screen.getByTestId('media-tab-CertURL').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('media-tab-CertURL').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByTestId('media-tab-ImageURL')).toBeNull();
     expect(screen.getByTestId('media-pdf')).toBeTruthy();
   });
@@ -120,8 +120,8 @@ describe('StoneMediaViewer', () => {
 
   test('with no medium at all, share and full screen are disabled and nothing is shown', async () => {
     renderViewer(stone({ ImageURL: '', CertURL: '' }));
-    expect(screen.getByTestId('media-share').props['aria-disabled']).toBe(true);
-    expect(screen.getByTestId('media-expand').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('media-share').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('media-expand').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(screen.getByTestId('media-share')));
     expect(shareMessage).not.toHaveBeenCalled();
   });
