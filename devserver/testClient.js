@@ -24,6 +24,19 @@ function postJson(url, body, bearer) {
   });
 }
 
+/** A GET as a browser makes it: the status, the type and the body's bytes. */
+function getBytes(url) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
 /** The entries of a zip archive (a .xlsx workbook) by name, read from its central directory. */
 function readZip(buffer) {
   const zlib = require('node:zlib');
@@ -56,4 +69,4 @@ function sheetRows(xlsx) {
   );
 }
 
-module.exports = { postJson, readZip, sheetRows };
+module.exports = { postJson, getBytes, readZip, sheetRows };

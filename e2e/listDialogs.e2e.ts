@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
 
+const { buildStock } = require('../devserver/data/stock.js');
+const { sheetRows } = require('../devserver/testClient.js');
+
 const h = useHarness();
 
 beforeEach(() => h.reset());
@@ -34,17 +37,67 @@ async function openPearResults(page: Page): Promise<string[]> {
 /** Waits until `count` requests of `path` were received. */
 const requestsUntil = (path: string, count: number) => eventually(() => bodiesTo(path), (bodies) => bodies.length >= count, `${count} requests to ${path}`);
 
+/** Ticks the first `count` cards and opens an entry of the slide-up menu. */
+async function selectAndOpen(page: Page, refs: readonly string[], entry: string) {
+  for (const ref of refs) await byId(page, `stone-icon-CheckBox-${ref}`).click();
+  await byId(page, 'bottom-bar-raised').click();
+  await byId(page, `popup-menu-${entry}`).click();
+}
+
+const stoneByRef = (ref: string): Body => (buildStock().stones as Body[]).find((stone) => stone.StockRef === ref)!;
+
 describe('the list dialogs', () => {
+  e2eTest('the selected stones\' image links reach the clipboard as one text', async () => {
+    const page = await h.signedInPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
+    const [first, second] = await openPearResults(page);
+    await selectAndOpen(page, [first, second], 'Share');
+    await byId(page, 'share-links').waitFor();
+    await byId(page, 'share-kind-ImageURL').click();
+    await byId(page, 'share-links-submit').click();
+    await byId(page, 'share-links').waitFor({ state: 'hidden' });
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    const entry = (ref: string) => {
+      const stone = stoneByRef(ref);
+      const descriptor = `${ref} / ${[stone.Shape, stone.Size, stone.Color, stone.Clarity, stone.Flour].join('-')}`;
+      return `To check the  Images of \nPacket Ref. No:${descriptor}\n Please click here to explore: \n${stone.ImageURL}`;
+    };
+    expect(text).toBe(`Greetings:\n \n${entry(first)}\n\n${entry(second)}`);
+  });
+
+  e2eTest('the spreadsheet of two selected stones is downloaded and holds those stones', async () => {
+    const page = await h.signedInPage();
+    const [first, second] = await openPearResults(page);
+    await selectAndOpen(page, [first, second], 'Download');
+    await byId(page, 'download-modal').waitFor();
+    expect(await byId(page, 'download-type-cert').count()).toBe(0);
+    expect(await byId(page, 'download-modal-submit').isDisabled()).toBe(true);
+    await byId(page, 'download-type-excel').click();
+    const saving = page.waitForEvent('download');
+    await byId(page, 'download-modal-submit').click();
+    const download = await saving;
+    expect(download.suggestedFilename()).toBe('Stones-2.xlsx');
+    const file = require('node:fs').readFileSync(await download.path());
+    const rows: string[][] = sheetRows(file);
+    expect(rows.slice(1).map((row) => row[0])).toEqual([first, second]);
+    await byId(page, 'download-modal').waitFor({ state: 'hidden' });
+    const [request] = await bodiesTo('ExportFiles/Download');
+    expect(request).toMatchObject({ StockRef: `${first},${second}`, Type: 'excel' });
+    expect(request.SearchId).toEqual(expect.any(String));
+    const [exported] = await h.requestsTo('ExportFiles/Download');
+    expect(exported.headers.authorization).toMatch(/^Bearer .+/);
+  });
+
   e2eTest('a note written on a stone is saved and shows again when its note icon is opened', async () => {
     const page = await h.signedInPage();
     const [ref] = await openPearResults(page);
     await byId(page, `stone-icon-Message-${ref}`).click();
     await byId(page, 'note-wishlist-modal').waitFor();
-    expect(await byId(page, 'note-wishlist-remove').count()).toBe(0);
+    expect(await byId(page, 'note-remove').count()).toBe(0);
     await byId(page, 'note-wishlist-save').click();
     await byId(page, 'note-wishlist-error').filter({ hasText: 'Please Enter the Note' }).waitFor();
     await byId(page, 'note-wishlist-text').fill('Hold for the Monday client');
-    await byId(page, 'note-colour-da7474').click();
+    await byId(page, 'note-colour-#da7474').click();
     const answered = page.waitForResponse((response) => response.url().endsWith(NOTE_PATH));
     await byId(page, 'note-wishlist-save').click();
     await answered;
@@ -56,8 +109,8 @@ describe('the list dialogs', () => {
     await byId(page, `stone-icon-Message-${ref}`).click();
     await byId(page, 'note-wishlist-modal').waitFor();
     expect(await byId(page, 'note-wishlist-text').inputValue()).toBe('Hold for the Monday client');
-    expect(await byId(page, 'note-colour-da7474').getAttribute('aria-checked')).toBe('true');
-    await byId(page, 'note-wishlist-remove').waitFor();
+    expect(await byId(page, 'note-colour-#da7474').getAttribute('aria-checked')).toBe('true');
+    await byId(page, 'note-remove').waitFor();
   });
 
   e2eTest('stones go into a new wishlist and into that existing one; the wishlist narrows by name and a stone leaves it', async () => {

@@ -4,29 +4,23 @@ auction information page's picture (needs Pillow: pip install pillow).
 Icons are white shapes on a transparent ground, as the bar and the menu tint them
 (`tintColor`); the auction picture keeps its own colours. Everything is drawn four times
 larger and scaled down, for smooth edges."""
+import importlib
 import os
+import sys
 
 from PIL import Image, ImageDraw
 
+# The drawing helpers (canvas size, white ink, rounded strokes) are the stone-card icons' own.
+sys.path.insert(0, os.path.dirname(__file__))
+card_icons = importlib.import_module('draw-stock-icons')
+S, W, stroke = card_icons.S, card_icons.W, card_icons.stroke
+
 OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Images', 'menu')
-S = 384  # drawing size; icons are saved at 96
-W = 255
 
 
-def icon(name, draw_fn, size=96):
-    img = Image.new('L', (S, S), 0)
-    draw_fn(ImageDraw.Draw(img))
-    mask = img.resize((size, size), Image.LANCZOS)
-    out = Image.new('RGBA', (size, size), (255, 255, 255, 0))
-    out.putalpha(mask)
-    out.save(os.path.join(OUT, name))
-
-
-def stroke(d, pts, width, fill=W):
-    d.line(pts, fill=fill, width=width, joint='curve')
-    r = width / 2
-    for x, y in (pts[0], pts[-1]):
-        d.ellipse([x - r, y - r, x + r, y + r], fill=fill)
+def icon(name, draw_fn):
+    card_icons.OUT = OUT
+    card_icons.icon(name, draw_fn)
 
 
 def trolley(d, fill_basket=True):

@@ -1,6 +1,5 @@
 'use strict';
-const http = require('node:http');
-const { postJson, readZip, sheetRows } = require('../testClient');
+const { postJson, getBytes: get, readZip, sheetRows } = require('../testClient');
 const { startDevServer } = require('../server');
 const { stockOf } = require('../data/stock');
 
@@ -16,16 +15,6 @@ beforeEach(async () => {
 });
 
 const exportOf = async (body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/ExportFiles/Download`, body, token)).body;
-const get = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
 const stones = () => stockOf(server.world).stones;
 
 describe('ExportFiles/Download', () => {

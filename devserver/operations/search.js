@@ -27,10 +27,13 @@ function countAnswer(stones, body) {
  * A search: `counted` picks the stones the form counts, `listed` those the list shows (for this
  * customer), and `listFields` adds the fields of its list answers beside the rows.
  */
+/** What every stock list reads: the action, the page and flat filter fields, never a record. */
+const LIST_INPUT = { ActionId: 'number', page: 'number?', '*': 'plain' };
+
 function searchOperation({ counted, listed = counted, listFields = () => ({}) }) {
   return {
     auth: ['user'],
-    input: { ActionId: 'number', page: 'number?', '*': 'plain' },
+    input: LIST_INPUT,
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) === AUCTION_ACTION.count) return countAnswer(counted(world), body);
       // The first page of a result list is a search the customer ran: it becomes a recent search.
@@ -69,6 +72,7 @@ module.exports = {
   'SearchStocks/getSearchStock_V2': stockSearch,
   'AuctionApi/getAuctionStock_V2': {
     auth: ['user'],
+    input: LIST_INPUT,
     handle: (context) => {
       const action = Number(context.body.ActionId);
       if (action === AUCTION_ACTION.currentBids) return bidListAnswer(context, (world, customer) => (auctionNow(world).live ? currentBidRows(world, customer) : []));
@@ -78,6 +82,7 @@ module.exports = {
   },
   'SearchStocks/getRecommStock': {
     auth: ['user'],
+    input: LIST_INPUT,
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) !== AUCTION_ACTION.list) return fail('ActionId must be 2.');
       return stockListAnswer({ world, customer, body, stones: recommendedOf(world), maxCount: RECOMMENDATION_MAX_COUNT });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Palette } from '../theme/palette';
@@ -23,6 +23,8 @@ export interface DialogCardProps {
   style?: StyleProp<ViewStyle>;
   /** A dialog's own backdrop shade, over the kit's. */
   backdropColor?: string;
+  /** The card lifts above the keyboard while a field of it is typed in. */
+  liftsAboveKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -30,21 +32,32 @@ export interface DialogCardProps {
  * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
  * its own while it shows. It never hides itself; the caller owns `show`.
  */
-export function DialogCard({ show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
+/** iOS measures the keyboard from the screen's edge, the dialog sits below the status bar. */
+const IOS_KEYBOARD_OFFSET = 40;
+
+export function DialogCard(props: DialogCardProps) {
+  const { show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, liftsAboveKeyboard = false, children } = props;
   const insets = useDialogInsets();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
-      <View style={[styles.centre, insets]} testID={testID}>
-        <Pressable
-          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
-          testID={backdropTestID ?? `${testID}-backdrop`}
-          accessibilityLabel="Close"
-          onPress={() => (handleBackdrop ?? handleClose)()}
-        />
-        <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
-          {children}
+      <KeyboardAvoidingView
+        enabled={liftsAboveKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? IOS_KEYBOARD_OFFSET : 0}
+        style={styles.fill}
+      >
+        <View style={[styles.centre, insets]} testID={testID}>
+          <Pressable
+            style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
+            testID={backdropTestID ?? `${testID}-backdrop`}
+            accessibilityLabel="Close"
+            onPress={() => (handleBackdrop ?? handleClose)()}
+          />
+          <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
+            {children}
+          </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
       {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
       {show ? <ToastHost /> : null}
     </Modal>
@@ -61,6 +74,7 @@ export function DialogCloseButton({ testID, onPress, style }: { testID: string; 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
   card: {

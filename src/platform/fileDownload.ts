@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { deleteAsync, documentDirectory, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -31,16 +31,23 @@ function notifyDownload(name: string): void {
     .catch(() => undefined);
 }
 
-/** Saves `url` into the app's Documents folder under a safe, unused name; the request carries no token. */
+const SAVED = /^2\d\d$/;
+
+/**
+ * Saves `url` into the app's Documents folder under a safe name no file there has yet; the
+ * request carries no token, and an answer other than a 2xx is no file.
+ */
 export async function downloadFile(url: string): Promise<DownloadResult> {
-  if (!isViewableUrl(url)) return { kind: 'failed' };
+  if (!isViewableUrl(url) || !documentDirectory) return { kind: 'failed' };
   try {
-    const folder = new Directory(Paths.document);
-    const name = downloadFileName(url, (candidate) => new File(folder, candidate).exists);
+    const held = new Set(await readDirectoryAsync(documentDirectory));
+    const name = downloadFileName(url, (candidate) => held.has(candidate));
     notifyDownload(name);
-    // Without `idempotent` the download refuses to replace a file that appeared meanwhile.
-    const saved = await File.downloadFileAsync(url, new File(folder, name));
-    return { kind: 'saved', name, uri: saved.uri };
+    const saved = await downloadAsync(url, documentDirectory + encodeURIComponent(name));
+    if (SAVED.test(String(saved.status))) return { kind: 'saved', name, uri: saved.uri };
+    // The body of a refusal is no export: it does not stay in the folder.
+    await deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
+    return { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

@@ -67,6 +67,18 @@ describe('CompactStockListItem', () => {
     expect(calls.handleIconClick).toHaveBeenCalledWith('CheckBox', expect.objectContaining({ StockRef: 'KV7' }));
   });
 
+  test('a press that moved sideways was a swipe: it opens nothing and ticks nothing', () => {
+    const calls = renderRow();
+    for (const id of ['compact-figures-KV7', 'compact-check-KV7']) {
+      fireEvent(screen.getByTestId(id), 'pressIn', { nativeEvent: { pageX: 300 } });
+      fireEvent.press(screen.getByTestId(id), { nativeEvent: { pageX: 60 } });
+      fireEvent(screen.getByTestId(id), 'pressIn', { nativeEvent: { pageX: 300 } });
+      fireEvent.press(screen.getByTestId(id), { nativeEvent: { pageX: 304 } });
+    }
+    expect(calls.HandleItemClick).toHaveBeenCalledTimes(1);
+    expect(calls.handleIconClick).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['Wishlist', { isWishLst: true }],
     ['Message', { data: stone({ Note: 'for a client' }) }],

@@ -5,7 +5,7 @@
  * stones and holds which row is open.
  */
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useText } from '../../../store/hooks';
@@ -43,6 +43,12 @@ export type CompactRowHandle = AnimatedHandle & RowHandle;
 
 const ICON_GREY = 'rgba(185, 185, 185,1)';
 const SWIPE_FRICTION = 1.5;
+/** A press that moves further than this sideways is a swipe, not a tap. */
+const TAP_SLOP = 10;
+const pageXOf = (event: GestureResponderEvent | undefined): number | null => {
+  const x = event?.nativeEvent?.pageX;
+  return typeof x === 'number' && Number.isFinite(x) ? x : null;
+};
 const ZOOM = { delay: 100, duration: 1000, from: 0.85 } as const;
 
 const ACTION_IMAGE: Record<SwipeActionName, number> = {
@@ -59,6 +65,17 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
   const icons = { [CARD_ICON_NAME.Wishlist]: useWobble(), [CARD_ICON_NAME.Message]: useWobble(), [CARD_ICON_NAME.Cart]: useWobble() };
   const handle = useMemo<CompactRowHandle>(() => ({ wobble: () => row.handle.wobble(), close: () => swipe.current?.close() }), [row.handle]);
   const ref = data.StockRef;
+  // A press that turned into a swipe is no tap (a mouse releases over the row it dragged). This
+  // is gesture bookkeeping, not row data: every press starts it afresh.
+  const pressedAt = useRef<number | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = pageXOf(event);
+  };
+  const tapped = (act: () => void) => (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    const to = pageXOf(event);
+    if (from === null || to === null || Math.abs(to - from) <= TAP_SLOP) act();
+  };
 
   // A recycled row shows another stone: its actions start closed and it zooms in again.
   const zoom = useRef(new Animated.Value(ZOOM.from)).current;
@@ -104,7 +121,13 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
       >
         <Animated.View style={row.style}>
           <View style={styles.box}>
-            <Pressable testID={`compact-figures-${ref}`} accessibilityRole="button" onPress={() => HandleItemClick(data)} style={[styles.figures, BoxStyle]}>
+            <Pressable
+              testID={`compact-figures-${ref}`}
+              accessibilityRole="button"
+              onPressIn={onPressIn}
+              onPress={tapped(() => HandleItemClick(data))}
+              style={[styles.figures, BoxStyle]}
+            >
               <View style={styles.column}>
                 <Image source={STOCK_IMAGES.video} resizeMode="contain" style={styles.video} />
               </View>
@@ -117,7 +140,8 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
               testID={`compact-check-${ref}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: check }}
-              onPress={() => handleIconClick(CARD_ICON_NAME.CheckBox, data)}
+              onPressIn={onPressIn}
+              onPress={tapped(() => handleIconClick(CARD_ICON_NAME.CheckBox, data))}
               style={styles.check}
             >
               <Text style={styles.disc} testID={`compact-disc-${ref}`}>

@@ -28,11 +28,15 @@ export function DownloadModal({ show, handleClose, data }: DownloadModalProps) {
   const [type, setType] = useState<ExportType | null>(null);
   const [busy, setBusy] = useState(false);
   const showing = useRef(0);
+  // A toast raised as the dialog closes waits until the dialog is gone, so the screen shows it.
+  const toastOnClose = useRef<string | null>(null);
 
   useEffect(() => {
     showing.current += 1;
     setType(null);
     setBusy(false);
+    if (!show && toastOnClose.current) showToast(toastOnClose.current);
+    toastOnClose.current = null;
   }, [show]);
 
   const download = async (chosen: ExportType) => {
@@ -41,9 +45,9 @@ export function DownloadModal({ show, handleClose, data }: DownloadModalProps) {
     const finish = (saved: DownloadResult) => {
       if (!current()) return;
       setBusy(false);
+      if (saved.kind === 'failed') toastOnClose.current = DOWNLOAD_FAILED;
       handleClose();
       if (saved.kind === 'saved') void fileDownload.openDownloadedFile(saved);
-      else showToast(DOWNLOAD_FAILED);
     };
     setBusy(true);
     const outcome = await requestExport(data, chosen.key, sessionKeys(loginData));

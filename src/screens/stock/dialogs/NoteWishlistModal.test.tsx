@@ -33,30 +33,30 @@ describe('NoteWishlistModal in note mode', () => {
   it('from the menu: empty text, the default colour, no remove button; Save with empty text asks for a note', async () => {
     const { handleNote } = await renderDialog();
     await waitFor(() => expect(post).toHaveBeenCalledWith({ Token: 'tok-1', UserId: 1042, ActionId: 1 }, 'WishList/getWishListData_V2'));
-    expect(screen.getByTestId('note-colour-bcbd78')).toBeChecked();
-    expect(screen.queryByTestId('note-wishlist-remove')).toBeNull();
+    expect(screen.getByTestId('note-colour-#bcbd78')).toBeChecked();
+    expect(screen.queryByTestId('note-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(screen.getByTestId('note-wishlist-error').props.children).toBe('Please Enter the Note ');
     fireEvent.changeText(screen.getByTestId('note-wishlist-text'), '   ');
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(handleNote).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('note-wishlist-text'), 'Hold for Monday');
-    fireEvent.press(screen.getByTestId('note-colour-a1c4ec'));
+    fireEvent.press(screen.getByTestId('note-colour-#a1c4ec'));
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     expect(handleNote).toHaveBeenCalledWith('Hold for Monday', '#a1c4ec', 1);
   });
 
   it('offers the six colours in order', async () => {
     await renderDialog();
-    expect(NOTE_COLOURS.map((colour) => screen.getByTestId(`note-colour-${colour.slice(1)}`))).toHaveLength(6);
+    expect(NOTE_COLOURS.map((colour) => screen.getByTestId(`note-colour-${colour}`))).toHaveLength(6);
     expect(NOTE_COLOURS).toEqual(['#bcbd78', '#5da55d', '#da7474', '#a1c4ec', '#bac0e8', '#debdd5']);
   });
 
   it('from a card with a note: text and colour preset, Remove then Yes hands back text, colour and 2', async () => {
     const { handleNote } = await renderDialog({ noteValue: { Note: 'Client likes it', NoteColor: '#da7474' } });
     expect(screen.getByTestId('note-wishlist-text').props.value).toBe('Client likes it');
-    expect(screen.getByTestId('note-colour-da7474')).toBeChecked();
-    fireEvent.press(screen.getByTestId('note-wishlist-remove'));
+    expect(screen.getByTestId('note-colour-#da7474')).toBeChecked();
+    fireEvent.press(screen.getByTestId('note-remove'));
     expect(screen.getByText('Are you sure you want to remove this note?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-yes'));
     expect(handleNote).toHaveBeenCalledWith('Client likes it', '#da7474', 2);

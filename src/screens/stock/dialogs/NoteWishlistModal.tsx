@@ -103,14 +103,14 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
   const showsTitleList = !inNoteMode && wishlistMode === WISHLIST_MODE.Existing;
 
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card}>
+    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card} liftsAboveKeyboard>
       <DialogTitle title={name === '' ? '' : name.lable} closeTestID="note-wishlist-close" onClose={handleClose} />
       {inNoteMode ? (
         <View style={styles.colours}>
           {NOTE_COLOURS.map((one) => (
             <Pressable
               key={one}
-              testID={`note-colour-${one.slice(1)}`}
+              testID={`note-colour-${one}`}
               accessibilityRole="radio"
               aria-checked={one === colour}
               style={[styles.ring, one === colour && { borderColor: one }]}
@@ -182,7 +182,7 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
           <Text style={styles.buttonText}>{t('Search_Page', 'Cancle')}</Text>
         </Pressable>
         {noteValue.Note !== '' ? (
-          <Pressable testID="note-wishlist-remove" accessibilityRole="button" style={styles.button} onPress={() => setConfirming(true)}>
+          <Pressable testID="note-remove" accessibilityRole="button" style={styles.button} onPress={() => setConfirming(true)}>
             <Text style={styles.buttonText}>{t('Search_Page', 'Remove')}</Text>
           </Pressable>
         ) : null}

@@ -136,9 +136,12 @@ describe('DownloadModal', () => {
     post.mockResolvedValueOnce({ MessageType: 200, Message: '', DataList: 'http://h.example/Export/abc.xlsx' });
     files.requestStoragePermission.mockResolvedValueOnce('granted');
     files.downloadFile.mockResolvedValueOnce({ kind: 'failed' });
-    const { handleClose } = renderDialog();
+    const { handleClose, rerenderWith } = renderDialog();
     chooseAndDownload();
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
+    // Said once the dialog is gone, so the screen's own toast shows it.
+    expect(showToast).not.toHaveBeenCalled();
+    rerenderWith(<DownloadModal show={false} data={data} handleClose={handleClose} />);
     expect(showToast).toHaveBeenCalledWith(DOWNLOAD_FAILED);
   });
 

@@ -14,19 +14,18 @@ import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { TopMenuTabs } from '../../../components/TopMenuTabs';
+import { openMainStackScreen } from '../../../navigation/navigate';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
+import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
 import { DIALOG_NAME } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
-import { LIST_NAME } from '../records/listNames';
-import { TopMenuTabs } from '../../../components/TopMenuTabs';
-import { openMainStackScreen } from '../../../navigation/navigate';
-import type { MainRouteName } from '../../../navigation/routeNames';
-import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
+import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
@@ -98,7 +97,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   };
   const onBack = () => {
     const move = backArrowMove(config.Title.name);
-    if (move) openMainStackScreen(move.route as MainRouteName, move.params);
+    if (move) openMainStackScreen(move.route, move.params);
     else navigation.goBack();
   };
 

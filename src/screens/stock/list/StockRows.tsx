@@ -79,37 +79,21 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StoneRecord>) =>
-      compact ? (
-        <CompactStockListItem
-          data={item}
-          index={index}
-          isWishLst={item.isWishLst !== 0}
-          isBasket={item.isBasket !== 0}
-          check={isChecked(item)}
-          bottomItemIcon={bottomItemIcon}
-          OldSwipeableRef={openRow}
-          HandleOldSwipeable={recordOpenRow}
-          handleIconClick={handleIconClick}
-          HandleItemClick={onItemPress}
-        />
-      ) : (
-        <StockListItem
-          data={item}
-          index={index}
-          isWishLst={item.isWishLst !== 0}
-          isBasket={item.isBasket !== 0}
-          check={isChecked(item)}
-          bottomItemIcon={bottomItemIcon}
-          title={routeTitle}
-          showGlobalNo={showGlobalNo}
-          offerTime={item.offerTime}
-          imageBox={imageBox}
-          selected={selected}
-          handleIconClick={handleIconClick}
-          HandleItemClick={onItemPress}
-        />
-      ),
+    ({ item, index }: ListRenderItemInfo<StoneRecord>) => {
+      // What both row kinds are drawn from; the flags are the record's, not equal to 0.
+      const row = {
+        data: item,
+        index,
+        isWishLst: item.isWishLst !== 0,
+        isBasket: item.isBasket !== 0,
+        check: isChecked(item),
+        bottomItemIcon,
+        handleIconClick,
+        HandleItemClick: onItemPress,
+      };
+      if (compact) return <CompactStockListItem {...row} OldSwipeableRef={openRow} HandleOldSwipeable={recordOpenRow} />;
+      return <StockListItem {...row} title={routeTitle} showGlobalNo={showGlobalNo} offerTime={item.offerTime} imageBox={imageBox} selected={selected} />;
+    },
     [compact, openRow, recordOpenRow, isChecked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
   );
 

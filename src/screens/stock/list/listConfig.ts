@@ -39,7 +39,7 @@ export interface StockListConfig {
   StateFilter: boolean;
   /** The icons of each card, in the order the card draws them. */
   bottomItemIcon: readonly CardIconEntry[];
-  /** The header's first icon toggles the compact rows (tinted while they show). */
+  /** Outside auction mode the header's first icon toggles the compact rows. */
   compactToggle: boolean;
   /** The bid history's "Current" and "History" tabs: the tab, not the focus, loads the list. */
   bidTabs?: boolean;

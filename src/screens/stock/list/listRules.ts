@@ -4,7 +4,7 @@
  * rows replace the full cards. Pure, so every list's answer is a table.
  */
 import { LIST_TITLE, RES_TYPE } from '../../../navigation/listTitles';
-import { MainRoutes } from '../../../navigation/routeNames';
+import { MainRoutes, type MainRouteName } from '../../../navigation/routeNames';
 import { LIST_NAME } from '../records/listNames';
 import type { StockListConfig } from './listConfig';
 
@@ -35,7 +35,7 @@ export function hasSortIcon(listName: string): boolean {
 }
 
 export interface RouteMove {
-  route: string;
+  route: MainRouteName;
   params: Record<string, unknown>;
 }
 

@@ -20,6 +20,10 @@ export interface BottomActionBarProps {
   empty?: boolean;
 }
 
+/** The raised button's fill, and its dimmed fill while nothing is selected. */
+const RAISED_FILL = 'rgb(71,71,71)';
+const RAISED_FILL_EMPTY = 'rgba(71,71,71,0.5)';
+
 /** Fewer entries than this get equal space around each; more are spread from edge to edge. */
 const SPREAD_FROM = 4;
 
@@ -75,17 +79,17 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   entry: { alignItems: 'center', justifyContent: 'center' },
-  icon: { height: rs(2.4), width: rs(2.4), tintColor: 'rgba(236, 236, 236,1)' },
+  icon: { height: rs(2.4), width: rs(2.4), tintColor: ThemeConstants.lightShade },
   label: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wp(2.5), marginTop: rs(0.3) },
   raised: {
     height: rs(6.1),
     width: rs(7.3),
     borderRadius: hp(2),
-    backgroundColor: 'rgb(71,71,71)',
+    backgroundColor: RAISED_FILL,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: rs(2.3),
   },
-  raisedEmpty: { backgroundColor: 'rgba(71,71,71,0.5)' },
+  raisedEmpty: { backgroundColor: RAISED_FILL_EMPTY },
   turned: { transform: [{ rotate: '45deg' }] },
 });

@@ -19,6 +19,8 @@ export interface BottomPopupMenuProps {
   HandleClick: (name: string) => void;
 }
 
+const PANEL_FILL = 'rgba(98,98,98,.9)';
+
 export const MENU_SPRING = { velocity: 10, tension: 40, friction: 10 } as const;
 
 export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProps) {
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     bottom: BOTTOM_BAR_HEIGHT,
     borderTopLeftRadius: rs(3.8),
     borderTopRightRadius: rs(3.8),
-    backgroundColor: 'rgba(98,98,98,.9)',
+    backgroundColor: PANEL_FILL,
     alignItems: 'center',
     paddingTop: rs(1.5),
     zIndex: 2,

@@ -6,6 +6,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../store/hooks';
+import { Palette } from '../../../theme/palette';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp } from '../../../theme/scale';
@@ -25,7 +26,10 @@ export interface SortModalProps {
   handleClose: () => void;
 }
 
+/** The arrows of the columns not chosen, the rules between entries and the veil behind the card. */
 const OTHER_COLOUR = 'rgb(71,71,71)';
+const RULE_COLOUR = 'rgb(122,122,122)';
+const BACKDROP = 'rgba(71,71,71,.5)';
 
 export function SortModal({ show, title, sortBy, StateFilter, HandleClick, HandleState, handleClose }: SortModalProps) {
   const t = useText();
@@ -80,11 +84,11 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(71,71,71,.5)', alignItems: 'flex-end' },
-  card: { marginTop: rs(7), marginEnd: wp(3), backgroundColor: '#ececec', borderRadius: 20, paddingHorizontal: wp(3), paddingVertical: rs(0.5) },
+  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'flex-end' },
+  card: { marginTop: rs(7), marginEnd: wp(3), backgroundColor: Palette.shade, borderRadius: 20, paddingHorizontal: wp(3), paddingVertical: rs(0.5) },
   entry: { width: wp(41), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: rs(1.2) },
   centred: { justifyContent: 'center' },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(122,122,122)' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE_COLOUR },
   label: { fontFamily: Fonts.regular, fontSize: wp(3.5) },
   arrow: { width: rs(1.8), height: rs(1.8) },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -26,7 +26,7 @@ function listAnswer(rows: Record<string, unknown>[]): Outcome<StockListReply> {
 
 const Stack = createNativeStackNavigator();
 
-async function renderWishlist(rows: Record<string, unknown>[]) {
+async function renderWishlist(rows: Record<string, unknown>[], actions: Partial<ListOperations> = {}) {
   const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'token-now', TblUser_ID_PK: 7 } });
   const loads: { request: Record<string, unknown>; path: string }[] = [];
@@ -38,6 +38,7 @@ async function renderWishlist(rows: Record<string, unknown>[]) {
     price: async () => ({ kind: 'failed', reason: 'transport' }),
     stoneAction: async () => ({ kind: 'failed', reason: 'transport' }),
     note: async () => ({ kind: 'failed', reason: 'transport' }),
+    ...actions,
   };
   renderWithStore(
     <NavigationContainer>
@@ -88,32 +89,14 @@ describe('the wishlist', () => {
   });
 });
 
-const done = (Message: string): Outcome<ApiResponse> => {
+const answered = (Message: string): Outcome<ApiResponse> => {
   const answer = { MessageType: 200, Message, DataList: null };
   return { kind: 'success', data: answer, answer };
 };
 
 describe('the wishlist rows after an action', () => {
   test('a stone taken out with its wishlist icon leaves the list; a saved note shows again in the dialog', async () => {
-    const store = makeTestStore();
-    store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'token-now', TblUser_ID_PK: 7 } });
-    const ops: ListOperations = {
-      loadPage: async () => listAnswer([row('A1', 'Bridal season'), row('B1', 'Client picks')]),
-      price: async () => ({ kind: 'failed', reason: 'transport' }),
-      stoneAction: async () => done('Removed'),
-      note: async () => done('Saved'),
-    };
-    renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Wishlist" initialParams={{ title: 'Wishlist', ResType: 1 }}>
-            {(props) => <StockResultList config={WISHLIST_LIST} route={props.route as never} navigation={props.navigation} operations={ops} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await renderWishlist([row('A1', 'Bridal season'), row('B1', 'Client picks')], { stoneAction: async () => answered('Removed'), note: async () => answered('Saved') });
     await act(async () => fireEvent.press(screen.getByTestId('stone-icon-Message-A1')));
     fireEvent.changeText(screen.getByTestId('note-wishlist-text'), 'Hold');
     await act(async () => fireEvent.press(screen.getByTestId('note-wishlist-save')));
