@@ -4,32 +4,24 @@ and its command icons (download, expand).
 
 Icons are white shapes on a transparent ground, tinted where they are drawn (`tintColor`).
 Everything is drawn four times larger and scaled down, for smooth edges."""
-import math
+import importlib
 import os
+import sys
 
-from PIL import Image, ImageDraw
+# The canvas, white ink and icon saving are the stone-card icons' own; the cut-stone outline
+# is the home icons'.
+sys.path.insert(0, os.path.dirname(__file__))
+card_icons = importlib.import_module('draw-stock-icons')
+home_images = importlib.import_module('draw-home-images')
+W = card_icons.W
+brilliant = home_images.brilliant
 
 OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Images', 'detail')
-S = 384  # drawing size; icons are saved at 96
-W = 255
 
 
-def icon(name, draw_fn, size=96):
-    img = Image.new('L', (S, S), 0)
-    draw_fn(ImageDraw.Draw(img))
-    mask = img.resize((size, size), Image.LANCZOS)
-    out = Image.new('RGBA', (size, size), (255, 255, 255, 0))
-    out.putalpha(mask)
-    out.save(os.path.join(OUT, name))
-
-
-def stone_outline(d, cx, cy, w, width):
-    t, hc, hp = w * 0.3, w * 0.26, w * 0.56
-    pts = [(cx - t, cy - hc), (cx + t, cy - hc), (cx + w / 2, cy), (cx, cy + hp), (cx - w / 2, cy)]
-    d.line(pts + [pts[0]], fill=W, width=width, joint='curve')
-    d.line([(cx - w / 2, cy), (cx + w / 2, cy)], fill=W, width=width)
-    d.line([(cx - t, cy - hc), (cx - t * 0.35, cy), (cx, cy + hp)], fill=W, width=width // 2)
-    d.line([(cx + t, cy - hc), (cx + t * 0.35, cy), (cx, cy + hp)], fill=W, width=width // 2)
+def icon(name, draw_fn):
+    card_icons.OUT = OUT
+    card_icons.icon(name, draw_fn)
 
 
 def picture(d):
@@ -60,12 +52,12 @@ def certificate(d):
 
 def round_diamond(d):
     # a round brilliant seen from the side
-    stone_outline(d, 192, 160, 320, 26)
+    brilliant(d, 192, 150, 320, 26)
 
 
 def star_diamond(d):
     # a stone with a sparkle: the fire
-    stone_outline(d, 168, 188, 270, 24)
+    brilliant(d, 168, 176, 270, 24)
     cx, cy, r = 300, 84, 60
     d.polygon([(cx, cy - r), (cx + 14, cy - 14), (cx + r, cy), (cx + 14, cy + 14), (cx, cy + r), (cx - 14, cy + 14), (cx - r, cy), (cx - 14, cy - 14)], fill=W)
 
