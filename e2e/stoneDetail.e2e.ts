@@ -36,7 +36,7 @@ async function openRichestStone(page: Page): Promise<Body> {
   const media = (ref: string) => MEDIA.filter((field) => catalogue.get(ref)?.[field]).length;
   const ref = [...refs].sort((a, b) => media(b) - media(a))[0];
   await byId(page, `stone-card-body-${ref}`).click();
-  await byId(page, 'stone-detail').waitFor();
+  await byId(page, 'route-Details').waitFor();
   return catalogue.get(ref)!;
 }
 
@@ -116,7 +116,7 @@ describe('stone detail', () => {
     // Back on the list, the rows stay; opening the stone again reports a second visit.
     await byId(page, 'header-back').click();
     await byId(page, `stone-card-body-${ref}`).click();
-    await byId(page, 'stone-detail').waitFor();
+    await byId(page, 'route-Details').waitFor();
     await eventually(visits, (list) => list.length === 2, 'the second visit report');
   }, 60000);
 });

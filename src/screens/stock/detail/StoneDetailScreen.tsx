@@ -50,7 +50,7 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
 
   if (!record) {
     return (
-      <View style={styles.page} testID="stone-detail">
+      <View style={styles.page} testID="route-Details">
         <DetailHeader name="" handleBackClick={() => navigation.goBack()} />
       </View>
     );
@@ -60,7 +60,7 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
   const notBuilt = () => showToast(NOT_BUILT_YET);
 
   return (
-    <View style={styles.page} testID="stone-detail">
+    <View style={styles.page} testID="route-Details">
       <DetailHeader
         name={record.StockRef}
         handleBackClick={() => navigation.goBack()}
