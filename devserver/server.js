@@ -103,8 +103,22 @@ function sendJson(res, status, value) {
 }
 
 /**
- * A file under `webRoot`; a folder's address gets its index page ("/" the app's). The app keeps
- * no routes in the address, so any other unknown address gets 404.
+ * Files of the web build whose name carries the hash of their content ("index-<hash>.js",
+ * "close.<hash>@2x.png"): a changed file gets a new name, so they may be kept for a year. The page
+ * and everything else is asked for again each time, so that a new build is seen at once.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+function cacheControlOf(file) {
+  return CONTENT_HASHED.test(path.basename(file)) ? LONG_CACHE : 'no-cache';
+}
+
+/**
+ * A file under `webRoot`; a folder's address gets its index page ("/" the app's). The browser
+ * build keeps its screens in the address ("/search-diamond"), so an address without a file
+ * extension that names no file is a screen of the app and gets the app's page; an unknown
+ * file ("/assets/x.png") gets 404.
  */
 function serveStatic(res, webRoot, urlPath) {
   if (!webRoot) {
@@ -126,13 +140,14 @@ function serveStatic(res, webRoot, urlPath) {
     return;
   }
   if (!isFile(file)) file = path.join(file, 'index.html');
+  if (!isFile(file) && path.extname(decoded) === '') file = path.join(root, 'index.html');
   if (!isFile(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cacheControlOf(file) });
   fs.createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -371,8 +386,9 @@ module.exports = { startDevServer };
 
 if (require.main === module) {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const host = process.env.HOST || '127.0.0.1';
   const webRoot = process.env.DEVSERVER_WEB_ROOT || path.join(__dirname, '..', 'dist');
-  startDevServer({ port, webRoot, record: process.env.DEVSERVER_RECORD === '1' }).then(
+  startDevServer({ host, port, webRoot, record: process.env.DEVSERVER_RECORD === '1' }).then(
     ({ url }) => {
       console.log(`KAVRO is running at ${url}/`);
       console.log('Demo sign-in: demo@morvelle.test / Kavro#2026');

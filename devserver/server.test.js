@@ -73,7 +73,9 @@ describe('requests that used to end the process or leak its errors', () => {
     ['a body nested too deeply', 'POST', `${API}Login/IsAuthenticatedUser_V2`, `${'['.repeat(5000)}${']'.repeat(5000)}`, 400],
     ['a record nested too deeply', 'POST', `${API}General/errorLogApp`, `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`, 400],
     ['an unknown file', 'GET', '/static/nothing.png', undefined, 404],
-    ['an unknown address of the app', 'GET', '/wp-admin', undefined, 404],
+    // The browser build keeps its screens in the address: a reload of one gets the app's page.
+    ['a screen of the app', 'GET', '/search-diamond', undefined, 200],
+    ['an unknown file of the build', 'GET', '/assets/nothing.js', undefined, 404],
     ['a path leaving the picture folder', 'GET', '/static/..%2f..%2fpackage.json', undefined, 404],
     ['an address that does not decode', 'GET', '/static/%E0%A4%A', undefined, 400],
   ])('%s: %s %s answers %i', async (_label, method, path, body, status) => {

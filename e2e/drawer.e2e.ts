@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, SECURE_TOKEN_ITEM, SPLASH_MS, useHarness } from './harness';
+import { e2eTest, openApp, SECURE_TOKEN_ITEM, SPLASH_MS, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -20,9 +20,9 @@ async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__kavroScreenViews ?? []).map((view) => view.screen_name));
 }
 
+/** A new start at the home's address (a reload would stay on the route shown). */
 async function restart(page: Page) {
-  await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+  await openApp(page, h.baseUrl);
   await page.getByTestId('route-Home').waitFor();
 }
 

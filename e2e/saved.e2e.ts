@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, useHarness } from './harness';
+import { e2eTest, openApp, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -130,7 +130,7 @@ describe('saved searches and stock alerts', () => {
       expect(created).not.toHaveProperty('tblSave_Id_pk');
 
       // A new start: the home card lists it, and so does Alert And Save, from the server.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'route-Home').waitFor();
       await byId(page, 'saved-searches').getByText('Rounds and pears').waitFor();
       await openAlertAndSave(page, 'Saved Search');
@@ -167,7 +167,7 @@ describe('saved searches and stock alerts', () => {
       await byId(page, 'route-Search').waitFor();
 
       // Both are deleted on Alert And Save.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'saved-searches').getByText('Rounds and pears, VS').waitFor();
       await openAlertAndSave(page, 'Saved Search');
       await byId(page, `entry-open-${rowId}`).getByText('Rounds and pears, VS').waitFor();
@@ -222,7 +222,7 @@ describe('saved searches and stock alerts', () => {
       expect(saved).not.toHaveProperty('tblSave_Id_pk');
 
       // The recent search's bell makes an alert of it.
-      await page.reload();
+      await openApp(page, h.baseUrl);
       await byId(page, 'route-Home').waitFor();
       await openAlertAndSave(page, 'Recent Search');
       // The result list opened by the save ran the search again: it is the newest recent search.
@@ -287,5 +287,45 @@ describe('saved searches and stock alerts', () => {
     const tabFill = (name: string) => byId(page, `tab-${name}`).evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await tabFill('Basic Search')).toBe('rgb(197, 145, 11)');
     expect(await tabFill('Saved Search')).not.toBe('rgb(197, 145, 11)');
+  });
+});
+
+describe('what a new customer sees around the dialogs', () => {
+  /** From the home: a new every-day alert of rounds, saved from the form. */
+  async function saveAlertFromForm(page: Page, name: string) {
+    await byId(page, 'tile-Certified Stock').click();
+    await byId(page, 'route-SearchDiamond').waitFor();
+    await byId(page, 'count-text').waitFor();
+    await byId(page, 'shape-Round').click();
+    await byId(page, 'bottom-add-alert').click();
+    await byId(page, 'alert-name').fill(name);
+    await byId(page, 'alert-save').click();
+    await toast(page, 'Stock alert saved successfully.');
+  }
+
+  e2eTest('a confirmation raised as its dialog closes is still readable 1.5 s later, and so is one left when a dialog is closed', async () => {
+    const page = await h.signedInPage();
+    await saveAlertFromForm(page, 'Rounds daily');
+    await byId(page, 'add-to-alert').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('toast').filter({ hasText: 'Stock alert saved successfully.' }).isVisible()).toBe(true);
+
+    await byId(page, 'bottom-save-search').click();
+    await byId(page, 'save-search-save').click();
+    await toast(page, 'Please enter a name');
+    await byId(page, 'save-search-close').click();
+    await byId(page, 'save-search').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('toast').filter({ hasText: 'Please enter a name' }).isVisible()).toBe(true);
+  });
+
+  e2eTest('after a new alert the alert tab still lists the alerts the customer had', async () => {
+    const page = await h.signedInPage();
+    await saveAlertFromForm(page, 'Rounds daily');
+    await backFromSearch(page);
+    await openAlertAndSave(page, 'Stock Alert');
+    await byId(page, 'entry-list').getByText('Pears for the Antwerp show').waitFor();
+    await byId(page, 'entry-list').getByText('Rounds daily').waitFor();
+    expect(await h.requestsTo('StockAlertData/getStockAlert')).toHaveLength(1);
   });
 });

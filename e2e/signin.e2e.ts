@@ -136,3 +136,33 @@ describe('forgotten password', () => {
     expect(requests.map((r) => [r.headers.authorization, r.body])).toEqual([['Bearer 0', { Email: 'demo@morvelle.test' }]]);
   });
 });
+
+describe('what the browser does with the sign-in fields', () => {
+  e2eTest('the sign-in fields sit in one form, named for the password manager, and Enter in it reloads nothing', async () => {
+    const page = await loginPage();
+    const form = page.getByTestId('login-form');
+    expect(await form.evaluate((element) => element.tagName)).toBe('FORM');
+    const attributes = (id: string) =>
+      form.getByTestId(id).evaluate((input) => [(input as HTMLInputElement).type, input.getAttribute('autocomplete')]);
+    expect(await attributes('login-email')).toEqual(['text', 'username']);
+    expect(await attributes('login-password')).toEqual(['password', 'current-password']);
+
+    await page.getByTestId('login-email').fill('demo@morvelle.test');
+    await page.getByTestId('login-password').fill('Kavro#2026');
+    await page.getByTestId('login-password').press('Enter');
+    await dashboard(page).waitFor();
+    expect(await h.requestsTo('Login/IsAuthenticatedUser_V2')).toHaveLength(1);
+  });
+
+  e2eTest('an e-mail field outside sign-in keeps the blanks typed around the address', async () => {
+    const page = await loginPage();
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('route-Forgot Password').waitFor();
+    await page.getByTestId('forgot-email').pressSequentially(' demo@morvelle.test ');
+    expect(await page.getByTestId('forgot-email').inputValue()).toBe(' demo@morvelle.test ');
+    // The address as typed is what the form checks: with its blanks it is no valid address.
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('toast').getByText(texts.Other_Word.Valid_Email_error).waitFor();
+    expect(await h.requestsTo('UserRegister/forgotPassword_V2')).toHaveLength(0);
+  });
+});

@@ -70,4 +70,16 @@ describe('start-up', () => {
     await page.getByText('something went wrong', { exact: true }).waitFor();
     expect(await page.getByText('Something went wrong please try again later...').count()).toBe(0);
   });
+
+  e2eTest('the splash draws the brand mark of the sign-in screen as vectors, with its Poppins word mark', async () => {
+    const page = await h.page();
+    await page.goto(h.baseUrl + '/');
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    expect(await splash.locator('img').count()).toBe(0);
+    const word = splash.locator('svg text').filter({ hasText: 'KAVRO' });
+    expect(await word.evaluate((text) => getComputedStyle(text).fontFamily)).toContain('Poppins-SemiBold');
+    await splash.waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+    await page.getByTestId('route-Login').locator('svg text').filter({ hasText: 'KAVRO' }).waitFor();
+  });
 });

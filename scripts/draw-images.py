@@ -1,59 +1,13 @@
-"""Draws the app's own animated images into src/Images (needs Pillow: pip install pillow)."""
+"""Draws the app's loading animation into src/Images (needs Pillow: pip install pillow). The splash's
+brand mark is drawn as vectors (src/components/BrandMark.tsx)."""
 import math
 import os
 
-from PIL import Image, ImageDraw, ImageFont
+from PIL import Image, ImageDraw
 
 OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Images')
 GOLD = (197, 145, 11)
 GOLD_LIGHT = (232, 196, 104)
-DARK = (47, 47, 47)
-
-
-def font(size):
-    for path in ('/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',):
-        if os.path.exists(path):
-            return ImageFont.truetype(path, size)
-    return ImageFont.load_default()
-
-
-def diamond(draw, cx, cy, w, colour, outline):
-    """A brilliant seen from the side: table, crown and pavilion."""
-    h_crown, h_pav = w * 0.28, w * 0.62
-    top = cy - h_crown
-    table_half = w * 0.28
-    girdle = [(cx - w / 2, cy), (cx + w / 2, cy)]
-    crown = [(cx - table_half, top), (cx + table_half, top), girdle[1], girdle[0]]
-    pav = [girdle[0], girdle[1], (cx, cy + h_pav)]
-    draw.polygon(crown, fill=colour, outline=outline)
-    draw.polygon(pav, fill=colour, outline=outline)
-    for x in (-table_half, 0, table_half):
-        draw.line([(cx + x, top), (cx + x * 0.4, cy)], fill=outline, width=2)
-    for x in (-w / 2, -w / 4, 0, w / 4, w / 2):
-        draw.line([(cx + x * 0.6, cy), (cx, cy + h_pav)], fill=outline, width=2)
-
-
-def logo_animation():
-    size = 360
-    frames = []
-    for i in range(24):
-        t = i / 24
-        img = Image.new('RGB', (size, size), 'white')
-        d = ImageDraw.Draw(img)
-        shade = tuple(int(GOLD[k] + (GOLD_LIGHT[k] - GOLD[k]) * (0.5 + 0.5 * math.sin(t * 2 * math.pi))) for k in range(3))
-        diamond(d, size / 2, size * 0.38, size * 0.42, shade, DARK)
-        # a sparkle travelling across the crown
-        sx = size * 0.33 + size * 0.34 * t
-        sy = size * 0.30
-        r = 10 + 6 * math.sin(t * math.pi)
-        d.line([(sx - r, sy), (sx + r, sy)], fill='white', width=3)
-        d.line([(sx, sy - r), (sx, sy + r)], fill='white', width=3)
-        f = font(54)
-        text = 'KAVRO'
-        tw = d.textlength(text, font=f)
-        d.text(((size - tw) / 2, size * 0.70), text, fill=DARK, font=f)
-        frames.append(img.convert('P', palette=Image.ADAPTIVE, colors=64))
-    frames[0].save(os.path.join(OUT, 'LogoAnimation.gif'), save_all=True, append_images=frames[1:], duration=80, loop=0)
 
 
 def loading():
@@ -86,5 +40,4 @@ def loading():
 
 if __name__ == '__main__':
     os.makedirs(OUT, exist_ok=True)
-    logo_animation()
     loading()

@@ -1,14 +1,18 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { ForceUpdateModal } from '../components/ForceUpdateModal';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { ToastHost } from '../components/ToastHost';
+import { appLinking } from '../navigation/appLinking';
+import { misplacedRoot } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { firstRootRoute, type RootStackParamList } from '../navigation/routes';
+import { documentTitle } from '../navigation/screenTitles';
 import { rootScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
 import { subscribeConnectivity } from '../platform/connectivity';
@@ -17,11 +21,12 @@ import { hideNativeSplash } from '../platform/splash';
 import { startupText } from '../components/startupTexts';
 import { useAppSelector, useText } from '../store/hooks';
 import { hasLanguageTable } from '../store/language';
-import { isSignedIn } from '../store/state';
+import { isSignedIn, type AppState } from '../store/state';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { Palette } from '../theme/palette';
 import { wp, wpRound } from '../theme/scale';
+import { AppNameRecord } from './appName';
 import { LANGUAGE_FAILURE_TEXT } from './languageTable';
 import { rootStackScreens } from './rootStack';
 import { boundedScreenLayout } from './screenLayout';
@@ -53,15 +58,30 @@ export function RootNavigator({ show }: { show: boolean }) {
   const tableHeld = hasLanguageTable(table);
   const signedIn = useAppSelector((state) => isSignedIn(state.loginData));
   const [initialRoute] = useState(() => firstRootRoute(signedIn));
+  // The browser's addresses and history are checked against the session as it is at that moment.
+  const store = useStore<AppState>();
+  const [linking] = useState(() => appLinking(() => isSignedIn(store.getState().loginData)));
+  const titles = useMemo(
+    () => ({
+      formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) =>
+        documentTitle(AppNameRecord.displayName, options, route, table),
+    }),
+    [table],
+  );
   const lastDrawerRoute = useRef<string | null>(null);
   // Keep texts current in every screen when the table changes.
   useText();
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const startOver = misplacedRoot(state, isSignedIn(store.getState().loginData));
+    if (startOver) {
+      navigationRef.reset({ index: 0, routes: [{ name: startOver }] });
+      return;
+    }
     const view = rootScreenView(state, lastDrawerRoute.current);
     lastDrawerRoute.current = view.lastDrawerRoute;
     if (view.report) logScreenView(view.report, view.report);
-  }, []);
+  }, [store]);
 
   return (
     <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom / 2 }]}>
@@ -80,7 +100,13 @@ export function RootNavigator({ show }: { show: boolean }) {
         </View>
       ) : null}
       {tableHeld ? (
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange} onReady={() => onStateChange(navigationRef.getRootState())}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={titles}
+          onStateChange={onStateChange}
+          onReady={() => onStateChange(navigationRef.getRootState())}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
             {rootStackScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />

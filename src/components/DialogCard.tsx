@@ -58,8 +58,7 @@ export function DialogCard(props: DialogCardProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-      {/* Gone as soon as the dialog is told to hide: a toast shown while it fades out goes to the screen. */}
-      {show ? <ToastHost /> : null}
+      <ToastHost active={show} />
     </Modal>
   );
 }

@@ -40,7 +40,7 @@ export function ForceUpdateModal() {
           </Pressable>
         </View>
       </View>
-      <ToastHost />
+      <ToastHost active={show} />
     </Modal>
   );
 }

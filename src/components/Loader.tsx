@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { wp } from '../theme/scale';
 
-const loadingImage = require('../Images/Loading.gif');
+/** The loader's picture: the app loads it before it draws, so the first wait never shows a blank. */
+export const LOADER_IMAGE = require('../Images/Loading.gif');
 
 export type LoaderSize = 'small' | 'extra-small' | string;
 
@@ -19,7 +20,7 @@ export function Loader({ size }: { size?: LoaderSize }) {
   const side = wp(loaderSide(size));
   return (
     <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Image source={loadingImage} style={{ width: side, height: side }} contentFit="contain" autoplay testID="loader-image" />
+      <Image source={LOADER_IMAGE} style={{ width: side, height: side }} contentFit="contain" autoplay testID="loader-image" />
     </View>
   );
 }

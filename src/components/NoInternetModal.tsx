@@ -38,7 +38,7 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
             </Pressable>
           </View>
         </View>
-        <ToastHost />
+        <ToastHost active={show} />
       </Modal>
     </>
   );

@@ -43,7 +43,7 @@ export function PdfViewerModal({ show, url, orderNo, handleClose }: PdfViewerMod
         </View>
         {url ? <PdfDocument url={url} testID="pdf-document" /> : null}
       </View>
-      <ToastHost />
+      <ToastHost active={show} />
     </Modal>
   );
 }

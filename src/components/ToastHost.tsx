@@ -1,35 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { Palette } from '../theme/palette';
 import { hp, wp } from '../theme/scale';
-import { subscribeToast } from './toast';
+import { hideToast, subscribeToast } from './toast';
 
-/** How long a toast stays before it hides by itself. */
-export const TOAST_MS = 3000;
+export interface ToastHostProps {
+  /**
+   * Whether this host takes toasts; a dialog's host is active while the dialog shows, so that a
+   * toast raised as it closes goes to the host that stays rather than fading out with it.
+   */
+  active?: boolean;
+}
 
-/** The one toast host, 10 % of the screen height above the bottom edge; a tap hides it. */
-export function ToastHost() {
+/** A toast host, 10 % of the screen height above the bottom edge; a tap hides the toast. */
+export function ToastHost({ active = true }: ToastHostProps) {
   const [text, setText] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const unsubscribe = subscribeToast((next) => {
-      if (timer.current) clearTimeout(timer.current);
-      setText(next);
-      if (next) timer.current = setTimeout(() => setText(null), TOAST_MS);
-    });
+    if (!active) return undefined;
+    const unsubscribe = subscribeToast(setText);
     return () => {
       unsubscribe();
-      if (timer.current) clearTimeout(timer.current);
+      setText(null);
     };
-  }, []);
+  }, [active]);
 
   if (!text) return null;
   return (
     <View style={styles.strip} pointerEvents="box-none">
-      <Pressable accessibilityRole="alert" testID="toast" onPress={() => setText(null)} style={styles.box}>
+      <Pressable accessibilityRole="alert" testID="toast" onPress={() => hideToast()} style={styles.box}>
         <Text style={styles.text}>{text}</Text>
       </Pressable>
     </View>

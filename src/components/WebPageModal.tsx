@@ -31,7 +31,7 @@ export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
           </View>
         ) : null}
       </View>
-      <ToastHost />
+      <ToastHost active={show} />
     </Modal>
   );
 }

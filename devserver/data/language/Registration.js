@@ -4,7 +4,7 @@ module.exports = {
   First_Name: 'First Name*',
   Last_Name: 'Last Name',
   Email: 'Email Address*',
-  Password: 'Password',
+  Password: 'Password*',
   Confirm_Password: 'Confirm Password*',
   Company: 'Company Name*',
   Address: 'Address',

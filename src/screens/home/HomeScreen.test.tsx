@@ -327,6 +327,7 @@ describe('the account manager', () => {
   test.each([
     ['contact-whatsapp', 'Make sure WhatsApp installed on your device'],
     ['contact-skype', 'Make sure Skype installed on your device'],
+    ['contact-email', 'Make sure an e-mail app is set up on your device'],
   ])('%s without the app shows %p', async (button, text) => {
     opener.mockResolvedValue(false);
     await showHome({ DashboardDetail: FULL });

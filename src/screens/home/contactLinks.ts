@@ -10,6 +10,8 @@ export type ContactKind = 'phone' | 'skype' | 'email' | 'whatsapp';
 
 export const SKYPE_MISSING = 'Make sure Skype installed on your device';
 export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
+/** An e-mail button that opened nothing (a browser or phone without a mail app) says so too, as the messengers do. */
+export const EMAIL_MISSING = 'Make sure an e-mail app is set up on your device';
 
 /** A telephone number as dialled: its digits, with a leading "+" when it has one. */
 export function dialledNumber(value: unknown): string {
@@ -45,5 +47,6 @@ export function contactAddress(kind: ContactKind, session: Partial<SessionRecord
 export function cannotOpenText(kind: ContactKind): string | null {
   if (kind === 'skype') return SKYPE_MISSING;
   if (kind === 'whatsapp') return WHATSAPP_MISSING;
+  if (kind === 'email') return EMAIL_MISSING;
   return null;
 }

@@ -7,7 +7,7 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
-import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday, type AlertSettings } from './alertSettings';
+import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday, type AlertSchedule, type AlertSettings } from './alertSettings';
 import { SearchDialogFrame, dialogStyles } from './SearchDialogFrame';
 import { useTextAtOpening } from './useTextAtOpening';
 
@@ -21,15 +21,18 @@ export interface AddToAlertModalProps {
   show: boolean;
   /** What the name field starts with at every opening; empty when absent. */
   name?: string;
+  /** The schedule every opening starts from (a reopened alert's own); without it the last one stays. */
+  schedule?: AlertSchedule;
   handleClose: () => void;
   handleAlert: (settings: AlertSettings) => void;
 }
 
 /**
  * Asks for an alert's name, how often it runs and on which weekday. The frequency and the weekday
- * stay from one opening to the next; the name goes back to `name` whenever `show` changes.
+ * stay from one opening to the next unless the host hands a `schedule`; the name goes back to
+ * `name` whenever `show` changes.
  */
-export function AddToAlertModal({ show, name, handleClose, handleAlert }: AddToAlertModalProps) {
+export function AddToAlertModal({ show, name, schedule, handleClose, handleAlert }: AddToAlertModalProps) {
   const t = useText();
   // The name is taken as the host holds it at the moment the dialog opens or closes.
   const [nameText, setNameText] = useTextAtOpening(show, name);
@@ -37,6 +40,15 @@ export function AddToAlertModal({ show, name, handleClose, handleAlert }: AddToA
   const [weekday, setWeekday] = useState<string | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [arrowTurned, setArrowTurned] = useState(false);
+  // Taken in the same render as the opening, so the dialog never draws another schedule first.
+  const [seenShow, setSeenShow] = useState(false);
+  if (seenShow !== show) {
+    setSeenShow(show);
+    if (show && schedule) {
+      setDays(schedule.days);
+      setWeekday(schedule.weekday);
+    }
+  }
 
   const save = () => {
     const settings = alertSettingsOf(nameText, days, weekday);

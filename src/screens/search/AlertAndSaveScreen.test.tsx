@@ -5,7 +5,7 @@ import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { ODD_VALUES } from '../../testing/oddValues';
 import { AlertAndSaveScreen } from './AlertAndSaveScreen';
-import { entryTitle } from './searchEntries';
+import { entryTitle, ownEntry } from './searchEntries';
 import { makeTestStore, renderWithStore } from '../../testing';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -68,6 +68,14 @@ describe('AlertAndSaveScreen', () => {
     expect(paths()).toEqual(['StockAlertData/getStockAlert']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(await screen.findByText('Fresh alert')).toBeTruthy();
+  });
+
+  test.each(['Stock Alert', 'Saved Search'])('the %s tab holding only the form\'s own new entry loads the whole list', async (tab) => {
+    post.mockResolvedValue({ MessageType: 200, Message: '', DataList: [entry(7001, 'Made just now'), entry(6204, 'Pears')] });
+    const own = [ownEntry(entry(7001, 'Made just now'))];
+    open(tab, tab === 'Stock Alert' ? { alerts: own } : { saved: own });
+    expect(await screen.findByText('Pears')).toBeTruthy();
+    expect(paths()).toHaveLength(1);
   });
 
   test.each<[string, () => Promise<unknown>]>([

@@ -35,6 +35,8 @@ export interface AlertAndSaveScreenProps {
   navigation: {
     goBack: () => void;
     navigate: (name: string, params: Record<string, unknown>, options?: { pop?: boolean }) => void;
+    /** The navigator's; the screen names itself (the browser tab shows it) after its shown tab. */
+    setOptions?: (options: { title: string }) => void;
   };
   route: { params?: { value?: string } };
 }
@@ -69,7 +71,7 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
 
   // A load that brought no list says so, rather than leaving the empty text to claim there is none.
   const load = (tab: SearchEntryTab, trigger: LoadTrigger) => {
-    if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab).length, trigger)) return;
+    if (!shouldLoadTab(tab, heldEntries(listsRef.current, tab), trigger)) return;
     if (trigger === 'refresh') setRefreshing(true);
     else setBusy(true);
     loadSearchEntries(tab, listsRef.current.loginData, dispatch).then((result) => {
@@ -123,12 +125,15 @@ export function AlertAndSaveScreen({ navigation, route }: AlertAndSaveScreenProp
     });
   };
 
+  const title = t(shown.label.section, shown.label.key);
+  useEffect(() => navigation.setOptions?.({ title }), [navigation, title]);
+
   const entries = heldEntries(lists, shown);
   const tabs = SEARCH_ENTRY_TABS.map((tab) => ({ name: tab.name, lable: t(tab.label.section, tab.label.key) }));
 
   return (
     <View style={styles.screen} testID="route-Alert And Save">
-      <ScreenHeader title={t(shown.label.section, shown.label.key)} handleBackClick={() => navigation.goBack()} />
+      <ScreenHeader title={title} handleBackClick={() => navigation.goBack()} />
       <TopMenuTabs TopMenu={tabs} selected={shown.name} handleClick={selectTab} />
       <View style={styles.listArea}>
         <FlatList

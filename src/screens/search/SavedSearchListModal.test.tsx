@@ -4,6 +4,7 @@ import { CommonApiFunction } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import type { SavedEntry } from '../../store/state';
 import { SavedSearchListModal } from './SavedSearchListModal';
+import { ownEntry } from './searchEntries';
 import { makeTestStore, renderWithStore } from '../../testing';
 
 jest.mock('../../api/ApiClient', () => ({ CommonApiFunction: jest.fn() }));
@@ -52,6 +53,13 @@ describe('SavedSearchListModal', () => {
     post.mockRejectedValueOnce(new Error('offline'));
     setup([]);
     await waitFor(() => expect(toasts).toEqual(['Something went wrong, please try again later']));
+  });
+
+  test('holding only the form\'s own new save, opening loads the whole list', async () => {
+    post.mockResolvedValue({ MessageType: 200, Message: '', DataList: [entry(7001, 'Made just now'), ...held] });
+    setup([ownEntry(entry(7001, 'Made just now'))]);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   test('a list holding items of the wrong shape draws its records, a name that is no text as empty', async () => {

@@ -13,7 +13,7 @@ import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { deleteSavedSearch } from './saveSearch';
-import { loadSearchEntries, searchEntryTab, SAVED_SEARCH } from './searchEntries';
+import { isLoadedList, loadSearchEntries, searchEntryTab, SAVED_SEARCH } from './searchEntries';
 import { SearchDialogFrame } from './SearchDialogFrame';
 
 const searchImage = require('../../Images/saved/search.png');
@@ -34,8 +34,9 @@ export interface SavedSearchListModalProps {
 }
 
 /**
- * The saved searches held in `SavedResult`, filtered by name. The list is fetched only while the
- * held list is empty, at every change of `show`; a remove icon deletes an entry after a question.
+ * The saved searches held in `SavedResult`, filtered by name. The list is fetched at every change
+ * of `show` until the held one is loaded (holds more than the form's own new saves); a remove
+ * icon deletes an entry after a question.
  */
 export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSearchListModalProps) {
   const t = useText();
@@ -50,7 +51,7 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
 
   useEffect(() => {
     setBusy(false);
-    if (heldRef.current.length > 0) return;
+    if (isLoadedList(heldRef.current)) return;
     setBusy(true);
     loadSearchEntries(searchEntryTab(SAVED_SEARCH), loginData, dispatch).then((result) => {
       setBusy(false);

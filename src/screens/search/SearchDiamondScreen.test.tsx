@@ -31,12 +31,16 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
+const listeners: (() => void)[] = [];
+afterEach(() => listeners.splice(0).forEach((unsubscribe) => unsubscribe()));
+
 async function renderScreen(params: SearchRouteParams = CERTIFIED) {
   const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'tok', TblUser_ID_PK: 7 } });
   const navigation = { navigate: jest.fn() };
   const toasts: string[] = [];
   const unsubscribe = subscribeToast((text) => text && toasts.push(text));
+  listeners.push(unsubscribe);
   const view = renderWithStore(<SearchDiamondScreen navigation={navigation} route={{ params }} />, { store });
   await waitFor(() => expect(screen.getByTestId('count-text')).toBeTruthy(), { timeout: 3000 });
   return { ...view, store, navigation, toasts, unsubscribe };

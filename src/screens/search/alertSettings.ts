@@ -42,6 +42,27 @@ export function isNameGiven(name: string | null | undefined): name is string {
   return typeof name === 'string' && name.length > 0;
 }
 
+/** How often an alert runs and on which weekday (null for none), as the add-to-alert dialog shows it. */
+export interface AlertSchedule {
+  days: FrequencyChoice['value'];
+  weekday: string | null;
+}
+
+/**
+ * The schedule a stock alert entry carries (`Days`, `alertDay`; the day count may arrive as text),
+ * or null when it carries none the dialog can show.
+ */
+export function alertScheduleOf(entry: unknown): AlertSchedule | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { Days, alertDay } = entry as { Days?: unknown; alertDay?: unknown };
+  const days = typeof Days === 'string' && Days.trim() !== '' ? Number(Days) : Days;
+  const choice = FREQUENCY_CHOICES.find((frequency) => frequency.value === days);
+  if (!choice) return null;
+  const noWeekday = alertDay === NO_WEEKDAY || alertDay === undefined || alertDay === null || alertDay === '';
+  if (noWeekday) return { days: choice.value, weekday: null };
+  return typeof alertDay === 'string' && WEEKDAYS.includes(alertDay) ? { days: choice.value, weekday: alertDay } : null;
+}
+
 /**
  * What Save hands over, or null while the name is empty. A weekday chosen earlier stays in the
  * record even when the frequency went back to every day.

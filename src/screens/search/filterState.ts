@@ -6,6 +6,7 @@
 import { shownText } from '../../api/serverValues';
 import { sameId } from '../../lib/ids';
 import type { OptionRow } from './options';
+import type { AlertSchedule } from './alertSettings';
 
 /** Two texts exactly as typed; "" is an empty input. */
 export interface TypedPair {
@@ -88,6 +89,8 @@ export interface FilterFormState {
   searchName: string;
   /** Its kind as the entry gives it: 0 stock alert, 1 saved search; absent when none is loaded. */
   searchType?: number | string;
+  /** The loaded stock alert's own schedule, when its entry carries one; the add-to-alert dialog opens on it. */
+  alertSchedule?: AlertSchedule;
 }
 
 /** The fifteen typed pairs of the form. */

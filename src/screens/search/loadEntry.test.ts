@@ -30,4 +30,23 @@ describe('formFromSavedEntry', () => {
     expect(formFromSavedEntry({ id: 1, name: 'x' }, loadedSaved)).toBeNull();
     expect(formFromSavedEntry(null, loadedSaved)).toBeNull();
   });
+
+  test.each([
+    ['its own schedule', { Days: 7, alertDay: 'Monday' }, { days: 7, weekday: 'Monday' }],
+    ['a day count as text and no weekday', { Days: '15', alertDay: 'S' }, { days: 15, weekday: null }],
+    ['a day count the dialog cannot show: none', { Days: 3, alertDay: 'Monday' }, undefined],
+    ['an unknown weekday: none', { Days: 7, alertDay: 'Someday' }, undefined],
+    ['no schedule at all: none', {}, undefined],
+  ])('a reopened stock alert with %s', (_label, fields, schedule) => {
+    const next = formFromSavedEntry({ id: 6204, name: 'Pears', linkstr: linkstr('6204', 'Pears', '0'), ...fields }, loadedSaved);
+    expect(next?.alertSchedule).toEqual(schedule);
+  });
+
+  test('a saved search or recent search loaded after an alert carries no alert schedule', () => {
+    const alert = formFromSavedEntry({ id: 6204, name: 'Pears', linkstr: linkstr('6204', 'Pears', '0'), Days: 7, alertDay: 'Monday' }, loadedSaved)!;
+    for (const kind of ['1', '']) {
+      const next = formFromSavedEntry({ id: 1, name: '', linkstr: linkstr('5087', kind ? 'Ovals' : '', kind), Days: 7, alertDay: 'Monday' }, alert);
+      expect(next).not.toHaveProperty('alertSchedule');
+    }
+  });
 });

@@ -58,6 +58,31 @@ describe('AddToAlertModal', () => {
     }
   });
 
+  test('a schedule handed by the host is where every opening starts; without one the last choice stays', () => {
+    const handleAlert = jest.fn();
+    const dialog = (show: boolean, schedule?: { days: 1 | 7 | 15; weekday: string | null }) => (
+      <AddToAlertModal show={show} name="Pears" schedule={schedule} handleClose={jest.fn()} handleAlert={handleAlert} />
+    );
+    const view = renderWithTexts(dialog(true, { days: 7, weekday: 'Monday' }));
+    expect(screen.getByTestId('alert-weekday')).toHaveTextContent('Monday');
+    play([{ days: 15 }]);
+    view.rerender(dialog(false, { days: 7, weekday: 'Monday' }));
+    view.rerender(dialog(true, { days: 7, weekday: 'Monday' }));
+    play([]);
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    play([{ days: 15 }]);
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    play([]);
+    expect(handleAlert.mock.calls.map(([settings]) => [settings.Days, settings.alertDay])).toEqual([
+      [15, 'Monday'],
+      [7, 'Monday'],
+      [15, 'Monday'],
+      [15, 'Monday'],
+    ]);
+  });
+
   test('the weekday field shows only for 7 and 15 days, and its arrow turns while its list is open', () => {
     renderWithTexts(<AddToAlertModal show handleClose={jest.fn()} handleAlert={jest.fn()} />);
     expect(screen.queryByTestId('alert-weekday')).toBeNull();

@@ -13,6 +13,7 @@ import { countRequestOf } from './filterCount';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
 import { saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
+import { ownEntry } from './searchEntries';
 import { withSavedSearchId, type SearchContext } from './searchRequest';
 
 export const SAVE_SEARCH_PATH = 'SavedSearchData/SaveSearch';
@@ -85,7 +86,7 @@ export async function saveSearch({ form, context, tab, name, savedResult, dispat
   if (outcome.kind === 'failed') return { kind: 'failed' };
   if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
 
-  const entry: SavedEntry = { id: outcome.data.id, linkstr: outcome.data.linkstr, name };
+  const entry = ownEntry({ id: outcome.data.id, linkstr: outcome.data.linkstr, name });
   const updated = record.ActionId === 1;
   dispatch({ type: 'SEARCH_FILTER', payload: { ...withSavedSearchId(countRequest, entry.id) } });
   if (updated) dispatch({ type: 'UPDATE_SAVED_RESULT', payload: { id: entry.id, linkstr: entry.linkstr, name } });
@@ -119,7 +120,7 @@ export async function saveAlert({ form, context, settings, alertResult, dispatch
   const { ref } = outcome.data;
   if (!ref) return { kind: 'answered', message: outcome.answer.Message, stored: false };
 
-  const entry: SavedEntry = { id: ref.id, linkstr: ref.linkstr, name: settings.alert_name };
+  const entry = ownEntry({ id: ref.id, linkstr: ref.linkstr, name: settings.alert_name });
   if (record.ActionId === 1) {
     dispatch({ type: 'UPDATE_ALERT_RESULT', payload: { id: entry.id, linkstr: entry.linkstr, name: entry.name } });
   } else {

@@ -64,10 +64,28 @@ export function searchEntryTab(name: unknown): SearchEntryTab {
 
 export type LoadTrigger = 'show' | 'tap' | 'refresh';
 
-/** The recent tab loads at every trigger; the others only while empty, or on a pull-to-refresh. */
-export function shouldLoadTab(tab: SearchEntryTab, heldCount: number, trigger: LoadTrigger): boolean {
+/** The entries a save or an alert of the form put into a held list, as against those the server listed. */
+const ownEntries = new WeakSet<SavedEntry>();
+
+/** Notes an entry of the app's own making (a new save or alert) before it is stored. */
+export function ownEntry(entry: SavedEntry): SavedEntry {
+  ownEntries.add(entry);
+  return entry;
+}
+
+/**
+ * Whether a held list came from the server: it holds an entry the app did not add itself. A list
+ * holding only the app's new entries is not the customer's list; shown as it is, it would look
+ * as if the other entries had been deleted.
+ */
+export function isLoadedList(list: readonly SavedEntry[]): boolean {
+  return list.some((entry) => !ownEntries.has(entry));
+}
+
+/** The recent tab loads at every trigger; the others until their list is loaded, or on a pull-to-refresh. */
+export function shouldLoadTab(tab: SearchEntryTab, held: readonly SavedEntry[], trigger: LoadTrigger): boolean {
   if (tab.name === RECENT_SEARCH) return true;
-  return heldCount === 0 || trigger === 'refresh';
+  return !isLoadedList(held) || trigger === 'refresh';
 }
 
 /** The title of an entry's row: its name, else its filter summary, else its date. */

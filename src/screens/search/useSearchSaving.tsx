@@ -91,6 +91,7 @@ export function useSearchSaving({ form, context, tab, setBusy, openResults }: Se
       <AddToAlertModal
         show={alertShown}
         name={sameId(form.searchType, 0) ? form.searchName : ''}
+        schedule={sameId(form.searchType, 0) ? form.alertSchedule : undefined}
         handleClose={() => setAlertShown(false)}
         handleAlert={handleAlert}
       />

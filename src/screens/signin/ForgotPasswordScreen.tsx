@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { EMAIL_INPUT } from '../../components/inputKinds';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showToast } from '../../components/toast';
 import { useText } from '../../store/hooks';
@@ -45,9 +46,7 @@ export function ForgotPasswordScreen() {
               placeholder={t('Login', 'Username')}
               value={email}
               onChangeText={setEmail}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
+              {...EMAIL_INPUT}
               style={styles.input}
             />
             <Pressable testID="forgot-submit" accessibilityRole="button" onPress={onSubmit} style={styles.button}>

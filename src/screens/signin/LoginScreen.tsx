@@ -4,6 +4,9 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { FormFrame } from '../../components/FormFrame';
+import { CURRENT_PASSWORD_INPUT, SIGN_IN_EMAIL_INPUT } from '../../components/inputKinds';
+import { BrandMark } from '../../components/BrandMark';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast';
@@ -17,7 +20,7 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { wp, wpRound } from '../../theme/scale';
-import { KavroLogo, LockIcon, PersonIcon } from './SignInArt';
+import { LockIcon, PersonIcon } from './SignInArt';
 import { emailFieldText, submitSignIn } from './signIn';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
@@ -102,38 +105,38 @@ export function LoginScreen() {
     <KeyboardAvoidingView testID="route-Login" style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
-          <KavroLogo width={wp(52)} />
+          <BrandMark width={wp(52)} />
         </View>
 
-        <SignInField filled={email !== ''} icon={<PersonIcon size={wp(5.5)} />}>
-          <FloatingLabelInput
-            testID="login-email"
-            screen="LOGIN"
-            placeholder={`${t('Login', 'Username')}*`}
-            value={email}
-            onChangeText={(text) => setEmail(emailFieldText(text))}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            inputBoxStyle={styles.inputBox}
-            style={styles.input}
-          />
-        </SignInField>
+        <FormFrame testID="login-form">
+          <SignInField filled={email !== ''} icon={<PersonIcon size={wp(5.5)} />}>
+            <FloatingLabelInput
+              testID="login-email"
+              screen="LOGIN"
+              placeholder={`${t('Login', 'Username')}*`}
+              value={email}
+              onChangeText={(text) => setEmail(emailFieldText(text))}
+              {...SIGN_IN_EMAIL_INPUT}
+              inputBoxStyle={styles.inputBox}
+              style={styles.input}
+            />
+          </SignInField>
 
-        <SignInField filled={password !== ''} icon={<LockIcon size={wp(5.5)} />}>
-          <FloatingLabelInput
-            testID="login-password"
-            screen="LOGIN"
-            placeholder={t('Registration', 'Password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            inputBoxStyle={styles.inputBox}
-            style={styles.input}
-            onSubmitEditing={onSignIn}
-          />
-        </SignInField>
+          <SignInField filled={password !== ''} icon={<LockIcon size={wp(5.5)} />}>
+            <FloatingLabelInput
+              testID="login-password"
+              screen="LOGIN"
+              placeholder={t('Registration', 'Password')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              {...CURRENT_PASSWORD_INPUT}
+              inputBoxStyle={styles.inputBox}
+              style={styles.input}
+              onSubmitEditing={onSignIn}
+            />
+          </SignInField>
+        </FormFrame>
 
         <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => openRoute(navigation, 'Forgot Password')} style={styles.forgot}>
           <Text style={styles.forgotText}>{`${t('Login', 'Forgot_Password')}?`}</Text>

@@ -8,6 +8,7 @@ import { loadBusinessTypes } from '../../api/businessTypes';
 import { countryChoices, hasCountryList, loadCountries } from '../../api/countries';
 import { settings } from '../../api/settings';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { EMAIL_INPUT, NEW_PASSWORD_INPUT } from '../../components/inputKinds';
 import { BUSY_BUTTON_FILL } from '../../components/BusyOverlay';
 import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -99,10 +100,10 @@ export function RegisterScreen() {
               {field('firstName', 'First_Name')}
               {field('lastName', 'Last_Name')}
             </View>
-            {field('email', 'Email', { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address' }, false)}
+            {field('email', 'Email', EMAIL_INPUT, false)}
             <View style={styles.row}>
-              {field('password', 'Password', { secureTextEntry: true, autoCapitalize: 'none' })}
-              {field('confirmation', 'Confirm_Password', { secureTextEntry: true, autoCapitalize: 'none' })}
+              {field('password', 'Password', { secureTextEntry: true, ...NEW_PASSWORD_INPUT })}
+              {field('confirmation', 'Confirm_Password', { secureTextEntry: true, ...NEW_PASSWORD_INPUT })}
             </View>
             {field('company', 'Company', {}, false)}
             <FloatingLabelInput

@@ -1,47 +1,10 @@
 /** The pictures of the sign-in screens, drawn as vectors in the house colours. */
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { ThemeConstants } from '../../theme/ThemeConstants';
-import { Fonts } from '../../theme/fonts';
 
 const GOLD = ThemeConstants.primaryColor;
-const GOLD_LIGHT = 'rgb(232, 196, 104)';
 const DARK = ThemeConstants.PrimText;
-
-/** A brilliant seen from the side, 100 wide and 80 high, with its top-left at (x, y). */
-function Brilliant({ x, y, scale = 1 }: { x: number; y: number; scale?: number }) {
-  return (
-    <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      <Path d="M22 4 H78 L100 26 L50 80 L0 26 Z" fill={GOLD_LIGHT} />
-      <Path d="M22 4 H78 L100 26 H0 Z" fill={GOLD} />
-      <Path d="M0 26 H100 L50 80 Z" fill="rgb(214, 170, 58)" />
-      <Path
-        d="M22 4 L34 26 L50 4 L66 26 L78 4 M34 26 L50 80 L66 26 M0 26 L50 80 L100 26 M12 15 L34 26 M88 15 L66 26"
-        stroke="rgba(255,255,255,0.75)"
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Path d="M22 4 H78 L100 26 L50 80 L0 26 Z" stroke={DARK} strokeWidth={2.4} fill="none" strokeLinejoin="round" />
-    </G>
-  );
-}
-
-/** The app's logo: the brilliant over the name and the house's line. */
-export function KavroLogo({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width * 0.62} viewBox="0 0 200 124" accessibilityLabel="KAVRO">
-      <Brilliant x={70} y={0} scale={0.6} />
-      <SvgText x={100} y={88} fontSize={32} fontFamily={Fonts.semiBold} fill={DARK} textAnchor="middle" letterSpacing={6}>
-        KAVRO
-      </SvgText>
-      <Rect x={44} y={98} width={112} height={1.2} fill={GOLD} />
-      <SvgText x={100} y={116} fontSize={9.5} fontFamily={Fonts.regular} fill={GOLD} textAnchor="middle" letterSpacing={3}>
-        MORVELLE DIAMONDS
-      </SvgText>
-    </Svg>
-  );
-}
 
 /** The picture above the code field: an envelope carrying a sealed, ticked badge. */
 export function VerificationPicture({ width }: { width: number }) {

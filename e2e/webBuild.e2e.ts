@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { e2eTest, openApp, useHarness } from './harness';
+
+const h = useHarness();
+
+beforeEach(() => h.reset());
+
+const distRoot = process.env.KAVRO_DIST || path.join(__dirname, '..', 'dist');
+
+function filesUnder(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the web build', () => {
+  test('holds only the three Poppins faces the app draws with', () => {
+    const faces = filesUnder(distRoot)
+      .filter((file) => file.endsWith('.ttf'))
+      .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\.ttf$/, ''));
+    expect(faces.sort()).toEqual(['Poppins_300Light', 'Poppins_400Regular', 'Poppins_600SemiBold']);
+  });
+
+  e2eTest('the page names its own icon, and the stand-in serves it', async () => {
+    const page = await h.page();
+    await openApp(page, h.baseUrl);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href!, h.baseUrl));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    expect((await icon.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  e2eTest('on a slow first load the loader shows at once on the first wait, and the app\'s pictures came during the splash', async () => {
+    const page = await h.page();
+    const pictures: string[] = [];
+    // Every picture and the sign-in answer take their time, as on a slow network.
+    await page.route('**/assets/**', async (route) => {
+      await wait(800);
+      await route.continue();
+    });
+    await page.route('**/Login/IsAuthenticatedUser_V2', async (route) => {
+      await wait(2000);
+      await route.continue();
+    });
+    page.on('request', (request) => {
+      if (/\/assets\/src\/Images\//.test(request.url())) pictures.push(path.basename(new URL(request.url()).pathname));
+    });
+    await openApp(page, h.baseUrl);
+    expect(pictures.some((name) => name.startsWith('Loading.'))).toBe(true);
+    expect(pictures.some((name) => name.startsWith('diamond.'))).toBe(true);
+
+    await page.getByTestId('login-email').fill('demo@morvelle.test');
+    await page.getByTestId('login-password').fill('Kavro#2026');
+    await page.getByTestId('login-submit').click();
+    const loader = page.getByTestId('login-submit').locator('img');
+    await loader.waitFor();
+    expect(await loader.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  });
+});
