@@ -14,6 +14,7 @@ import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
+import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,6 +29,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
   [MainRoutes.Search]: SearchResultsScreen,
+  [MainRoutes.Details]: StoneDetailScreen,
   [MainRoutes.NewArrival]: NewArrivalScreen,
   [MainRoutes.Recommendation]: RecommendationScreen,
   [MainRoutes.Auction]: AuctionScreen,

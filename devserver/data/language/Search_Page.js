@@ -57,4 +57,6 @@ module.exports = {
   Add_Existing_Wishlists: 'Add to Existing Wishlists',
   Cancle: 'Cancel',
   Remove: 'Remove',
+  // the stone detail
+  color_discription: 'Colour Description',
 };
