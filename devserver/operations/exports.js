@@ -6,7 +6,7 @@
 const { ok, fail } = require('../answers');
 const { stockOf } = require('../data/stock');
 const { requestedStones } = require('../stoneRefs');
-const { spreadsheetOf, certificateOf, plottingOf, viewerPageOf, keepFile } = require('../exportFiles');
+const { spreadsheetOf, certificateOf, plottingOf, viewerPageOf, keepFile, originOf } = require('../exportFiles');
 
 function safeRef(ref) {
   return String(ref).replace(/[^A-Za-z0-9._-]/g, '_');
@@ -23,11 +23,6 @@ const TYPES = {
   video: { viewer: 'video' },
   v360: { viewer: 'v360' },
 };
-
-function originOf(headers) {
-  const host = typeof headers.host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(headers.host) ? headers.host : '127.0.0.1';
-  return `http://${host}`;
-}
 
 module.exports = {
   'ExportFiles/Download': {
