@@ -78,6 +78,7 @@ export const ALL_IMAGES: readonly number[] = [
   require('./menu/sortArrow.png'),
   require('./menu/TandC.png'),
   require('./menu/viewCart.png'),
+  require('./orders/track.png'),
   require('./saved/bell.png'),
   require('./saved/delete.png'),
   require('./saved/filterCheckBox.png'),

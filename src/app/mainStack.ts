@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { MyOrderScreen } from '../screens/orders/MyOrderScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
@@ -36,6 +37,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
+  [MainRoutes.MyOrderScreen]: MyOrderScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -15,6 +15,8 @@ module.exports = {
   Saved_Search: 'Saved Search',
   Recent_Order: 'Recent Orders',
   No_Recent_Order: 'No recent orders yet',
+  No_Completed_Order: 'No completed orders yet',
+  No_Cancelled_Order: 'No cancelled orders',
   View_All: 'View All',
   Lets_Talk: 'Let\'s Talk',
 };

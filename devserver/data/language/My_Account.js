@@ -2,4 +2,5 @@
 module.exports = {
   Recent_Search: 'Recent Search',
   Stock_Alert: 'Stock Alert',
+  My_Order: 'My Orders',
 };
