@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { OrderDetailScreen } from '../screens/orders/detail/OrderDetailScreen';
 import { MyOrderScreen } from '../screens/orders/MyOrderScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
@@ -38,6 +39,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.MyOrderScreen]: MyOrderScreen,
+  [MainRoutes.OrderDetail]: OrderDetailScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

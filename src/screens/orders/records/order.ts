@@ -175,3 +175,15 @@ export function orderPriceCalculation(order: OrderRecord): PriceCalculation {
     totalPayable: figure(order.FinalAmount),
   };
 }
+
+/** The order's shipping address under the address book's field names (missing fields read as ""). */
+export function shippingAddressOf(order: OrderRecord) {
+  return {
+    First_Name: shownText(order.Shipping_First_Name),
+    Last_Name: shownText(order.Shipping_Last_Name),
+    Address: shownText(order.Shipping_Address),
+    City: shownText(order.Shipping_City),
+    PostCode: shownText(order.Shipping_Postcode),
+    Mobile: shownText(order.Shipping_Phone),
+  };
+}

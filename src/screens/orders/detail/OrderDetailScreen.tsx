@@ -1,0 +1,66 @@
+/** "Order Detail": the order's figures with its invoice and calculation, its status, address and stones. */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { PdfViewerModal } from '../../../components/PdfViewerModal';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { shownText } from '../../../api/serverValues';
+import { useText } from '../../../store/hooks';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { ORDER_SCREEN } from '../../stock/bars/priceFigures';
+import { CalculationDetailsModal } from '../../stock/dialogs/CalculationDetailsModal';
+import { OrderSummaryCard, VIEW_INVOICE } from '../OrderSummaryCard';
+import { orderStatusInfo, shippingAddressOf } from '../records/order';
+import { OrderAddressBlock } from './OrderAddressBlock';
+import { OrderStatusCard } from './OrderStatusCard';
+import { OrderStonesSection } from './OrderStonesSection';
+import { useOrderDetail } from './useOrderDetail';
+
+interface OrderDetailProps {
+  route: { params?: { item?: Record<string, unknown> } };
+  navigation: { goBack(): void };
+}
+
+export function OrderDetailScreen({ route, navigation }: OrderDetailProps) {
+  const t = useText();
+  const item = route.params?.item ?? {};
+  const { busy, detail } = useOrderDetail(item);
+  const [invoice, setInvoice] = useState({ show: false, url: '' });
+  const [calculation, setCalculation] = useState(false);
+  const orderInfo = {
+    color: '',
+    orderType: '',
+    btnName: { name: VIEW_INVOICE, lable: t('My_Order', 'View_Invoice') },
+    moreBtnName: t('My_Order', 'View_Calculation'),
+  };
+  return (
+    <View style={styles.page} testID="route-Order Detail">
+      <ScreenHeader title={t('My_Order', 'Order_Details')} handleBackClick={() => navigation.goBack()} />
+      <View style={styles.body}>
+        {detail ? (
+          <ScrollView>
+            <OrderSummaryCard
+              Item={detail.order}
+              orderInfo={orderInfo}
+              testID="order-detail-card"
+              handleBtnClick={() => setInvoice({ show: true, url: shownText(detail.order.InvoicePath) })}
+              handleCalculation={() => setCalculation((shown) => !shown)}
+            />
+            <OrderStatusCard orderInfo={orderStatusInfo(item.Order_Status, ThemeConstants.secondaryColor)} />
+            <OrderAddressBlock address={shippingAddressOf(detail.order)} />
+            <OrderStonesSection stoneDetail={detail.stones} />
+          </ScrollView>
+        ) : null}
+        {busy ? <BusyOverlay /> : null}
+      </View>
+      <PdfViewerModal show={invoice.show} url={invoice.url} orderNo={shownText(item.Order_Number)} handleClose={() => setInvoice({ show: false, url: '' })} />
+      <CalculationDetailsModal show={calculation} screen={ORDER_SCREEN} handleClose={() => setCalculation(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  body: { flex: 1 },
+});

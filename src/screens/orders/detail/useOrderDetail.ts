@@ -1,0 +1,40 @@
+/**
+ * One order's detail, asked once when the screen opens. A success is held and its price
+ * calculation goes to the store for the calculation dialog.
+ */
+import { useEffect, useState } from 'react';
+
+import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
+import { showToast } from '../../../components/toast';
+import { useLatestRef } from '../../../lib/useLatestRef';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { answerText } from '../../services/answers';
+import { orderPriceCalculation, type OrderDetail } from '../records/order';
+import { loadOrderDetail } from '../records/orderOperations';
+
+export function useOrderDetail(item: unknown) {
+  const session = useAppSelector((state) => state.loginData);
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(true);
+  const [detail, setDetail] = useState<OrderDetail | null>(null);
+  const latest = useLatestRef({ session, item });
+
+  useEffect(() => {
+    let live = true;
+    void loadOrderDetail(latest.current.session, latest.current.item).then((outcome) => {
+      if (!live) return;
+      setBusy(false);
+      if (outcome.kind === 'success') {
+        setDetail(outcome.data);
+        dispatch({ type: 'PRICE_CAL', payload: { DataList: orderPriceCalculation(outcome.data.order) } });
+        return;
+      }
+      showToast(outcome.kind === 'refused' ? answerText(outcome) : `${SOMETHING_WENT_WRONG} `);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return { busy, detail };
+}
