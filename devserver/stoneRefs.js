@@ -82,4 +82,4 @@ function stoneActionOf(body, stock, allowed) {
   return named.error ? named : { action: action.action, ...named };
 }
 
-module.exports = { wholeNumber, requestedStones, actionOf, stoneActionOf };
+module.exports = { wholeNumber, referencesOf, requestedStones, actionOf, stoneActionOf };

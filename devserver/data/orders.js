@@ -18,6 +18,7 @@
  */
 const { demoCustomers } = require('./customers');
 const { stockOf } = require('./stock');
+const { dayText } = require('./events');
 const { pdfDocument, GOLD, INK } = require('../samplePdf');
 
 /** `Order_Status` codes the server keeps; anything but new or completed reads as cancelled. */
@@ -102,18 +103,13 @@ function ordersOf(world, customerId) {
   return world.dataOf({ TblUser_ID_PK: customerId }, 'orders', () => (SEEDED.has(customerId) ? seededOrders(world) : []));
 }
 
-function todayText(now = new Date()) {
-  const two = (n) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
 function addOrder(world, customerId, order) {
   const orders = ordersOf(world, customerId);
   const id = nextOrderId++;
   const kept = orderRecord(world, {
     id,
     number: order.Order_No || `MD-2026-${id}`,
-    date: order.Order_Date || todayText(),
+    date: order.Order_Date || dayText(new Date()),
     status: order.Order_Status || ORDER_STATUS.New,
     refs: Array.isArray(order.stones) ? order.stones : [],
     figures: order.figures,

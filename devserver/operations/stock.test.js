@@ -326,7 +326,7 @@ describe('the stone operations refuse what they cannot do, with a message and no
     ['WishList/wishList_CRUD_V2', { StockRef: 'NOPE1', ActionId: 2 }, 'Stone NOPE1 not found.'],
     ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 0 }, 'ActionId must be 1 or 2.'],
     ['WishList/getWishListData_V2', { ActionId: 3 }, 'ActionId must be 1 or 2.'],
-    ['ViewRequestApi/UserViewRequest_CRUD', { StockRef: free, ActionId: 1 }, 'ActionId must be 3 or 4.'],
+    ['ViewRequestApi/UserViewRequest_CRUD', { StockRef: free, ActionId: 5 }, 'ActionId must be 3 or 4.'],
     ['ViewRequestApi/UserViewRequest_CRUD', { StockRef: 'NOPE1', ActionId: 4 }, 'Stone NOPE1 not found.'],
     ['SearchStocks/makeInquiry_V2', { StockRef: free, ActionId: 2 }, 'ActionId must be 1.'],
     ['SearchStocks/makeInquiry_V2', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],

@@ -1,0 +1,33 @@
+'use strict';
+/**
+ * The house's coming events, as "GetEvents/getAllEvents_V2" lists them. Their days are counted
+ * from the day the world starts, so the events always lie ahead; a view request "In Show" names
+ * one of them by `EventName`.
+ */
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dayText(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** [SrNo, EventName, EventLoc, Venue, picture, first day from now, days]. */
+const EVENTS = [
+  [301, 'Mumbai Jewellery Week', 'Mumbai', 'Bombay Exhibition Centre, Goregaon', '/static/banners/auction-week.png', 12, 4],
+  [302, 'Antwerp Diamond Days', 'Antwerp', 'Antwerp Expo, Jan van Rijswijcklaan', '/static/banners/fancy-colours.png', 30, 3],
+  [303, 'Hong Kong Gem Fair', 'Hong Kong', 'AsiaWorld-Expo, Hall 5', '/static/banners/new-arrivals.png', 55, 5],
+];
+
+function eventsOf(world, now = new Date()) {
+  if (!world.events) {
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    world.events = EVENTS.map(([SrNo, EventName, EventLoc, Venue, FullPath, from, days]) => {
+      const dates = Array.from({ length: days }, (_, i) => dayText(new Date(start.getTime() + (from + i) * DAY_MS)));
+      return { SrNo, EventName, EventLoc, Venue, FullPath, FromDate: dates[0], ToDate: dates[dates.length - 1], dateRange: dates.join(',') };
+    });
+  }
+  return world.events;
+}
+
+module.exports = { eventsOf, dayText };
