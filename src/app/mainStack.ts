@@ -9,6 +9,7 @@ import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { OrderDetailScreen } from '../screens/orders/detail/OrderDetailScreen';
 import { MyOrderScreen } from '../screens/orders/MyOrderScreen';
+import { ViewRequestScreen } from '../screens/orders/viewRequest/ViewRequestScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
@@ -40,6 +41,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.MyOrderScreen]: MyOrderScreen,
   [MainRoutes.OrderDetail]: OrderDetailScreen,
+  [MainRoutes.ViewRequest]: ViewRequestScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -17,6 +17,8 @@ export const DATE_FORMAT = {
   DayMonthName: 'DD-MMM',
   /** "05 Dec 2026 09:07:03" */
   DayMonthNameYearTime: 'DD MMM YYYY HH:mm:ss',
+  /** "2026-12-05" (the browser's date input) */
+  YearMonthDay: 'YYYY-MM-DD',
 } as const;
 
 export type DateFormat = (typeof DATE_FORMAT)[keyof typeof DATE_FORMAT];

@@ -59,4 +59,9 @@ module.exports = {
   Remove: 'Remove',
   // the stone detail
   color_discription: 'Colour Description',
+  Submit_Request: 'Submit Request',
+  no_request_found: 'No stones in your view request',
+  SelectDate: 'Select Date',
+  Remark: 'Remark',
+  Stn_ViewReqNote: 'Our team will confirm the viewing by e-mail before the day.',
 };

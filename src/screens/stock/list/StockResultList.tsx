@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -32,7 +32,9 @@ import { BID_SWITCH } from './selection';
 import type { StoneRecord } from '../records/stone';
 import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
-import type { ListOperations } from './listState';
+import type { ListDialog, ListOperations } from './listState';
+import type { StockListEngine } from './listEngine';
+import type { StockListReply } from '../records/listReply';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
@@ -55,6 +57,8 @@ export interface StockResultListProps {
   /** The bid history's tab; a change reloads the list. */
   selected?: BidTab;
   HandleTopTab?: (tab: BidTab) => void;
+  /** Dialogs of one list only (the view request's submission), drawn over the list. */
+  renderDialogs?: (list: { dialog: ListDialog | null; reply: StockListReply | null; engine: StockListEngine }) => ReactNode;
 }
 
 const BID_TABS = [
@@ -62,7 +66,7 @@ const BID_TABS = [
   { name: BID_TAB.History, lable: BID_TAB.History },
 ];
 
-export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab }: StockResultListProps) {
+export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab, renderDialogs }: StockResultListProps) {
   const t = useText();
   const { engine, state, shown } = useStockList(config, route, operations);
   const isSortView = useAppSelector((s) => s.isSortView);
@@ -118,7 +122,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       {selected !== undefined && HandleTopTab ? (
         <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
       ) : null}
-      {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType && !config.hidePriceBar ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
@@ -169,6 +173,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
           handleClose={engine.closeDialog}
         />
       ) : null}
+      {renderDialogs?.({ dialog, reply: state.reply, engine })}
       <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
       <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />

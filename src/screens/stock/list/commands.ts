@@ -10,7 +10,7 @@ import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
 import type { TextRef } from './listConfig';
-import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, type StoneAction } from './stoneActions';
+import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, VIEW_REQUEST_REMOVE, type StoneAction } from './stoneActions';
 
 /** A toast's text: literal parts and language texts, joined as they stand. */
 export type ToastPart = string | TextRef;
@@ -28,7 +28,8 @@ export type ListCommand =
   | { kind: 'closeMenu' }
   | { kind: 'clearSelection' }
   | { kind: 'openShare' }
-  | { kind: 'openDownload' };
+  | { kind: 'openDownload' }
+  | { kind: 'openSubmit' };
 
 export const STONE_ERROR: TextRef = { section: 'Other_Word', key: 'Stone_error' };
 export const SHOW_STONE_RESTRICT: TextRef = { section: 'Search_Page', key: 'Show_Stone_Restrict' };
@@ -46,6 +47,7 @@ export const BAR_ENTRY = {
   compare: 'Compare',
   remove: 'Remove',
   addToCart: 'Add to Cart',
+  submitRequest: 'Submit Request',
 } as const;
 
 export const MENU_ENTRY = {
@@ -145,7 +147,11 @@ function compare(context: CommandContext): ListCommand[] {
   });
 }
 
-function removeFromWishlist(keys: readonly string[]): ListCommand[] {
+/** "Remove": the selected stones leave the wishlist, or on the view-request list the view request. */
+function removeSelected({ keys, listName }: CommandContext): ListCommand[] {
+  if (listName === LIST_NAME.ViewRequest) {
+    return needsSelection(keys, () => [action(VIEW_REQUEST_REMOVE, joinedStripped(keys), STONE_PATH.viewRequest, 'viewRequest', true)]);
+  }
   return needsSelection(keys, () => [action(ACTION_REMOVE, joinedStripped(keys), STONE_PATH.wishlist, 'isWishLst', true)]);
 }
 
@@ -170,7 +176,9 @@ export function bottomBarCommands(entry: string, context: CommandContext): ListC
     case BAR_ENTRY.compare:
       return compare(context);
     case BAR_ENTRY.remove:
-      return removeFromWishlist(keys);
+      return removeSelected(context);
+    case BAR_ENTRY.submitRequest:
+      return needsSelection(keys, () => [{ kind: 'openSubmit' }]);
     case BAR_ENTRY.addToCart:
       return addToCart(keys);
     default:
@@ -194,7 +202,7 @@ export function popupMenuCommands(entry: string, context: CommandContext): ListC
     case MENU_ENTRY.viewRequest:
       return [close, ...needsSelection(keys, () => [action(VIEW_REQUEST_ADD, joinedStripped(keys), STONE_PATH.viewRequest, 'viewRequest')])];
     case MENU_ENTRY.remove:
-      return [close, ...removeFromWishlist(keys)];
+      return [close, ...removeSelected(context)];
     case MENU_ENTRY.download:
       return [close, { kind: 'openDownload' }];
     case MENU_ENTRY.share:

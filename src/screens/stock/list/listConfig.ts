@@ -5,7 +5,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { RequestRecord } from '../../../api/types';
+import type { ApiResponse, RequestRecord } from '../../../api/types';
+import type { StockListReply } from '../records/listReply';
 import { rs } from '../../../theme/scale';
 import { LIST_MENUS, type ListMenus } from '../menus/menuTables';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
@@ -49,6 +50,10 @@ export interface StockListConfig {
   firstImage?: HeaderImage;
   /** Extra style of the icon cells of the full cards. */
   imageBox?: StyleProp<ViewStyle>;
+  /** Reads the list answer when its rows are not the answer's `DataList` itself. */
+  readReply?: (raw: ApiResponse) => StockListReply | null;
+  /** True hides the price summary bar (the legend bar stays). */
+  hidePriceBar?: boolean;
   /** Drawn in place of the empty-list text (it may hold buttons). */
   emptyMessage?: ReactNode;
 }

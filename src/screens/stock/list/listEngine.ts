@@ -16,7 +16,7 @@ import { LIST_TITLE } from '../../../navigation/listTitles';
 import { MainRoutes } from '../../../navigation/routeNames';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
-import { LIST_NAME } from '../records/listNames';
+import { LIST_NAME, ROW_DROPPING_LISTS } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
 import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
@@ -75,6 +75,8 @@ export interface StockListEngine {
   /** A stone changed on its detail screen: its row is drawn anew from the changed record. */
   applyStoneChange(stone: StoneRecord): void;
   openDialog(dialog: ListDialog): void;
+  /** The named stones leave the held rows without a request (after a view request was sent for them). */
+  dropRows(refs: readonly string[]): void;
   closeDialog(): void;
   toggleCompactView(isSortView: boolean | undefined): void;
   dispose(): void;
@@ -155,7 +157,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     count(refresh ? 'refreshing' : 'busy', 1);
     const request = buildListRequest({ apiParam: config.apiParam, route, searchFilter: store.searchFilter, sort: state.sort, page, session: store.session });
     trace('T1');
-    const outcome = await deps.ops.loadPage(request, listPath(config.apiUrl));
+    const outcome = await deps.ops.loadPage(request, listPath(config.apiUrl), config.readReply);
     count(refresh ? 'refreshing' : 'busy', -1);
     count('loads', -1);
     const current = pageLoads.isLatest(ticket) && !disposed;
@@ -249,12 +251,12 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     const outcome = await underOverlay((session) => deps.ops.stoneAction(action, { session, searchId, platform: deps.platform }));
     if (!outcome) return;
     deps.toast(outcome.answer.Message);
-    if (!writesRows(action)) return;
     const refs = referencesOf(action.StockRef);
-    if (action.removeRows && listName === LIST_NAME.Wishlist) {
+    if (action.removeRows && ROW_DROPPING_LISTS.includes(listName)) {
       removeRows(refs);
       return;
     }
+    if (!writesRows(action)) return;
     const added = action.ActionId === ACTION_ADD;
     replaceRows((rows) => (action.field === 'isBasket' ? markInCart(rows, refs, added) : markInWishlist(rows, refs, added)));
     emptySelection();
@@ -332,6 +334,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           break;
         case 'openShare':
           set({ dialog: { kind: 'share', data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey) } } });
+          break;
+        case 'openSubmit':
+          set({ dialog: { kind: 'submitViewRequest', data: { displayData: [...(state.reply?.DataList ?? [])], itemCheck: state.selection.keys.map(stripKey) } } });
           break;
         case 'openDownload':
           set({
@@ -449,6 +454,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     },
     openDialog(dialog) {
       set({ dialog });
+    },
+    dropRows(refs) {
+      removeRows(refs);
     },
     closeDialog() {
       set({ dialog: null });

@@ -31,7 +31,7 @@ export function offersStateFilter(config: StockListConfig): boolean {
 
 /** Every list but the bid history has the sort icon. */
 export function hasSortIcon(listName: string): boolean {
-  return listName !== LIST_NAME.BidHistory;
+  return listName !== LIST_NAME.BidHistory && listName !== LIST_NAME.ViewRequest;
 }
 
 export interface RouteMove {

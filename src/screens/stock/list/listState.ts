@@ -11,6 +11,7 @@ import type { AnimatedHandle } from '../cards/cardHandles';
 import type { DownloadData } from '../dialogs/exportRequest';
 import type { ShareLinksData } from '../dialogs/shareText';
 import type { StockListReply } from '../records/listReply';
+import type { StoneRecord } from '../records/stone';
 import type { TextRef, StockListConfig } from './listConfig';
 import { INITIAL_SORT, type ListRouteParams, type SortState } from './listRequest';
 import { BID_SWITCH, EMPTY_SELECTION, type BidSwitch, type Selection } from './selection';
@@ -28,7 +29,8 @@ export type ListDialog =
   | { kind: 'webPage'; url: string }
   | { kind: 'wishlistFilter' }
   | { kind: 'share'; data: ShareLinksData }
-  | { kind: 'download'; data: DownloadData };
+  | { kind: 'download'; data: DownloadData }
+  | { kind: 'submitViewRequest'; data: { displayData: StoneRecord[]; itemCheck: string[] } };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */
@@ -75,7 +77,7 @@ export interface StoreView {
 }
 
 export interface ListOperations {
-  loadPage(request: Record<string, unknown>, path: string): Promise<Outcome<StockListReply>>;
+  loadPage(request: Record<string, unknown>, path: string, read?: (answer: ApiResponse) => StockListReply | null): Promise<Outcome<StockListReply>>;
   price(keys: readonly string[], session: SessionKeys): Promise<Outcome<ApiResponse>>;
   stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<ApiResponse>>;
   note(note: StoneNote, session: SessionKeys): Promise<Outcome<ApiResponse>>;

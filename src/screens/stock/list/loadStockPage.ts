@@ -4,7 +4,7 @@
  */
 import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
-import type { RequestRecord } from '../../../api/types';
+import type { ApiResponse, RequestRecord } from '../../../api/types';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import type { ListOperations } from './listState';
 import { requestPriceCalculation } from './price';
@@ -12,9 +12,14 @@ import { postStoneAction, saveStoneNote, type RefusalPolicy } from './stoneActio
 
 const LIST_SUCCESS = [1, 200] as const;
 
-export function loadStockPage(request: RequestRecord, path: string, options: RefusalPolicy = {}): Promise<Outcome<StockListReply>> {
+export function loadStockPage(
+  request: RequestRecord,
+  path: string,
+  options: RefusalPolicy = {},
+  read: (answer: ApiResponse) => StockListReply | null = readStockListReply,
+): Promise<Outcome<StockListReply>> {
   const page = typeof request.page === 'number' ? request.page : 1;
-  return runOperation(() => getSearchStock_V2(request, page, [], path), { success: LIST_SUCCESS, read: readStockListReply }, options);
+  return runOperation(() => getSearchStock_V2(request, page, [], path), { success: LIST_SUCCESS, read }, options);
 }
 
 /**
@@ -24,7 +29,7 @@ export function loadStockPage(request: RequestRecord, path: string, options: Ref
 export function serverListOperations(signOut: () => void): ListOperations {
   const options = { signOutOnRefusal: signOut };
   return {
-    loadPage: (request, path) => loadStockPage(request, path, options),
+    loadPage: (request, path, read) => loadStockPage(request, path, options, read),
     price: (keys, session) => requestPriceCalculation(keys, session, options),
     stoneAction: (action, context) => postStoneAction(action, context, options),
     note: (note, session) => saveStoneNote(note, session, options),

@@ -28,6 +28,7 @@ export const ACTION_ADD = 1;
 export const ACTION_REMOVE = 2;
 /** The view-request operation's "add these stones". */
 export const VIEW_REQUEST_ADD = 4;
+export const VIEW_REQUEST_REMOVE = 3;
 
 /** One stone action as the list asks for it. */
 export interface StoneAction {

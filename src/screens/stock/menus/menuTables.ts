@@ -41,6 +41,7 @@ export const MENU_NAME = {
   download: 'Download',
   clearSelection: 'Clear Selection',
   share: 'Share',
+  submitRequest: 'Submit Request',
 } as const;
 
 const raised = (imageCss?: ImageStyle): MenuEntry => ({ name: RAISED_BUTTON, image: MENU_IMAGES.add, ...(imageCss ? { imageCss } : null) });
@@ -138,6 +139,20 @@ export const LIST_MENUS = {
       menu.download,
       menu.clearSelection,
       menu.share,
+    ],
+  },
+  viewRequest: {
+    BottomData: [
+      { name: MENU_NAME.remove, lable: text('Search_Page', 'Remove'), image: MENU_IMAGES.bottomRemove },
+      raised(size(2.4, 2.4, LIGHT)),
+      { name: MENU_NAME.submitRequest, lable: text('Search_Page', 'Submit_Request'), image: MENU_IMAGES.TandC },
+    ],
+    BottomModalData: [
+      menu.addNote,
+      menu.addToWishlist,
+      menu.addToCart,
+      { name: MENU_NAME.remove, lable: menuText('Remove'), image: MENU_IMAGES.bottomDelete },
+      menu.clearSelection,
     ],
   },
 } as const satisfies Record<string, ListMenus>;
