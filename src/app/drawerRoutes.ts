@@ -12,6 +12,10 @@ import {
 } from '../navigation/drawerRoutes';
 import type { DrawerRouteName, SmallStackRouteName } from '../navigation/routeNames';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
+import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
+import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,6 +41,10 @@ const drawerScreens: Partial<Record<DrawerRouteName, ComponentType<any>>> = {
 const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>> = {
   SearchDiamond: SearchDiamondScreen,
   Search: SearchResultsScreen,
+  Auction: AuctionScreen,
+  NewArrivalFilter: NewArrivalScreen,
+  RecommendationFilter: RecommendationScreen,
+  Bid4UpcomingFilter: Bid4UpcomingScreen,
 };
 
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {

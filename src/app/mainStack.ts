@@ -9,6 +9,11 @@ import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
+import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
+import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
+import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -22,6 +27,11 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
   [MainRoutes.Search]: SearchResultsScreen,
+  [MainRoutes.NewArrival]: NewArrivalScreen,
+  [MainRoutes.Recommendation]: RecommendationScreen,
+  [MainRoutes.Auction]: AuctionScreen,
+  [MainRoutes.BidHistory]: BidHistoryScreen,
+  [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

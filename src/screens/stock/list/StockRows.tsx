@@ -5,7 +5,7 @@
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -15,6 +15,8 @@ import { CardConfirmationHost } from '../cards/CardConfirmation';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import type { CardIconEntry } from '../cards/cardIcons';
 import { StockListItem } from '../cards/StockListItem';
+import { CompactStockListItem } from '../cards/CompactStockListItem';
+import type { OpenRow, RowHandle } from '../cards/compactRow';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
@@ -48,14 +50,26 @@ export interface StockRowsProps {
   onEndReached: () => void;
   onIconPress: (icon: string, stone: StoneRecord, iconHandle: IconHandle | null) => void;
   onItemPress: (stone: StoneRecord) => void;
+  /** Draw the one-line compact rows in place of the full cards. */
+  compact?: boolean;
+  /** Extra style of the full cards' icon cells. */
+  imageBox?: StyleProp<ViewStyle>;
+  /** The bid tab the cards show ("Current" or "History"), on the bid history. */
+  selected?: string;
 }
 
 const keyOf = (stone: StoneRecord) => stone.StockRef;
+const compactType = () => 'compact';
+const cardType = () => 'card';
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
   const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { compact = false, imageBox, selected } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
+  // The compact row whose swipe actions are open: one at a time, held here, not in the rows.
+  const [openRow, setOpenRow] = useState<OpenRow>('');
+  const recordOpenRow = useCallback((row: RowHandle) => setOpenRow(row), []);
 
   const handleIconClick = useCallback(
     (icon: string, stone: StoneRecord, _card?: AnimatedHandle, iconHandle?: AnimatedHandle) => onIconPress(icon, stone, iconHandle ?? null),
@@ -63,22 +77,22 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StoneRecord>) => (
-      <StockListItem
-        data={item}
-        index={index}
-        isWishLst={item.isWishLst !== 0}
-        isBasket={item.isBasket !== 0}
-        check={isChecked(item)}
-        bottomItemIcon={bottomItemIcon}
-        title={routeTitle}
-        showGlobalNo={showGlobalNo}
-        offerTime={item.offerTime}
-        handleIconClick={handleIconClick}
-        HandleItemClick={onItemPress}
-      />
-    ),
-    [isChecked, bottomItemIcon, routeTitle, showGlobalNo, handleIconClick, onItemPress],
+    ({ item, index }: ListRenderItemInfo<StoneRecord>) => {
+      // What both row kinds are drawn from; the flags are the record's, not equal to 0.
+      const row = {
+        data: item,
+        index,
+        isWishLst: item.isWishLst !== 0,
+        isBasket: item.isBasket !== 0,
+        check: isChecked(item),
+        bottomItemIcon,
+        handleIconClick,
+        HandleItemClick: onItemPress,
+      };
+      if (compact) return <CompactStockListItem {...row} OldSwipeableRef={openRow} HandleOldSwipeable={recordOpenRow} />;
+      return <StockListItem {...row} title={routeTitle} showGlobalNo={showGlobalNo} offerTime={item.offerTime} imageBox={imageBox} selected={selected} />;
+    },
+    [compact, openRow, recordOpenRow, isChecked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
   );
 
   // Only crossing the line redraws: the offset itself is not state.
@@ -109,7 +123,8 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           data={rows as StoneRecord[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={selectionKey}
+          extraData={[selectionKey, openRow]}
+          getItemType={compact ? compactType : cardType}
           drawDistance={DRAW_DISTANCE}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}

@@ -63,6 +63,8 @@ export interface StockListEngine {
   handleItemPress(stone: StoneRecord): void;
   handleBottomBarPress(entry: string): void;
   handlePopupMenuPress(entry: string): void;
+  /** A tap outside the open slide-up menu. */
+  closeMenu(): void;
   handleAllSelect(): void;
   clearStoneSelection(): void;
   handleWishlist(title: string): void;
@@ -398,6 +400,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     },
     handlePopupMenuPress(entry) {
       run(popupMenuCommands(entry, context()));
+    },
+    closeMenu() {
+      set({ menuOpen: false });
     },
     handleAllSelect() {
       applySelection(allSelectStep(state.selection, shown(), listName));
