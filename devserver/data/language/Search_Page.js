@@ -52,4 +52,12 @@ module.exports = {
   Add_New_Wishlist: 'Add New Wishlist',
   Cancle: 'Cancel',
   Remove: 'Remove',
+  // the bid and offer dialogs
+  Total: 'Total',
+  Last_Bid: 'Last Bid',
+  BID_PPC: 'Bid PPC',
+  BID_TOTAL: 'Bid Total',
+  min_increment: 'Each step raises your offer by the minimum increment.',
+  robo_min_increment: 'Your robo limit must be at least two steps above the starting offer.',
+  Bid_dics: 'Bid Disc',
 };

@@ -19,6 +19,7 @@ import { openMainStackScreen } from '../../../navigation/navigate';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
+import { AuctionBidModal } from '../dialogs/AuctionBidModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
@@ -149,6 +150,12 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleClose={engine.closeDialog}
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
+      />
+      <AuctionBidModal
+        show={dialog?.kind === 'bid'}
+        item={dialog?.kind === 'bid' ? dialog.item : null}
+        isrobo={dialog?.kind === 'bid' && dialog.isrobo}
+        handleClose={engine.applyBidResult}
       />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
       <SortModal

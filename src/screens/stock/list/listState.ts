@@ -9,6 +9,7 @@ import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import type { StockListReply } from '../records/listReply';
+import type { StoneRecord } from '../records/stone';
 import type { TextRef, StockListConfig } from './listConfig';
 import { INITIAL_SORT, type ListRouteParams, type SortState } from './listRequest';
 import { BID_SWITCH, EMPTY_SELECTION, type BidSwitch, type Selection } from './selection';
@@ -23,7 +24,8 @@ export type ListDialog =
   | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
-  | { kind: 'webPage'; url: string };
+  | { kind: 'webPage'; url: string }
+  | { kind: 'bid'; item: StoneRecord; isrobo: boolean };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */
