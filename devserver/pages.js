@@ -26,6 +26,14 @@ const PAGES = {
   ],
 };
 
+/** The full texts of the drawer's four pages (over the short ones above). */
+Object.assign(PAGES, {
+  aboutkavro: ['About KAVRO', 'Morvelle Diamonds Pvt. Ltd. has cut, polished and traded diamonds since 1987, from our workshops in Surat and our offices in Mumbai, Antwerp and Hong Kong. Every stone we sell passes through our own hands: we buy the rough, plan and cut it, and have it graded by an independent laboratory before it is offered to you. KAVRO puts the whole of that stock in your pocket: search our certified stones, bid in our auctions, make offers on upcoming stones, ask for loose parcels and jewellery layouts, and place your orders, with your account manager one tap away.'],
+  GradingSystem: ['Grading System', 'Every certified stone is graded by an independent laboratory for the four Cs: cut, colour, clarity and carat weight. Colour runs from D (colourless) to M (faint yellow); clarity from FL and IF through VVS1, VVS2, VS1, VS2 and SI1, SI2 to I1; cut, polish and symmetry are graded from Excellent (EX) to Fair. Fluorescence is shown as None, Faint, Medium or Strong. Our listings follow the laboratory report word for word; where two reports of one stone differ, we show the stricter grade.'],
+  VolumeDisc: ['Volume Discount System', 'We reward the customers who buy with us most. Your orders in one calendar month are added up at their invoice value: above USD 25,000 you earn an extra 0.5 % discount on that month\'s orders, above USD 100,000 an extra 1 %, and above USD 250,000 an extra 1.5 %. The discount is worked out when the month closes and shown on the proforma invoice of your next order; auction stones and deals of the week count towards the total but take no extra discount themselves.'],
+  TermAndCondition: ['Terms & Conditions', 'All prices are per carat in US dollars, ex-works Mumbai, and are valid on the day they are shown. An order placed through KAVRO holds its stones for 48 hours, within which payment or written terms agreed with your account manager must reach us; unpaid stones are released after that. Title passes on full payment. Stones are shipped insured at our cost to the delivery address you choose, or can be collected at any of our offices. A stone that does not match its grading report may be returned within 7 days of delivery in the state it was sent. Bids and offers made in our auctions and offer sales are binding once confirmed.'],
+});
+
 function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 }

@@ -1,7 +1,20 @@
-// What the benchmarks share: web exports, the browser, medians.
+// What the benchmarks share: web exports, the browser, slowed pages, a signed-in app page, the
+// tap timer, medians.
 import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+/** A blank page of the origin asked for, answered by the browser driver itself. */
+const BLANK_PATH = '/__bench-blank';
 
 /** Exports the Expo project in `cwd` for the web into `outDir`. */
 export function exportWeb(cwd, outDir) {
@@ -9,13 +22,103 @@ export function exportWeb(cwd, outDir) {
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
+/** Exports one of the lone pages under bench/ (they read the app's node_modules through a link). */
+export function exportBenchPage(name, outDir) {
+  const dir = path.join(root, 'bench', name);
+  const link = path.join(dir, 'node_modules');
+  if (!fs.existsSync(link)) fs.symlinkSync('../../node_modules', link);
+  exportWeb(dir, outDir);
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
 }
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Slows the page's CPU down. Chromium keeps the rate across navigations within one origin only
+ * when it was set on a page of that origin, so the page first opens a blank page there.
+ */
+export async function slowDown(page, origin) {
+  await page.route(origin + BLANK_PATH, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(origin + BLANK_PATH);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** A session of the demo customer as the stand-in's sign-in answers it: `{ Token, ...stored }`. */
+export async function demoSession(server) {
+  const response = await fetch(`${server.url}/__devserver/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@morvelle.test' }),
+  });
+  return response.json();
+}
+
+/**
+ * A phone-sized page of the app whose storage holds the signed-in demo customer, opened and past
+ * the splash. `prepare(page)` runs before the app is opened (init scripts, routes, slowing down).
+ */
+export async function signedInAppPage(browser, server, prepare = async () => undefined) {
+  const { Token, ...stored } = await demoSession(server);
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([rootText, token]) => {
+      if (!sessionStorage.getItem('kavro.seeded')) {
+        localStorage.setItem('root', rootText);
+        localStorage.setItem('kavro.secure.sessionToken', token);
+        sessionStorage.setItem('kavro.seeded', '1');
+      }
+    },
+    [JSON.stringify({ loginData: JSON.stringify(stored) }), String(Token)],
+  );
+  await prepare(page);
+  await page.goto(server.url + '/');
+  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  return page;
+}
+
+/**
+ * Installs the tap timer in the page: each click notes its event time; the first task after the
+ * next animation frame runs once that frame has been painted, and records the time since the click.
+ */
+export function installTapTimer() {
+  const installed = Array.isArray(window.__taps);
+  window.__taps = [];
+  if (installed) return;
+  document.addEventListener(
+    'click',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
+    },
+    true,
+  );
+}
+
+/** Taps `testID` `taps` times, `settleMs` apart, and gives the tap-to-paint times. */
+export async function tapTimes(page, testID, taps, settleMs) {
+  await page.evaluate(installTapTimer);
+  const target = page.getByTestId(testID).first();
+  await target.scrollIntoViewIfNeeded();
+  for (let tap = 0; tap < taps; tap++) {
+    await target.click();
+    await page.waitForTimeout(settleMs);
+  }
+  await page.waitForFunction((n) => window.__taps.length >= n, taps);
+  return page.evaluate(() => window.__taps);
 }

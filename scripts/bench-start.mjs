@@ -7,14 +7,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromiumPath, exportWeb, median } from './bench-lib.mjs';
+import { PHONE_VIEWPORT, exportBenchPage, exportWeb, launchBrowser, median, root } from './bench-lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
 const { startDevServer } = require('../devserver/server.js');
 
 const RUNS = 15;
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const appDist = '/tmp/kavro-bench-app';
 const bareDist = '/tmp/kavro-bench-bare';
 
@@ -29,7 +27,7 @@ function gzipSize(dist) {
 async function firstFrameTimes(browser, url) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     await page.addInitScript(() => {
       const found = () => document.querySelector('[data-testid="app-root"]');
@@ -50,15 +48,13 @@ async function firstFrameTimes(browser, url) {
   return times;
 }
 
-const bareLink = path.join(root, 'bench', 'bare', 'node_modules');
-if (!fs.existsSync(bareLink)) fs.symlinkSync('../../node_modules', bareLink);
 console.log('Building the app and the bare page ...');
 exportWeb(root, appDist);
-exportWeb(path.join(root, 'bench', 'bare'), bareDist);
+exportBenchPage('bare', bareDist);
 
 const app = await startDevServer({ port: 0, webRoot: appDist });
 const bare = await startDevServer({ port: 0, webRoot: bareDist });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await launchBrowser();
 try {
   const appTimes = await firstFrameTimes(browser, app.url + '/');
   const bareTimes = await firstFrameTimes(browser, bare.url + '/');

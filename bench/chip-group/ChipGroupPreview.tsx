@@ -10,15 +10,9 @@ import { Provider } from 'react-redux';
 import { ChipGroup, type ChipEntry } from '../../src/screens/search/ChipGroup';
 import { toggleFilterChip } from '../../src/screens/search/formRules';
 import { ClarityArray, type OptionRow } from '../../src/screens/search/options';
-import { createAppStore } from '../../src/store/store';
 import { fontAssets } from '../../src/theme/fonts';
+import { store } from '../pageStore';
 
-const { store } = createAppStore({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  getSecret: async () => null,
-  setSecret: async () => undefined,
-});
 const TITLE = { name: 'Clarity', lable: 'Clarity' };
 
 function LoneGroup() {

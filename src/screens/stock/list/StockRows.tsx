@@ -26,7 +26,7 @@ const topArrow = require('../../../Images/list/topArrow.png');
 /** The scroll-to-top button shows once the rows rest further down than this. */
 export const SCROLL_TOP_OFFSET = 50;
 /** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
-const DRAW_DISTANCE = Platform.select({ web: 1200, default: undefined });
+export const DRAW_DISTANCE = Platform.select({ web: 1200, default: undefined });
 /** The next page is asked for when the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
 

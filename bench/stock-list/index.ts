@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BaselinePages } from './BaselinePages';
+
+registerRootComponent(BaselinePages);
