@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, SPLASH_MS, useHarness } from './harness';
+import { e2eTest, openApp, useHarness } from './harness';
 
 const h = useHarness();
 const { languageTable } = require('../devserver/data/language');
@@ -30,9 +30,9 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
   }
 }
 
+/** A fresh start at home: a reload would stay on the screen shown (its address keeps it). */
 async function restart(page: Page) {
-  await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+  await openApp(page, h.baseUrl);
   await page.getByTestId('route-Home').waitFor();
 }
 

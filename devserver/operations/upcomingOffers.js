@@ -103,7 +103,7 @@ module.exports = {
       const step = Number(body.robostep);
       const problem = stepProblem(stone, step);
       if (problem) return fail(problem, 1);
-      if (step < 3 * unitOf(stone)) return fail('A robo limit must be at least two steps above the starting offer.', 1);
+      if (step <= unitOf(stone) + 1) return fail('A robo limit must be set higher up the ladder.', 1);
       const limit = ladderFigures(stone, step);
       if (hundredths(body.FinalDisc) !== hundredths(limit.Disc)) return fail(`The offer at this step is now ${limit.Disc} %. Please look again.`, 1);
       // The robo offer starts from the base offer and rises for the customer up to the limit.

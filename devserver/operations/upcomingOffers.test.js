@@ -40,7 +40,7 @@ describe('the offer ladder and its confirmations', () => {
     expect(stale.MessageType).toBe(1);
 
     const robo = (body) => call('Bid4UpcomingApi/ConfirmOfferRobo_V2', { StockRef: stone.StockRef, DeviceType: 'android', DefRoboStep: 1, BaseDisc: stone.Disc, ...body });
-    expect((await robo({ FinalDisc: 0, robostep: 2 })).Message).toContain('two steps');
+    expect((await robo({ FinalDisc: 0, robostep: 2 })).Message).toContain('higher up the ladder');
     const three = (await stepOf(stone.StockRef, 3)).DataList;
     const set = await robo({ FinalDisc: three.Disc, robostep: 3 });
     expect(set).toMatchObject({ MessageType: 200, IsValidUser: true, DataList: [{ RoboDisc: three.Disc, RoboStatus: 2 }] });

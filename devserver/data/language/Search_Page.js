@@ -58,6 +58,6 @@ module.exports = {
   BID_PPC: 'Bid PPC',
   BID_TOTAL: 'Bid Total',
   min_increment: 'Each step raises your offer by the minimum increment.',
-  robo_min_increment: 'Your robo limit must be at least two steps above the starting offer.',
+  robo_min_increment: 'A robo limit can be set from a few steps up the ladder.',
   Bid_dics: 'Bid Disc',
 };

@@ -21,6 +21,7 @@ import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { AuctionBidModal } from '../dialogs/AuctionBidModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
+import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import { LIST_NAME } from '../records/listNames';
@@ -156,6 +157,12 @@ export function StockResultList({ config, route, navigation, operations, testID 
         item={dialog?.kind === 'bid' ? dialog.item : null}
         isrobo={dialog?.kind === 'bid' && dialog.isrobo}
         handleClose={engine.applyBidResult}
+      />
+      <UpcomingOfferModal
+        show={dialog?.kind === 'offer'}
+        item={dialog?.kind === 'offer' ? dialog.item : null}
+        isrobo={dialog?.kind === 'offer' && dialog.isrobo}
+        handleClose={engine.applyOfferResult}
       />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
       <SortModal

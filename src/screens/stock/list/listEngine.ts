@@ -310,8 +310,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           set({ dialog: { kind: 'wishlist', StockRef: command.StockRef, icon } });
           break;
         case 'openBid':
-          if (listName === LIST_NAME.Bid4Upcoming) deps.notBuilt('offer');
-          else set({ dialog: { kind: 'bid', item: command.stone, isrobo: command.isrobo } });
+          set({ dialog: { kind: listName === LIST_NAME.Bid4Upcoming ? 'offer' : 'bid', item: command.stone, isrobo: command.isrobo } });
           break;
         case 'navigate':
           deps.navigate(command.route, command.params);

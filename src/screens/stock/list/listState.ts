@@ -25,7 +25,8 @@ export type ListDialog =
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
   | { kind: 'webPage'; url: string }
-  | { kind: 'bid'; item: StoneRecord; isrobo: boolean };
+  | { kind: 'bid'; item: StoneRecord; isrobo: boolean }
+  | { kind: 'offer'; item: StoneRecord; isrobo: boolean };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */
