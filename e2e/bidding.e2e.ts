@@ -80,3 +80,31 @@ describe('bidding on the live auction', () => {
     await byId(page, 'auction-bid').waitFor({ state: 'hidden' });
   });
 });
+
+describe('offers on the upcoming sale', () => {
+  e2eTest('an offer raised two steps is priced by the server at each step and confirmed; the row takes its figures', async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'tile-Bid4Upcoming').click();
+    await byId(page, 'route-Bid4Upcoming').waitFor();
+    await page.locator('[data-testid^="bid-pill-"]:visible').first().waitFor();
+    const [ref] = await unbidRefs(page);
+    await byId(page, `stone-icon-bid-${ref}`).click();
+    await byId(page, 'upcoming-offer').waitFor();
+    const start = Number(await byId(page, 'upcoming-offer-disc').textContent());
+    for (let step = 1; step <= 2; step += 1) {
+      await byId(page, 'upcoming-offer-raise').click();
+      await byId(page, 'upcoming-offer-disc').filter({ hasText: String(Math.round((start + step * 0.5) * 100) / 100) }).waitFor();
+    }
+    const steps = (await h.requestsTo('SearchStocks/getOfferValueStepWise_V2')).map(bodyOf);
+    expect(steps).toHaveLength(2);
+    expect(steps.every((body) => body.ActionId === 1 && body.StockRef === ref)).toBe(true);
+    const shown = await byId(page, 'upcoming-offer-total').textContent();
+    await byId(page, 'upcoming-offer-submit').click();
+    await toast(page, `on ${ref} is placed.`);
+    await byId(page, 'upcoming-offer').waitFor({ state: 'hidden' });
+    const [confirmed] = (await h.requestsTo('Bid4UpcomingApi/ConfirmOffer_V2')).map(bodyOf);
+    expect(confirmed).toMatchObject({ StockRef: ref, Step: steps[1].Step, DeviceType: 'android' });
+    await byId(page, `bid-pill-${ref}`).filter({ hasText: 'Revised Bid' }).waitFor();
+    expect(await byId(page, `stone-card-${ref}`).innerText()).toContain(String(shown).replace(/\.00$/, ''));
+  });
+});
