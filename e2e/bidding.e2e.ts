@@ -37,6 +37,8 @@ describe('bidding on the live auction', () => {
     const page = await h.signedInPage();
     await openAuction(page);
     const [ref] = await unbidRefs(page);
+    // The demo customer leads on two stones at the start.
+    await byId(page, 'bid-position-first').filter({ hasText: /^2 Pcs/ }).waitFor();
     await byId(page, `stone-icon-bid-${ref}`).click();
     await byId(page, 'auction-bid').waitFor();
     const last = Number(await byId(page, 'auction-bid-disc').textContent());
@@ -46,6 +48,8 @@ describe('bidding on the live auction', () => {
     await toast(page, `on ${ref} is placed: you stand first.`);
     await eventually(auctionLoads, (loads) => loads.length >= 2, 'the list loaded again after the bid');
     await byId(page, `bid-pill-${ref}`).filter({ hasText: 'Revised Bid' }).waitFor();
+    await byId(page, 'bid-position-first').filter({ hasText: /^3 Pcs/ }).waitFor();
+    await byId(page, 'bid-position-all').filter({ hasText: /^6 Pcs/ }).waitFor();
     const placed = (await h.requestsTo('AuctionApi/placeAuctionBid')).map(bodyOf);
     expect(placed).toEqual([{ StockRef: ref, Disc: Math.round((last - 0.1) * 100) / 100, ActionId: 1 }]);
 

@@ -14,11 +14,12 @@ import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-import { TopMenuTabs } from '../../../components/TopMenuTabs';
 import { openMainStackScreen } from '../../../navigation/navigate';
+import { AuctionTimerBar } from '../bars/AuctionTimerBar';
+import { BidPositionHeader } from '../bars/BidPositionHeader';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
-import { BID_TAB, type BidTab } from '../cards/bidTabs';
+import type { BidTab } from '../cards/bidTabs';
 import { AuctionBidModal } from '../dialogs/AuctionBidModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
@@ -52,10 +53,6 @@ export interface StockResultListProps {
   HandleTopTab?: (tab: BidTab) => void;
 }
 
-const BID_TABS = [
-  { name: BID_TAB.Current, lable: BID_TAB.Current },
-  { name: BID_TAB.History, lable: BID_TAB.History },
-];
 
 export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab }: StockResultListProps) {
   const t = useText();
@@ -107,10 +104,29 @@ export function StockResultList({ config, route, navigation, operations, testID 
         secondImage={hasSortIcon(config.Title.name) ? sortImage : null}
         handleTopModal={() => setSortOpen(true)}
       />
-      {selected !== undefined && HandleTopTab ? (
-        <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
+      {config.SearchTimer ? (
+        <BidPositionHeader
+          dtPos={state.reply?.dtPos ?? null}
+          isHide={config.Title.name === LIST_NAME.Bid4Upcoming || config.Title.name === LIST_NAME.Auction}
+          selected={selected}
+          HandleTopTab={HandleTopTab}
+          Title={config.Title.name}
+        />
       ) : null}
       {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchTimer ? (
+        <AuctionTimerBar
+          Title={config.Title.name}
+          checked={selection.select}
+          selected={selected}
+          selectedBid={state.bidSwitch}
+          timerSec={state.reply?.timerSec ?? null}
+          clearTime={engine.countdownEnded}
+          handleAllSelect={engine.handleAllSelect}
+          handleBidChange={engine.setBidSwitch}
+          text={saleMessage !== '' && shown.length > 0 ? saleMessage : ''}
+        />
+      ) : null}
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}

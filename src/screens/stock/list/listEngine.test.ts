@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppAction } from '../../../store/actions';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import type { StoneRecord } from '../records/stone';
-import { AUCTION_LIST } from './screenConfigs';
+import { AUCTION_LIST, BID4UPCOMING_LIST } from './screenConfigs';
 import { SEARCH_RESULTS_LIST, type StockListConfig } from './listConfig';
 import { createStockListEngine } from './listEngine';
 import type { EngineDeps, ListOperations, StoreView } from './listState';
@@ -394,6 +394,19 @@ describe('stone actions and notes', () => {
     await flush();
     expect(t.engine.getState().reply?.DataList[0].Note).toBeNull();
     expect(t.toasts).toEqual([text]);
+  });
+
+  test.each([
+    ['the auction list with time left', AUCTION_LIST, 600, 2],
+    ['the auction list whose reply had no time left', AUCTION_LIST, 0, 1],
+    ['the upcoming list', BID4UPCOMING_LIST, 600, 1],
+  ])('the countdown\'s end on %s', async (_case, config, timerSec, loadCount) => {
+    const t = setup({ config, route: { title: config === AUCTION_LIST ? 'Diamond Auction' : 'Bid4Upcoming', ResType: 1 } });
+    t.engine.onFocus();
+    t.loads[0].answer.resolve(reply([stone('A')], '1', { timerSec }));
+    await flush();
+    t.engine.countdownEnded();
+    expect(t.loads).toHaveLength(loadCount);
   });
 
   test('the bid and robo icons of the auction list open the bid dialog; an accepted bid reloads page 1 and keeps the selection', async () => {
