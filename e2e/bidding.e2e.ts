@@ -112,3 +112,22 @@ describe('offers on the upcoming sale', () => {
     expect(await byId(page, `stone-card-${ref}`).innerText()).toContain(String(shown).replace(/\.00$/, ''));
   });
 });
+
+describe('My Bid', () => {
+  e2eTest('opens from the home counter; its tiles count the offers and the live auction bids and open both histories', async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'route-Home').waitFor();
+    await byId(page, 'counter-My Bid').click();
+    await byId(page, 'route-My Bid').waitFor();
+    expect(await byId(page, 'my-bid-count-upcoming').textContent()).toBe('2');
+    expect(await byId(page, 'my-bid-count-auction').textContent()).toBe('5');
+    expect(await byId(page, 'my-bid-line-auction').textContent()).toBe('My Current Bid');
+    await byId(page, 'my-bid-tile-auction').click();
+    await byId(page, 'route-BidHistory').waitFor();
+    await byId(page, 'bid-position-all').filter({ hasText: /^5 Pcs/ }).waitFor();
+    await byId(page, 'header-back').click();
+    await byId(page, 'route-My Bid').waitFor();
+    await byId(page, 'my-bid-tile-upcoming').click();
+    await byId(page, 'route-Bid4History').waitFor();
+  });
+});

@@ -10,7 +10,6 @@ import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
-import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -21,6 +20,7 @@ import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import type { BidTab } from '../cards/bidTabs';
 import { AuctionBidModal } from '../dialogs/AuctionBidModal';
+import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
@@ -35,7 +35,7 @@ import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows } from './StockRows';
-import { NOT_BUILT_YET, useStockList } from './useStockList';
+import { useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
 
@@ -73,6 +73,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
 
   // The bid tab decides the request: a new tab (and the first one) starts the list afresh.
   useEffect(() => {
@@ -84,7 +85,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const onFirstIcon = () => {
     const action = firstIconAction(config);
     if (action === 'compactView') engine.toggleCompactView(isSortView);
-    else if (action === 'helpVideo') showToast(NOT_BUILT_YET);
+    else if (action === 'helpVideo') setVideoOpen(true);
   };
   const onBack = () => {
     const move = backArrowMove(config.Title.name);
@@ -174,6 +175,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         isrobo={dialog?.kind === 'bid' && dialog.isrobo}
         handleClose={engine.applyBidResult}
       />
+      <AuctionVideoModal show={videoOpen} handleClose={() => setVideoOpen(false)} />
       <UpcomingOfferModal
         show={dialog?.kind === 'offer'}
         item={dialog?.kind === 'offer' ? dialog.item : null}
