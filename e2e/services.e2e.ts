@@ -30,7 +30,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
   }
 }
 
-/** A fresh start at home: a reload would stay on the screen shown (its address keeps it). */
+/** A fresh start at home (a reload would stay on the screen shown, as the browser's address names it). */
 async function restart(page: Page) {
   await openApp(page, h.baseUrl);
   await page.getByTestId('route-Home').waitFor();

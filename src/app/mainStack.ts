@@ -15,7 +15,9 @@ import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { MyBidScreen } from '../screens/stock/MyBidScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
+import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
+import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -28,12 +30,14 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
   [MainRoutes.Search]: SearchResultsScreen,
+  [MainRoutes.Details]: StoneDetailScreen,
   [MainRoutes.NewArrival]: NewArrivalScreen,
   [MainRoutes.Recommendation]: RecommendationScreen,
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.MyBid]: MyBidScreen,
+  [MainRoutes.Wishlist]: WishlistScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -50,6 +50,11 @@ module.exports = {
   Add_Note: 'Add Note',
   Add_To_Wishlist: 'Add To Wishlist',
   Add_New_Wishlist: 'Add New Wishlist',
+  // share links, export download, note and wishlist dialog
+  share_link: 'Share Link',
+  Share: 'Share',
+  Download: 'Download',
+  Add_Existing_Wishlists: 'Add to Existing Wishlists',
   Cancle: 'Cancel',
   Remove: 'Remove',
   // the bid and offer dialogs
@@ -67,4 +72,6 @@ module.exports = {
   s_Position: '2nd Position',
   All_Bid: 'All Bid',
   Won_Bid: 'Won Bid',
+  // the stone detail
+  color_discription: 'Colour Description',
 };

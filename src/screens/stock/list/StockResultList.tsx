@@ -23,13 +23,17 @@ import { AuctionBidModal } from '../dialogs/AuctionBidModal';
 import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
-import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
+import { DownloadModal } from '../dialogs/DownloadModal';
+import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
 import type { StoneRecord } from '../records/stone';
+import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
@@ -38,6 +42,9 @@ import { StockRows } from './StockRows';
 import { useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
+
+const NO_SHARE = { diamondData: [], itemCheck: [] };
+const NO_DOWNLOAD = { itemCheck: [] };
 
 export const RELOAD_QUESTION = 'Are you sure you want to reload the list?';
 
@@ -61,6 +68,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const dashboard = useDashboard();
   const routeTitle = route.params?.title;
   const { selection, dialog } = state;
+  const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
   const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
 
@@ -99,6 +107,8 @@ export function StockResultList({ config, route, navigation, operations, testID 
         title={title}
         subTitle={subTitle}
         handleBackClick={onBack}
+        filter={isWishlist}
+        handleWishlistFilter={() => engine.openDialog({ kind: 'wishlistFilter' })}
         firstImage={firstImage?.image ?? null}
         firstImageSty={[firstImage?.style, firstTint]}
         handleFirstIconClick={onFirstIcon}
@@ -139,6 +149,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         busy={state.busy > 0}
         refreshing={state.refreshing > 0}
         emptyText={emptyText}
+        emptyView={config.emptyMessage}
         scrollToTopTick={state.scrollToTopTick}
         onRefresh={engine.requestRefresh}
         onEndReached={engine.onEndReached}
@@ -159,9 +170,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: NOTE_MODE, lable: t('Search_Page', 'Add_Note') }
+            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: WISHLIST_MODE, lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
@@ -182,6 +193,16 @@ export function StockResultList({ config, route, navigation, operations, testID 
         isrobo={dialog?.kind === 'offer' && dialog.isrobo}
         handleClose={engine.applyOfferResult}
       />
+      {isWishlist ? (
+        <WishlistFilterModal
+          show={dialog?.kind === 'wishlistFilter'}
+          WishlistName={state.wishlistName}
+          handleClick={(entry) => engine.setWishlistName(entry.Title)}
+          handleClose={engine.closeDialog}
+        />
+      ) : null}
+      <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
+      <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
       <SortModal
         show={sortOpen}

@@ -4,7 +4,7 @@
  * text, the busy layer over the rows and the scroll-to-top button.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -45,6 +45,8 @@ export interface StockRowsProps {
   refreshing: boolean;
   /** Null while no reply is held or a load runs: no empty text then. */
   emptyText: string | null;
+  /** The screen's own empty view, drawn in place of the text and taking taps. */
+  emptyView?: ReactNode;
   scrollToTopTick: number;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -63,7 +65,7 @@ const compactType = () => 'compact';
 const cardType = () => 'card';
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
-  const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
   const { compact = false, imageBox, selected } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
@@ -134,10 +136,12 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           testID="stock-list"
         />
         {emptyText !== null && rows.length === 0 ? (
-          <View style={styles.empty} pointerEvents="none">
-            <Text style={styles.emptyText} testID="stock-list-empty">
-              {emptyText}
-            </Text>
+          <View style={styles.empty} pointerEvents={emptyView ? 'box-none' : 'none'}>
+            {emptyView ?? (
+              <Text style={styles.emptyText} testID="stock-list-empty">
+                {emptyText}
+              </Text>
+            )}
           </View>
         ) : null}
         {raised ? (

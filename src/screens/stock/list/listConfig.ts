@@ -2,6 +2,7 @@
  * What a stock list screen hands the shared list: one record of data per screen. The list's
  * state hook reads nothing else from the screen, so a new list is a new record, not new code.
  */
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { RequestRecord } from '../../../api/types';
@@ -48,6 +49,8 @@ export interface StockListConfig {
   firstImage?: HeaderImage;
   /** Extra style of the icon cells of the full cards. */
   imageBox?: StyleProp<ViewStyle>;
+  /** Drawn in place of the empty-list text (it may hold buttons). */
+  emptyMessage?: ReactNode;
 }
 
 export interface HeaderImage {

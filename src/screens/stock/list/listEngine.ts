@@ -18,8 +18,9 @@ import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
-import { STATE_FILTER, type StoneRecord } from '../records/stone';
+import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
+import { withChangedStone } from '../records/stoneChanges';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
 import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
@@ -73,6 +74,8 @@ export interface StockListEngine {
   countdownEnded(): void;
   applyBidResult(result: string | false): void;
   applyOfferResult(ref: string | false, rows?: unknown, robo?: boolean): void;
+  /** A stone changed on its detail screen: its row is drawn anew from the changed record. */
+  applyStoneChange(stone: StoneRecord): void;
   openDialog(dialog: ListDialog): void;
   closeDialog(): void;
   toggleCompactView(isSortView: boolean | undefined): void;
@@ -330,10 +333,15 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           clearStoneSelection();
           break;
         case 'openShare':
-          deps.notBuilt('share');
+          set({ dialog: { kind: 'share', data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey) } } });
           break;
         case 'openDownload':
-          deps.notBuilt('download');
+          set({
+            dialog: {
+              kind: 'download',
+              data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey), SearchId: state.reply?.SearchId ?? '' },
+            },
+          });
           break;
       }
     }
@@ -432,6 +440,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     applyBidResult(result) {
       set({ dialog: null });
       if (result !== false) void loadPage(1);
+    },
+    applyStoneChange(stone) {
+      replaceRows((held) => withChangedStone(held, stone));
     },
     applyOfferResult(ref, rows, robo) {
       set({ dialog: null });

@@ -8,6 +8,8 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import type { AnimatedHandle } from '../cards/cardHandles';
+import type { DownloadData } from '../dialogs/exportRequest';
+import type { ShareLinksData } from '../dialogs/shareText';
 import type { StockListReply } from '../records/listReply';
 import type { StoneRecord } from '../records/stone';
 import type { TextRef, StockListConfig } from './listConfig';
@@ -25,6 +27,9 @@ export type ListDialog =
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
   | { kind: 'webPage'; url: string }
+  | { kind: 'wishlistFilter' }
+  | { kind: 'share'; data: ShareLinksData }
+  | { kind: 'download'; data: DownloadData }
   | { kind: 'bid'; item: StoneRecord; isrobo: boolean }
   | { kind: 'offer'; item: StoneRecord; isrobo: boolean };
 
