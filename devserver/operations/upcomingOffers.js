@@ -113,3 +113,43 @@ module.exports = {
     },
   },
 };
+
+/** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */
+const isSettled = (world) => world.controls.upcomingSale === 'settled';
+/** Seconds the upcoming sale runs on while it is not settled. */
+const SALE_SECONDS = 7200;
+const SALE_MESSAGE = 'Offers close when the countdown ends.';
+
+/** The customer's offers as list rows: the stone, their figures, and the result once settled. */
+function myOfferRows(world, customer) {
+  const { byRef } = stockOf(world);
+  return [...offersOf(world, customer).entries()].map(([ref, offer]) => ({
+    ...byRef.get(ref),
+    Disc: offer.Disc,
+    PPC: offer.PPC,
+    Rate: offer.Rate,
+    pos: 1,
+    IsMyBid: 1,
+    OfferResult: isSettled(world) ? 'Won' : 'Pending',
+    BidName: 'You',
+  }));
+}
+
+const totals = (rows) => ({ totStone: rows.length, totPrice: round2(rows.reduce((sum, row) => sum + row.Rate, 0) / 1000) });
+
+module.exports['Bid4UpcomingApi/getMyBid4UpComing'] = {
+  auth: ['user'],
+  input: { ActionId: 'number', StockRef: 'text?', isLastOffer: 'flag?', OfferResult: 'text?' },
+  handle: ({ body, world, customer }) => {
+    const action = Number(body.ActionId);
+    if (action !== 1 && action !== 5) return fail('ActionId must be 1 or 5.', 0);
+    const rows = myOfferRows(world, customer);
+    const settled = isSettled(world);
+    if (action === 1) {
+      const current = settled ? [] : rows;
+      return { MessageType: 1, Message: String(current.length), DataList: current, SearchId: '', dtPos: { allPs: totals(current), firstPs: totals(current), secondPs: totals([]) }, timerSec: settled ? 0 : SALE_SECONDS, BidMsg: settled ? '' : SALE_MESSAGE };
+    }
+    const past = settled ? rows : [];
+    return { MessageType: 1, Message: String(past.length), DataList: past, SearchId: '' };
+  },
+};

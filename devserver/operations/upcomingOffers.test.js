@@ -46,3 +46,19 @@ describe('the offer ladder and its confirmations', () => {
     expect(set).toMatchObject({ MessageType: 200, IsValidUser: true, DataList: [{ RoboDisc: three.Disc, RoboStatus: 2 }] });
   });
 });
+
+describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
+  test('an offer is on "Current" while the sale runs and "Won" on "History" once it is settled', async () => {
+    const stone = upcoming(1);
+    const two = (await stepOf(stone.StockRef, 2)).DataList;
+    await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+    const current = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true });
+    expect(current).toMatchObject({ MessageType: 1, Message: '1', DataList: [{ StockRef: stone.StockRef, Disc: two.Disc, pos: 1 }], dtPos: { allPs: { totStone: 1 } } });
+    expect(current.timerSec).toBeGreaterThan(0);
+    expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' })).DataList).toEqual([]);
+    await postJson(`${server.url}/__devserver/world`, { upcomingSale: 'settled' });
+    expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList).toEqual([]);
+    const history = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' });
+    expect(history.DataList).toMatchObject([{ StockRef: stone.StockRef, OfferResult: 'Won' }]);
+  });
+});
