@@ -30,6 +30,8 @@ export type ListDialog =
   | { kind: 'wishlistFilter' }
   | { kind: 'share'; data: ShareLinksData }
   | { kind: 'download'; data: DownloadData }
+  | { kind: 'bid'; item: StoneRecord; isrobo: boolean }
+  | { kind: 'offer'; item: StoneRecord; isrobo: boolean }
   | { kind: 'submitViewRequest'; data: { displayData: StoneRecord[]; itemCheck: string[] } };
 
 export interface ListState {
