@@ -71,6 +71,9 @@ describe('bottom bar', () => {
     ['Compare', { keys: ['C', 'Show.A'] }, [{ kind: 'navigate', route: 'Compare View', params: { selectedItem: [stone('C'), stone('A')] } }]],
     ['Remove', { keys: ['Show.A', 'B'] }, [act(2, 'A,B', 'WishList/wishList_CRUD_V2', 'isWishLst', true)]],
     ['Remove', {}, [{ kind: 'toast', parts: [STONE_ERROR] }]],
+    ['Remove', { listName: 'View Request', keys: ['Show.A', 'B'] }, [act(3, 'A,B', 'ViewRequestApi/UserViewRequest_CRUD', 'viewRequest', true)]],
+    ['Submit Request', { listName: 'View Request', keys: ['A'] }, [{ kind: 'openSubmit' }]],
+    ['Submit Request', { listName: 'View Request' }, [{ kind: 'toast', parts: [STONE_ERROR] }]],
     ['', {}, [{ kind: 'toggleMenu' }]],
   ])('%s %j', (entry, extra, expected) => {
     expect(bottomBarCommands(entry, context(extra))).toEqual(expected);
