@@ -24,7 +24,14 @@ const topArrow = require('../../../Images/list/topArrow.png');
 /** The scroll-to-top button shows once the rows rest further down than this. */
 export const SCROLL_TOP_OFFSET = 50;
 /** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
-export const DRAW_DISTANCE = Platform.select({ web: 1200, default: undefined });
+export const DRAW_DISTANCE = Platform.select({ web: 1200, default: 250 });
+/**
+ * On the web, until the first rows are on the screen only the visible ones are drawn: the rows
+ * beyond follow once those were painted, instead of holding the first frame back.
+ */
+const FIRST_DRAW_DISTANCE = Platform.select({ web: 0, default: DRAW_DISTANCE });
+/** Scroll events the list hears per frame or so: it draws the rows coming into view from them. */
+const SCROLL_EVENT_MS = 16;
 /** The next page is asked for when the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
@@ -56,6 +63,9 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
   const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
+  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
+  // Called in the frame the first rows are drawn in; the rows beyond wait for the next task.
+  const widenDrawing = useCallback(() => void setTimeout(() => setDrawDistance(DRAW_DISTANCE), 0), []);
 
   const handleIconClick = useCallback(
     (icon: string, stone: StoneRecord, _card?: AnimatedHandle, iconHandle?: AnimatedHandle) => onIconPress(icon, stone, iconHandle ?? null),
@@ -110,11 +120,12 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={selectionKey}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={drawDistance}
+          onLoad={drawDistance === DRAW_DISTANCE ? undefined : widenDrawing}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
-          scrollEventThrottle={100}
+          scrollEventThrottle={SCROLL_EVENT_MS}
           refreshControl={listRefreshControl({ refreshing, onRefresh })}
           testID="stock-list"
         />
