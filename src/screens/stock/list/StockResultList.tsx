@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -19,12 +19,11 @@ import { StockLegendBar } from '../bars/StockLegendBar';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
 import { LIST_NAME } from '../records/listNames';
-import type { StoneRecord } from '../records/stone';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
-import { StockRows } from './StockRows';
+import { StockRows, type CheckedSource } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
 
 const filterMenuImage = require('../../../Images/list/filtermenu.png');
@@ -49,7 +48,10 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const routeTitle = route.params?.title;
   const { selection, dialog } = state;
 
-  const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
+  const checked = useMemo<CheckedSource>(
+    () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
+    [engine],
+  );
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
@@ -75,8 +77,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
-        isChecked={checked}
-        selectionKey={selection}
+        checked={checked}
         bottomItemIcon={config.bottomItemIcon}
         routeTitle={routeTitle ?? ''}
         showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}

@@ -4,7 +4,7 @@
  * text, the busy layer over the rows and the scroll-to-top button.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -14,7 +14,7 @@ import { rs, wp } from '../../../theme/scale';
 import { CardConfirmationHost } from '../cards/CardConfirmation';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import type { CardIconEntry } from '../cards/cardIcons';
-import { StockListItem } from '../cards/StockListItem';
+import { StockListItem, type StockListItemProps } from '../cards/StockListItem';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
@@ -35,12 +35,18 @@ const SCROLL_EVENT_MS = 16;
 /** The next page is asked for when the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
+/**
+ * Whether a row is drawn as selected, and news of every change of it. Each row listens for
+ * itself, so a tap on one checkbox draws that card again and not the list.
+ */
+export interface CheckedSource {
+  subscribe(listener: () => void): () => void;
+  isChecked(stone: StoneRecord): boolean;
+}
+
 export interface StockRowsProps {
   rows: readonly StoneRecord[];
-  /** Whether a row is drawn as selected. */
-  isChecked: (stone: StoneRecord) => boolean;
-  /** Changes whenever the selection does, so the cards are drawn again. */
-  selectionKey: unknown;
+  checked: CheckedSource;
   bottomItemIcon: readonly CardIconEntry[];
   /** The route's title, which the cards switch labels and rules on. */
   routeTitle: string;
@@ -59,8 +65,16 @@ export interface StockRowsProps {
 
 const keyOf = (stone: StoneRecord) => stone.StockRef;
 
+type StockRowProps = Omit<StockListItemProps, 'isWishLst' | 'isBasket' | 'check'> & { checked: CheckedSource };
+
+/** One row: the stone's card, drawn as selected while the selection holds the stone. */
+const StockRow = memo(function StockRow({ checked, data, ...card }: StockRowProps) {
+  const check = useSyncExternalStore(checked.subscribe, () => checked.isChecked(data));
+  return <StockListItem {...card} data={data} isWishLst={data.isWishLst !== 0} isBasket={data.isBasket !== 0} check={check} />;
+});
+
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
-  const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
@@ -74,12 +88,10 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<StoneRecord>) => (
-      <StockListItem
+      <StockRow
+        checked={checked}
         data={item}
         index={index}
-        isWishLst={item.isWishLst !== 0}
-        isBasket={item.isBasket !== 0}
-        check={isChecked(item)}
         bottomItemIcon={bottomItemIcon}
         title={routeTitle}
         showGlobalNo={showGlobalNo}
@@ -88,7 +100,7 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
         HandleItemClick={onItemPress}
       />
     ),
-    [isChecked, bottomItemIcon, routeTitle, showGlobalNo, handleIconClick, onItemPress],
+    [checked, bottomItemIcon, routeTitle, showGlobalNo, handleIconClick, onItemPress],
   );
 
   // Only crossing the line redraws: the offset itself is not state.
@@ -119,7 +131,6 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           data={rows as StoneRecord[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={selectionKey}
           drawDistance={drawDistance}
           onLoad={drawDistance === DRAW_DISTANCE ? undefined : widenDrawing}
           onEndReached={onEndReached}
