@@ -39,16 +39,20 @@ const LINES = [
   [50, 510, 9, false, 'Prices per stone in US dollars, ex-works Mumbai. Stones are held for 48 hours.'],
 ];
 
-function content() {
-  const parts = ['0.773 0.569 0.043 rg', '50 740 495 2 re f', '0.18 0.18 0.18 rg', '50 622 495 0.6 re f', '50 574 495 0.6 re f'];
-  for (const [x, y, size, bold, text] of LINES) {
+/** A page's drawing: filled rules `[x, y, width, height, "r g b"]`, then the text lines. */
+function content(lines, rules) {
+  const parts = [];
+  for (const [x, y, w, h, colour] of rules) parts.push(`${colour} rg`, `${x} ${y} ${w} ${h} re f`);
+  parts.push('0.18 0.18 0.18 rg');
+  for (const [x, y, size, bold, text] of lines) {
     parts.push(`BT /${bold ? 'F2' : 'F1'} ${size} Tf ${x} ${y} Td (${pdfText(text)}) Tj ET`);
   }
   return parts.join('\n');
 }
 
-function samplePdf() {
-  const stream = content();
+/** A one-page A4 document of text lines (`[x, y, size, bold, text]`) and rules, titled `title`. */
+function pdfDocument(lines, rules, title) {
+  const stream = content(lines, rules);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -56,7 +60,7 @@ function samplePdf() {
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
     `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    '<< /Title (Proforma Invoice KV-240117) /Producer (KAVRO stand-in) >>',
+    `<< /Title (${pdfText(title)}) /Producer (KAVRO stand-in) >>`,
   ];
   let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets = [];
@@ -71,4 +75,16 @@ function samplePdf() {
   return Buffer.from(out, 'latin1');
 }
 
-module.exports = { samplePdf };
+const GOLD = '0.773 0.569 0.043';
+const INK = '0.18 0.18 0.18';
+const INVOICE_RULES = [
+  [50, 740, 495, 2, GOLD],
+  [50, 622, 495, 0.6, INK],
+  [50, 574, 495, 0.6, INK],
+];
+
+function samplePdf() {
+  return pdfDocument(LINES, INVOICE_RULES, 'Proforma Invoice KV-240117');
+}
+
+module.exports = { samplePdf, pdfDocument, GOLD, INK };

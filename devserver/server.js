@@ -12,6 +12,8 @@ const path = require('node:path');
 const { createWorld } = require('./world');
 const { loadOperations, authorise, DENIED } = require('./operations');
 const { contentPage } = require('./pages');
+const { exportFileOf } = require('./exportFiles');
+const { STONE_MEDIA_ROUTE, MEDIA_SERVICE_ROUTE, stoneMediaFileOf, mediaServiceAnswer } = require('./stoneMedia');
 const { sessionRecordOf } = require('./data/customers');
 const { problemOf, ownEntry, depthOf } = require('./input');
 const { fail } = require('./answers');
@@ -159,6 +161,17 @@ function isFile(file) {
   }
 }
 
+/** A file the stand-in made (an export, a stone's medium), with its own type. */
+function serveExport(res, file) {
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length, 'Cache-Control': 'no-store' });
+  res.end(file.data);
+}
+
 /**
  * Starts the stand-in. Options: port (0 for a free one), host, webRoot (the exported build),
  * record (test routes on), quiet (no mail lines on the console). Resolves with
@@ -193,6 +206,21 @@ function startDevServer(options = {}) {
     req.resume();
   }
 
+  function logRequest(req, loggedPath, text, body) {
+    if (!record) return;
+    const logged = text.length > LOG_BODY_LIMIT ? { omitted: `${Buffer.byteLength(text)} bytes` } : body === undefined ? null : body;
+    keep({ path: loggedPath, method: req.method, headers: { ...req.headers }, body: logged });
+  }
+
+  /** The outside stone-media service's stand-in; logged under its whole path. */
+  async function handleMediaService(req, res, urlPath) {
+    const text = await readBody(req);
+    const body = parseJson(text);
+    logRequest(req, urlPath, text, body);
+    const { status, answer } = mediaServiceAnswer(world, req.method, urlPath.slice(MEDIA_SERVICE_ROUTE.length), body);
+    sendJson(res, status, answer);
+  }
+
   async function handleApi(req, res, opPath) {
     if (req.method !== 'POST') {
       sendJson(res, 405, { Message: `The requested resource does not support http method '${req.method}'.` });
@@ -200,10 +228,7 @@ function startDevServer(options = {}) {
     }
     const text = await readBody(req);
     const body = parseJson(text);
-    if (record) {
-      const logged = text.length > LOG_BODY_LIMIT ? { omitted: `${Buffer.byteLength(text)} bytes` } : body === undefined ? null : body;
-      keep({ path: opPath, method: req.method, headers: { ...req.headers }, body: logged });
-    }
+    logRequest(req, opPath, text, body);
     const fault = faults.get(opPath);
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults.delete(opPath);
@@ -310,12 +335,15 @@ function startDevServer(options = {}) {
       });
     if (urlPath.startsWith(API_PREFIX)) return done(handleApi(req, res, urlPath.slice(API_PREFIX.length)));
     if (record && urlPath.startsWith('/__devserver/')) return done(handleControl(req, res, url));
+    if (urlPath.startsWith(MEDIA_SERVICE_ROUTE)) return done(handleMediaService(req, res, urlPath));
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return undefined;
     }
     if (urlPath.startsWith('/Partial/')) return contentPage(res, urlPath.slice('/Partial/'.length), url);
     if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
+    if (urlPath.startsWith('/Export/')) return serveExport(res, exportFileOf(world, urlPath));
+    if (urlPath.startsWith(STONE_MEDIA_ROUTE)) return serveExport(res, stoneMediaFileOf(world, urlPath));
     return serveStatic(res, options.webRoot, urlPath);
   }
 

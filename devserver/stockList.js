@@ -59,12 +59,12 @@ function sortStones(stones, { column, falling }) {
 }
 
 /** `page` (or the search form's `Page`) and `Count`, checked; absent ones are the first page of `defaultCount`. */
-function pagingOf(body, defaultCount) {
+function pagingOf(body, defaultCount, maxCount) {
   const pageField = body.page !== undefined ? body.page : body.Page;
   const page = pageField === undefined || pageField === null ? 1 : wholeNumber(pageField);
   if (page === null || page < 1) return { error: 'page must be a whole number from 1.' };
   const count = body.Count === undefined || body.Count === null ? defaultCount : wholeNumber(body.Count);
-  if (count === null || count < 1 || count > MAX_COUNT) return { error: `Count must be a whole number from 1 to ${MAX_COUNT}.` };
+  if (count === null || count < 1 || count > maxCount) return { error: `Count must be a whole number from 1 to ${maxCount}.` };
   return { page, count };
 }
 
@@ -121,9 +121,10 @@ function searchIdOf(world, customer, body) {
 /**
  * The list answer for one page of `stones` (the stock of the operation asked): `DataList` the
  * page's rows marked for this customer, `Message` the total as text, `SearchId` the search's id.
- * `defaultCount` is the page size when the request names none; `fields` go beside the rows.
+ * `defaultCount` is the page size when the request names none, `maxCount` the largest page it may
+ * ask for; `fields` go beside the rows.
  */
-function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT_COUNT, fields = {} }) {
+function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT_COUNT, maxCount = MAX_COUNT, fields = {} }) {
   if (body.StockRef !== undefined && body.StockRef !== null && typeof body.StockRef !== 'string') {
     return fail('StockRef must be text.');
   }
@@ -134,7 +135,7 @@ function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT
   }
   const sort = sortOf(body.Orderby);
   if (sort.error) return fail(sort.error);
-  const paging = pagingOf(body, defaultCount);
+  const paging = pagingOf(body, defaultCount, maxCount);
   if (paging.error) return fail(paging.error);
   const matching = sortStones(
     stones.filter((stone) => matchesRequest(stone, body)),
@@ -148,13 +149,4 @@ function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT
   return ok(page, String(rows.length), { SearchId: searchIdOf(world, customer, body), ...fields });
 }
 
-/** How long the live auction still runs, in seconds; tests set it with world.controls.auctionTimerSec. */
-const AUCTION_TIMER_SEC = 5400;
-
-/** What the auction's list answers carry beside the rows: the seconds until the sale closes. */
-function auctionListFields(world) {
-  const set = wholeNumber(world.controls.auctionTimerSec);
-  return { timerSec: set === null ? AUCTION_TIMER_SEC : Math.max(0, set) };
-}
-
-module.exports = { stockListAnswer, auctionListFields, MAX_COUNT };
+module.exports = { stockListAnswer, MAX_COUNT };

@@ -49,6 +49,7 @@ describe('drawer', () => {
   e2eTest(
     'the menu reaches every drawer route, each reported once as it is focused',
     async () => {
+      await h.world({ auction: { status: 'upcoming' } });
       const page = await h.signedInPage();
       await page.getByTestId('route-Home').waitFor();
       await openDrawer(page);

@@ -19,15 +19,17 @@ async function waitForRequests(path: string, count: number, timeout = 10000) {
 
 describe('home', () => {
   e2eTest('shows the whole home from the dashboard answer', async () => {
+    await h.world({ auction: { status: 'upcoming', startsOn: '28 Dec 2026 @ 11:00 AM' } });
     const page = await h.signedInPage();
     await page.getByTestId('route-Home').waitFor();
     await page.getByTestId('news-line').getByText(/Our Mumbai office is closed on 1 January/).waitFor();
 
     const text = (id: string) => page.getByTestId(id).innerText();
     expect(await text('home-bell-badge')).toBe('4');
-    expect(await text('tile-count-Bid4Upcoming')).toBe('126');
-    expect(await text('tile-count-New Arrival')).toBe('58');
-    expect(await text('tile-count-Recommendation')).toBe('34');
+    // The tiles count the stand-in's own upcoming-sale stones, new arrivals and recommendations.
+    expect(await text('tile-count-Bid4Upcoming')).toBe('165');
+    expect(await text('tile-count-New Arrival')).toBe('129');
+    expect(await text('tile-count-Recommendation')).toBe('48');
     expect(await text('tile-count-Deal of the Week')).toBe('12');
     expect(await text('auction-date')).toBe('28 Dec 2026');
     expect(await text('counter-count-Wishlist')).toBe('17');

@@ -79,7 +79,7 @@ function expectedFrame(status: string): string {
 }
 
 describe('the search result list', () => {
-  e2eTest('pages through the stand-in\'s stock and starts again from page 1 when it regains focus', async () => {
+  e2eTest('pages through the stand-in\'s stock; back from a stone\'s detail it keeps its rows without loading again', async () => {
     const page = await h.signedInPage();
     await openPearResults(page);
     const [first] = await listLoads();
@@ -110,14 +110,16 @@ describe('the search result list', () => {
     expect(refreshed.at(-1)).toMatchObject({ page: 1, Shape: 'Pear' });
     await eventually(() => page.locator('[data-testid="list-refresh"]:visible').count(), (shown) => shown === 1, 'the refresh to end');
 
-    // A card tap opens the detail; back on the list, it loads page 1 afresh.
+    // A card tap opens the stone's detail; back on the list, it keeps its rows and loads nothing again.
     const before = refreshed.length;
-    await byId(page, `stone-card-body-${(await drawnRefs(page))[0]}`).click();
+    const shownBefore = await drawnRefs(page);
+    await byId(page, `stone-card-body-${shownBefore[0]}`).click();
     await byId(page, 'route-Details').waitFor();
     await byId(page, 'route-Details').getByTestId('header-back').click();
     await byId(page, 'route-Search').waitFor();
-    const again = await loadsUntil(before + 1, 'page 1 again');
-    expect(again[before]).toMatchObject({ page: 1, Shape: 'Pear' });
+    await page.waitForTimeout(500);
+    expect(await listLoads()).toHaveLength(before);
+    expect(await drawnRefs(page)).toEqual(shownBefore);
   });
 });
 

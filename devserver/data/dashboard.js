@@ -2,9 +2,13 @@
 /**
  * The dashboard record of "SearchStocks/getDashboardData" for one customer. Test switches:
  * world.controls.dashboard (set with POST /__devserver/world { dashboard: {...} }) is merged
- * over the record, so a test can set aucStatus, aucTimer, userStatus, appVersion and the rest.
+ * over the record, so a test can set aucStatus, aucTimer, userStatus, appVersion and the rest;
+ * aucStatus and aucTimer otherwise follow the auction's schedule (auctionSchedule.js).
  */
+const { auctionNow } = require('../auctionSchedule');
+const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
+const { stockOf } = require('./stock');
 const { marksOf, markCounts } = require('./stoneMarks');
 
 const APP_VERSION = '1.0.0';
@@ -21,7 +25,13 @@ const ADVERTS = [
   { image: '/static/banners/new-arrivals.png', advertiseText: 'New every Monday' },
 ];
 
+/** How many stones of the stock have a status, in any case. */
+function countOfStatus(world, status) {
+  return stockOf(world).stones.filter((stone) => stone.status.toUpperCase() === status).length;
+}
+
 function dashboardDataOf(world, customer) {
+  const auction = auctionNow(world);
   const data = {
     userStatus: 1,
     userCode: `MV${customer.TblUser_ID_PK}`,
@@ -29,12 +39,12 @@ function dashboardDataOf(world, customer) {
     newUpdateFontColor: '#ffffff',
     newUpdateBgColor: 'rgb(47,47,47)',
     notifyCount: 4,
-    totalBid4Upcoming: 126,
-    totalNewArrival: 58,
-    totalRecommendation: 34,
+    totalBid4Upcoming: countOfStatus(world, 'BID'),
+    totalNewArrival: countOfStatus(world, 'NEWARRIVAL'),
+    totalRecommendation: recommendedOf(world).length,
     dealCount: 12,
-    aucStatus: '28 Dec 2026 @ 11:00 AM',
-    aucTimer: 203400,
+    aucStatus: auction.aucStatus,
+    aucTimer: auction.aucTimer,
     ...markCounts(marksOf(world, customer)),
     myBid4Upcoming: 2,
     myAuctionCnt: 1,

@@ -305,8 +305,8 @@ function mediaOf(ref, random, picture) {
   return {
     ImageURL: picture,
     VideoURL: has(0.75) ? `${base}video.mp4` : '',
-    PolishVidURL: has(0.6) ? `${base}polish.mp4` : '',
-    FireVidURL: has(0.4) ? `${base}fire.mp4` : '',
+    PolishVidURL: has(0.6) ? `${base}polish-video.html` : '',
+    FireVidURL: has(0.4) ? `${base}fire-video.html` : '',
   };
 }
 
@@ -470,7 +470,7 @@ function makeStone(random, index) {
     PairRef: '',
     ...mediaOf(StockRef, random, pictureOf({ Shape, ColorType: fancy ? 'fancy' : 'white', Color })),
     CertURL: `/StoneMedia/${StockRef}/certificate.pdf`,
-    CertCheck: `https://www.morvellediamonds.example/certificate?lab=${Cert}&report=${ReportNo}`,
+    CertCheck: `/StoneMedia/${StockRef}/report-check.html`,
     HnAURL: HnA !== '-' ? `/StoneMedia/${StockRef}/hearts-arrows.jpg` : '',
     HeartURL: HnA !== '-' ? `/StoneMedia/${StockRef}/hearts.jpg` : '',
     ArrowURL: HnA !== '-' ? `/StoneMedia/${StockRef}/arrows.jpg` : '',

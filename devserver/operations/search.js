@@ -1,31 +1,44 @@
 'use strict';
 /**
  * The stock searches: with `ActionId` 1 the certified stock and the auction count the stones that
- * a posted search request asks for; with `ActionId` 2 they list them, a page at a time.
+ * a posted search request asks for; with `ActionId` 2 they list them, a page at a time. The
+ * auction also lists this customer's current bids (`ActionId` 4) and bid history (5), and the
+ * house's recommendations have a list of their own.
  */
 const { ok, fail } = require('../answers');
+const { auctionNow } = require('../auctionSchedule');
+const { bidsOf, withMyBid, currentBidRows, historyBidRows, bidPositionsOf } = require('../data/auctionBids');
+const { recommendedOf } = require('../data/recommendations');
 const { stockOf } = require('../data/stock');
 const { countMatching, countMessage } = require('../stockFilter');
 const { recordRecentSearch } = require('../data/searchEntries');
-const { stockListAnswer, auctionListFields } = require('../stockList');
+const { stockListAnswer } = require('../stockList');
+
+/** The recommendation list comes in one page of up to this many stones. */
+const RECOMMENDATION_MAX_COUNT = 1000;
+
+const AUCTION_ACTION = { count: 1, list: 2, currentBids: 4, bidHistory: 5 };
 
 function countAnswer(stones, body) {
   return ok([], countMessage(countMatching(stones, body)));
 }
 
 /**
- * A search over the stones `stonesOf` picks from the stock; `listFields` adds the fields of its
- * list answers beside the rows.
+ * A search: `counted` picks the stones the form counts, `listed` those the list shows (for this
+ * customer), and `listFields` adds the fields of its list answers beside the rows.
  */
-function searchOperation(stonesOf, listFields = () => ({})) {
+/** What every stock list reads: the action, the page and flat filter fields, never a record. */
+const LIST_INPUT = { ActionId: 'number', page: 'number?', '*': 'plain' };
+
+function searchOperation({ counted, listed = counted, listFields = () => ({}) }) {
   return {
     auth: ['user'],
-    input: { ActionId: 'number', page: 'number?', '*': 'plain' },
+    input: LIST_INPUT,
     handle: ({ body, world, customer }) => {
-      if (Number(body.ActionId) === 1) return countAnswer(stonesOf(stockOf(world)), body);
+      if (Number(body.ActionId) === AUCTION_ACTION.count) return countAnswer(counted(world), body);
       // The first page of a result list is a search the customer ran: it becomes a recent search.
-      if (Number(body.ActionId) === 2) {
-        const answer = stockListAnswer({ world, customer, body, stones: stonesOf(stockOf(world)), fields: listFields(world) });
+      if (Number(body.ActionId) === AUCTION_ACTION.list) {
+        const answer = stockListAnswer({ world, customer, body, stones: listed(world, customer), fields: listFields(world, customer) });
         if (answer.MessageType === 200 && Number(body.page ?? 1) === 1) recordRecentSearch(world, customer, body);
         return answer;
       }
@@ -34,7 +47,45 @@ function searchOperation(stonesOf, listFields = () => ({})) {
   };
 }
 
+/** What the auction's list answers carry beside the rows: the seconds until the sale closes and the bid positions. */
+function auctionListFields(world, customer) {
+  return { timerSec: auctionNow(world).timerSec, dtPos: bidPositionsOf(world, customer) };
+}
+
+/** The live auction's stones, with this customer's bids; none while no auction is live. */
+function auctionStones(world, customer) {
+  if (!auctionNow(world).live) return [];
+  const bids = bidsOf(world, customer);
+  return stockOf(world).auction.map((stone) => withMyBid(bids, stone));
+}
+
+const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones });
+const auctionSearch = searchOperation({ counted: (world) => stockOf(world).auction, listed: auctionStones, listFields: auctionListFields });
+
+/** The bid tabs: the rows are the customer's own bids, sorted and paged like any list. */
+function bidListAnswer({ world, customer, body }, rowsOf) {
+  const { ActionId: _action, Orderby, page, Count } = body;
+  return stockListAnswer({ world, customer, body: { Orderby, page, Count }, stones: rowsOf(world, customer), fields: auctionListFields(world, customer) });
+}
+
 module.exports = {
-  'SearchStocks/getSearchStock_V2': searchOperation((stock) => stock.stones),
-  'AuctionApi/getAuctionStock_V2': searchOperation((stock) => stock.auction, auctionListFields),
+  'SearchStocks/getSearchStock_V2': stockSearch,
+  'AuctionApi/getAuctionStock_V2': {
+    auth: ['user'],
+    input: LIST_INPUT,
+    handle: (context) => {
+      const action = Number(context.body.ActionId);
+      if (action === AUCTION_ACTION.currentBids) return bidListAnswer(context, (world, customer) => (auctionNow(world).live ? currentBidRows(world, customer) : []));
+      if (action === AUCTION_ACTION.bidHistory) return bidListAnswer(context, historyBidRows);
+      return auctionSearch.handle(context);
+    },
+  },
+  'SearchStocks/getRecommStock': {
+    auth: ['user'],
+    input: LIST_INPUT,
+    handle: ({ body, world, customer }) => {
+      if (Number(body.ActionId) !== AUCTION_ACTION.list) return fail('ActionId must be 2.');
+      return stockListAnswer({ world, customer, body, stones: recommendedOf(world), maxCount: RECOMMENDATION_MAX_COUNT });
+    },
+  },
 };

@@ -188,7 +188,10 @@ describe('the auction list', () => {
   it('lists the auction stones only, on the same paging, with the seconds until the sale closes', async () => {
     const auction = stockOf(server.world).auction;
     const answer = await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1, Count: 20 });
-    expect(answer).toMatchObject({ MessageType: 200, Message: String(auction.length), timerSec: 5400 });
+    expect(answer).toMatchObject({ MessageType: 200, Message: String(auction.length) });
+    // The default auction runs for 90 minutes from the first look at it.
+    expect(answer.timerSec).toBeGreaterThan(5390);
+    expect(answer.timerSec).toBeLessThanOrEqual(5400);
     const refs = new Set(auction.map((stone) => stone.StockRef));
     expect(answer.DataList).toHaveLength(20);
     expect(answer.DataList.every((row) => refs.has(row.StockRef))).toBe(true);

@@ -2,8 +2,9 @@ import { settings } from './settings';
 import { isViewableUrl } from '../platform/urlGate';
 
 /**
- * The address of a picture the server names: absolute addresses stand as they are when the URL
- * gate lets images load them; a path ("/static/...") is on the server itself. "" and non-texts
+ * The address of a picture, medium or page the server names: absolute addresses stand as they
+ * are when the URL gate lets views load them (http, https); a path ("/static/...") is on the
+ * server itself. "" and non-texts
  * give null (nothing to load).
  */
 export function imageAddress(value: unknown, origin: string = settings.serverOrigin): string | null {

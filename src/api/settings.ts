@@ -47,10 +47,18 @@ function defaultOrigin(): string {
   return 'https://www.morvellediamonds.example';
 }
 
+/** The browser build served by the stand-in reports visits to the stand-in's copy of the service. */
+function defaultStoneMediaUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}/stone-media/`;
+  }
+  return 'https://media.morvellediamonds.example/';
+}
+
 // EXPO_PUBLIC_ variables are inlined by the bundler only when written out in full.
 export const settings: Settings = {
   serverOrigin: pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, 'serverOrigin', defaultOrigin()).replace(/\/+$/, ''),
-  stoneMediaUrl: pick(process.env.EXPO_PUBLIC_STONE_MEDIA_URL, 'stoneMediaUrl', 'https://media.morvellediamonds.example/'),
+  stoneMediaUrl: pick(process.env.EXPO_PUBLIC_STONE_MEDIA_URL, 'stoneMediaUrl', defaultStoneMediaUrl()),
   storeUrls: {
     android: pick(
       process.env.EXPO_PUBLIC_STORE_URL_ANDROID,

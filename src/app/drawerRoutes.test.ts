@@ -38,7 +38,7 @@ describe('drawer route table', () => {
         ['SearchDiamond', { ResType: 0, title: 'Certified Stock', navigationScreen: 'Search', apiUrl: '' }],
         ['Search', null],
       ],
-      Bid4Upcoming: [['Bid4UpcomingFilter', { ResType: 0, title: 'Bid4Upcoming' }]],
+      Bid4Upcoming: [['Bid4UpcomingFilter', { ResType: 0, title: 'Bid4Upcoming', navigationScreen: 'Bid4Upcoming1', apiUrl: '' }]],
       Auction: [
         [
           'SearchDiamond',
@@ -46,8 +46,8 @@ describe('drawer route table', () => {
         ],
         ['Auction', { title: 'Diamond Auction', ResType: 1 }],
       ],
-      Recommendation: [['RecommendationFilter', { ResType: 0, title: 'Recommendation' }]],
-      'New Arrival': [['NewArrivalFilter', { ResType: 2, title: 'New Arrival' }]],
+      Recommendation: [['RecommendationFilter', { ResType: 0, title: 'Recommendation', navigationScreen: 'Recommendation1', apiUrl: 'SearchStocks/getRecommStock' }]],
+      'New Arrival': [['NewArrivalFilter', { ResType: 2, title: 'New Arrival', navigationScreen: 'NewArrival1', apiUrl: '' }]],
       'Diamond Layout': [
         ['DiamondLayout', null],
         ['DiamondLayoutDetail', null],

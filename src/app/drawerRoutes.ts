@@ -10,8 +10,18 @@ import {
   type SmallStackRoute,
   type SmallStackShape,
 } from '../navigation/drawerRoutes';
-import type { DrawerRouteName, SmallStackRouteName } from '../navigation/routeNames';
+import { DrawerRoutes, type DrawerRouteName, type SmallStackRouteName } from '../navigation/routeNames';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { ContactUsScreen } from '../screens/services/contact/ContactUsScreen';
+import { FeedbackScreen } from '../screens/services/contact/FeedbackScreen';
+import { AboutPage, GradingSystemPage, TermsPage, VolumeDiscountPage } from '../screens/services/content/contentPages';
+import { DiamondLayoutDetailScreen } from '../screens/services/layouts/DiamondLayoutDetailScreen';
+import { DiamondLayoutScreen } from '../screens/services/layouts/DiamondLayoutScreen';
+import { LooseParcelScreen } from '../screens/services/looseParcels/LooseParcelScreen';
+import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
+import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
+import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,12 +41,25 @@ export interface StackScreenEntry {
 /** The content of the drawer routes that show one screen. */
 const drawerScreens: Partial<Record<DrawerRouteName, ComponentType<any>>> = {
   Home: HomeStack,
+  [DrawerRoutes.LooseParcel]: LooseParcelScreen,
+  [DrawerRoutes.ContactUs]: ContactUsScreen,
+  [DrawerRoutes.Feedback]: FeedbackScreen,
+  [DrawerRoutes.AboutKavro]: AboutPage,
+  [DrawerRoutes.GradingSystem]: GradingSystemPage,
+  [DrawerRoutes.VolumeDiscount]: VolumeDiscountPage,
+  [DrawerRoutes.Terms]: TermsPage,
 };
 
 /** The screens of the small stacks, by route name (the same screen in every stack that has it). */
 const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>> = {
   SearchDiamond: SearchDiamondScreen,
   Search: SearchResultsScreen,
+  Auction: AuctionScreen,
+  NewArrivalFilter: NewArrivalScreen,
+  RecommendationFilter: RecommendationScreen,
+  Bid4UpcomingFilter: Bid4UpcomingScreen,
+  DiamondLayout: DiamondLayoutScreen,
+  DiamondLayoutDetail: DiamondLayoutDetailScreen,
 };
 
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {

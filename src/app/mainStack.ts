@@ -9,7 +9,14 @@ import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
+import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
+import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
+import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
+import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
+import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
+import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -22,6 +29,13 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
   [MainRoutes.Search]: SearchResultsScreen,
+  [MainRoutes.Details]: StoneDetailScreen,
+  [MainRoutes.NewArrival]: NewArrivalScreen,
+  [MainRoutes.Recommendation]: RecommendationScreen,
+  [MainRoutes.Auction]: AuctionScreen,
+  [MainRoutes.BidHistory]: BidHistoryScreen,
+  [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
+  [MainRoutes.Wishlist]: WishlistScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Palette } from '../theme/palette';
@@ -13,6 +13,8 @@ export interface DialogCardProps {
   show: boolean;
   /** Called by a tap on the backdrop and by the hardware back button. */
   handleClose: () => void;
+  /** A tap on the backdrop, when it differs from the back button (a busy dialog ignores it). */
+  handleBackdrop?: () => void;
   /** Test ids: the dialog itself, its backdrop (`<testID>-backdrop`) and its card (`<testID>-card`, or `cardTestID`). */
   testID: string;
   backdropTestID?: string;
@@ -21,6 +23,8 @@ export interface DialogCardProps {
   style?: StyleProp<ViewStyle>;
   /** A dialog's own backdrop shade, over the kit's. */
   backdropColor?: string;
+  /** The card lifts above the keyboard while a field of it is typed in. */
+  liftsAboveKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -28,21 +32,32 @@ export interface DialogCardProps {
  * A dialog of the app: a card 94 % of the screen wide on a dimmed backdrop, with a toast host of
  * its own while it shows. It never hides itself; the caller owns `show`.
  */
-export function DialogCard({ show, handleClose, testID, backdropTestID, cardTestID, style, backdropColor, children }: DialogCardProps) {
+/** iOS measures the keyboard from the screen's edge, the dialog sits below the status bar. */
+const IOS_KEYBOARD_OFFSET = 40;
+
+export function DialogCard(props: DialogCardProps) {
+  const { show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, liftsAboveKeyboard = false, children } = props;
   const insets = useDialogInsets();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
-      <View style={[styles.centre, insets]} testID={testID}>
-        <Pressable
-          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
-          testID={backdropTestID ?? `${testID}-backdrop`}
-          accessibilityLabel="Close"
-          onPress={() => handleClose()}
-        />
-        <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
-          {children}
+      <KeyboardAvoidingView
+        enabled={liftsAboveKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? IOS_KEYBOARD_OFFSET : 0}
+        style={styles.fill}
+      >
+        <View style={[styles.centre, insets]} testID={testID}>
+          <Pressable
+            style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
+            testID={backdropTestID ?? `${testID}-backdrop`}
+            accessibilityLabel="Close"
+            onPress={() => (handleBackdrop ?? handleClose)()}
+          />
+          <View style={[styles.card, style]} testID={cardTestID ?? `${testID}-card`}>
+            {children}
+          </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
       <ToastHost active={show} />
     </Modal>
   );
@@ -58,6 +73,7 @@ export function DialogCloseButton({ testID, onPress, style }: { testID: string; 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ThemeConstants.subText },
   card: {

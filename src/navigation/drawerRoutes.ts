@@ -54,7 +54,7 @@ export const drawerRouteTable: readonly DrawerRouteEntry[] = [
   {
     id: 3,
     name: DrawerRoutes.Bid4Upcoming,
-    shape: stack([{ name: SmallStackRoutes.Bid4UpcomingFilter, initialParams: { ResType: RES_TYPE.Stock, title: LIST_TITLE.Bid4Upcoming } }]),
+    shape: stack([{ name: SmallStackRoutes.Bid4UpcomingFilter, initialParams: { ResType: RES_TYPE.Stock, title: LIST_TITLE.Bid4Upcoming, navigationScreen: 'Bid4Upcoming1', apiUrl: '' } }]),
   },
   {
     id: 4,
@@ -70,13 +70,13 @@ export const drawerRouteTable: readonly DrawerRouteEntry[] = [
   {
     id: 5,
     name: DrawerRoutes.Recommendation,
-    shape: stack([{ name: SmallStackRoutes.RecommendationFilter, initialParams: { ResType: RES_TYPE.Stock, title: 'Recommendation' } }]),
+    shape: stack([{ name: SmallStackRoutes.RecommendationFilter, initialParams: { ResType: RES_TYPE.Stock, title: 'Recommendation', navigationScreen: 'Recommendation1', apiUrl: 'SearchStocks/getRecommStock' } }]),
   },
   { id: 6, name: DrawerRoutes.LooseParcel, shape: screen },
   {
     id: 7,
     name: DrawerRoutes.NewArrival,
-    shape: stack([{ name: SmallStackRoutes.NewArrivalFilter, initialParams: { ResType: RES_TYPE.NewArrival, title: 'New Arrival' } }]),
+    shape: stack([{ name: SmallStackRoutes.NewArrivalFilter, initialParams: { ResType: RES_TYPE.NewArrival, title: 'New Arrival', navigationScreen: 'NewArrival1', apiUrl: '' } }]),
   },
   {
     id: 8,

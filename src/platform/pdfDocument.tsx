@@ -1,6 +1,7 @@
 import { WebView } from 'react-native-webview';
 
 import type { WebContentProps } from './webView.types';
+import { SEALED_WEB_VIEW } from './webViewSealed';
 
 /** iOS: the system web view draws a PDF document itself. */
 export function NativePdfDocument({ url, style, onLoadStart, onLoadEnd, testID }: WebContentProps) {
@@ -12,6 +13,7 @@ export function NativePdfDocument({ url, style, onLoadStart, onLoadEnd, testID }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       originWhitelist={['http://*', 'https://*']}
+      {...SEALED_WEB_VIEW}
     />
   );
 }

@@ -45,6 +45,9 @@ import type * as urlOpenerWeb from './urlOpener.web';
 import type * as webView from './webView';
 import type { WebViewService } from './webView.types';
 import type * as webViewWeb from './webView.web';
+import type * as wheel from './wheel';
+import type { WheelService } from './wheel.types';
+import type * as wheelWeb from './wheel.web';
 
 /** Compiles only when `Module` provides everything `Service` describes. */
 type Satisfies<Service, Module extends Service> = Module;
@@ -77,4 +80,6 @@ export type PlatformServiceChecks = [
   Satisfies<UrlOpenerService, typeof urlOpenerWeb>,
   Satisfies<WebViewService, typeof webView>,
   Satisfies<WebViewService, typeof webViewWeb>,
+  Satisfies<WheelService, typeof wheel>,
+  Satisfies<WheelService, typeof wheelWeb>,
 ];

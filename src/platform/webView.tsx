@@ -6,6 +6,7 @@ import { isViewableUrl } from './urlGate';
 import { openUrl } from './urlOpener';
 import { keepsInWebView } from './webViewLinks';
 import type { WebContentProps } from './webView.types';
+import { SEALED_WEB_VIEW } from './webViewSealed';
 
 export type { WebContentProps } from './webView.types';
 
@@ -22,6 +23,7 @@ export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebConte
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => keepsInWebView(request.url, openUrl)}
       setSupportMultipleWindows={false}
+      {...SEALED_WEB_VIEW}
     />
   );
 }

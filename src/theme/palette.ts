@@ -44,6 +44,9 @@ export const Palette = {
   activityLabel: '#2f3037',
   /** The account manager's contact buttons. */
   contactBubble: 'rgba(72,72,72,1)',
+  /** The customer-care card of the contact screen and its rim. */
+  careCard: '#f9f9f9',
+  careRim: 'rgba(205, 159, 88,1)',
   /** White veils over a busy screen. */
   veil: 'rgba(255,255,255,0.7)',
   veilLight: 'rgba(255,255,255,0.5)',

@@ -1,3 +1,4 @@
 'use strict';
 module.exports = {
+  Customer_Care: 'Customer Care',
 };

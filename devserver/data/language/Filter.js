@@ -6,6 +6,7 @@ module.exports = {
   Saved_Search: 'Saved Search',
   Shape: 'Shape',
   Size_Range: 'Size (Carat)',
+  Size: 'Size',
   From: 'From',
   To: 'To',
   Color: 'Color',

@@ -1,3 +1,4 @@
 'use strict';
 module.exports = {
+  Keep_Shopping: 'Keep Shopping',
 };

@@ -3,6 +3,24 @@ module.exports = {
   View_Request: 'View Request',
   Bid4Upcoming_Search: 'Bid4Upcoming Search',
   pavilion_angle: 'Pavilion Angle',
+  // list bars, slide-up menus, compact rows and the sort dialog
+  Modify_Search: 'Modify Search',
+  Bid_History: 'Bid History',
+  TnC: 'T&C',
+  View_Cart: 'View Cart',
+  Add_To_Cart: 'Add to Cart',
+  Add_Inquiry: 'Add Inquiry',
+  Add_To_View_Request: 'Add to View Request',
+  Download: 'Download',
+  Clear_Selection: 'Clear Selection',
+  Share: 'Share',
+  Compare: 'Compare',
+  Favorite: 'Favorite',
+  Price: 'Price',
+  Default: 'Default',
+  Only_Available: 'Only Available',
+  Only_Bid4Upcoming: 'Only Bid4Upcoming',
+  Only_Busy: 'Only Busy',
   // stone cards, price summary, legend and calculation details
   Active: 'Active',
   Set_Robo: 'Set Robo',
@@ -32,6 +50,13 @@ module.exports = {
   Add_Note: 'Add Note',
   Add_To_Wishlist: 'Add To Wishlist',
   Add_New_Wishlist: 'Add New Wishlist',
+  // share links, export download, note and wishlist dialog
+  share_link: 'Share Link',
+  Share: 'Share',
+  Download: 'Download',
+  Add_Existing_Wishlists: 'Add to Existing Wishlists',
   Cancle: 'Cancel',
   Remove: 'Remove',
+  // the stone detail
+  color_discription: 'Colour Description',
 };

@@ -6,6 +6,7 @@ module.exports = {
   Event: 'Events',
   Feedback: 'Feedback',
   Contact_Us: 'Contact Us',
+  Layout: 'Diamond Layout',
   Logout: 'Logout',
   About_KAVRO: 'About KAVRO',
   Grading_System: 'Grading System',

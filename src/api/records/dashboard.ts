@@ -49,6 +49,8 @@ export interface DashboardData {
   myBid4Upcoming?: number | string;
   myAuctionCnt?: number | string;
   dtAdvertise?: unknown;
+  /** The customer's code, by which the stone-media service knows the customer. */
+  userCode?: string | number;
   [field: string]: unknown;
 }
 

@@ -30,7 +30,7 @@ export const BidButton = memo(function BidButton({ data, item, title }: BidButto
       ) : null}
       <PillView
         colour={ThemeConstants.secondaryColor}
-        text={t('Search_Page', data.pos !== 0 ? 'Revised_Bid' : 'Place_Bid')}
+        text={t('Search_Page', (data.pos ?? 0) !== 0 ? 'Revised_Bid' : 'Place_Bid')}
         style={styles.pill}
         textTestID={`bid-pill-${data.StockRef}`}
       />

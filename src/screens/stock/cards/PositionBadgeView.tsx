@@ -14,12 +14,12 @@ export function PositionBadgeView({
   imageCss,
   testID,
 }: {
-  pos: number;
+  pos: number | null;
   image?: ImageSourcePropType;
   imageCss?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const badge = positionBadge(pos);
+  const badge = positionBadge(pos ?? 0);
   return (
     <View style={[styles.box, !badge.visible && styles.hidden]} testID={testID} accessibilityElementsHidden={!badge.visible}>
       <Image source={image} style={[styles.badge, imageCss, { tintColor: badge.tint }]} resizeMode="contain" testID={testID && `${testID}-image`} />

@@ -17,7 +17,7 @@ export function sizeText(value: number | null): string {
 }
 
 /** A text as sent; "-" when empty. */
-function text(value: string): string {
+export function text(value: string): string {
   return value === '' ? MISSING : value;
 }
 

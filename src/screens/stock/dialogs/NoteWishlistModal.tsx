@@ -1,102 +1,188 @@
-/**
- * The dialog through which a customer writes or removes a note on stones, or puts stones into
- * a new wishlist. It checks the input and hands the result back; the list posts it. Choosing
- * one of the customer's existing wishlists is not offered yet: every add names its wishlist.
- */
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { sessionKeys } from '../../../api/session';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
-import { DialogCard, DialogCloseButton } from '../../../components/DialogCard';
-import { useText } from '../../../store/hooks';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { DialogCard } from '../../../components/DialogCard';
+import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import { Fonts } from '../../../theme/fonts';
-import { rs, wp } from '../../../theme/scale';
+import { rs, wp, wpRound } from '../../../theme/scale';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { ChoiceEntry, DialogTitle, dialogStyles } from './dialogParts';
+import {
+  DIALOG_NAME,
+  NOTE_ACTION,
+  NOTE_COLOURS,
+  WISHLIST_MODE,
+  dialogStart,
+  saveResult,
+  type NoteValue,
+  type NoteWishlistName,
+  type WishlistMode,
+} from './noteWishlist';
+import { loadWishlistIndex, wishlistTitles } from './wishlistIndex';
 
-export const NOTE_COLOURS = ['#bcbd78', '#5da55d', '#da7474', '#a1c4ec', '#bac0e8', '#debdd5'] as const;
-export const NOTE_MODE = 'Add Note';
-export const WISHLIST_MODE = 'Add To Wishlist';
-export const NOTE_MISSING = 'Please Enter the Note ';
-export const WISHLIST_TITLE_MISSING = 'Please add the Wishlist Title';
+const arrowImage = require('../../../Images/angle.png');
+
+const PLACEHOLDER_COLOUR = 'rgba(71,71,71,0.5)';
+const ERROR_COLOUR = 'red';
+const TITLE_HEIGHT = wp(9);
+const MOST_TITLES_SHOWN = 4;
 
 export interface NoteWishlistModalProps {
   show: boolean;
-  /** "Add Note" (note mode) or "Add To Wishlist"; `lable` is the title shown. "" while closed. */
-  name: { name: string; lable: string } | '';
-  noteValue: { Note: string; NoteColor: string };
+  /** The mode and the title to show; "" while the list has none. */
+  name: NoteWishlistName | '';
+  noteValue: NoteValue;
   handleClose: () => void;
-  handleNote: (Note: string, NoteColor: string, ActionId: number) => void;
+  handleNote: (text: string, colour: string, actionId: number) => void;
   handleWishlist: (title: string) => void;
 }
 
+/**
+ * A note on stones (text, colour, removal), or the wishlist the stones go into (a new one or an
+ * existing one). It checks the input and hands the result back; the list posts it and hides
+ * the dialog. Each showing starts afresh and refreshes the customer's wishlist index.
+ */
 export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNote, handleWishlist }: NoteWishlistModalProps) {
   const t = useText();
-  const noteMode = name !== '' && name.name === NOTE_MODE;
-  const [text, setText] = useState('');
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginData);
+  const titles = wishlistTitles(useAppSelector((state) => state.wishlistCount));
+  const mode = name === '' ? DIALOG_NAME.Note : name.name;
+  const inNoteMode = mode === DIALOG_NAME.Note;
+
   const [colour, setColour] = useState<string>(NOTE_COLOURS[0]);
+  const [wishlistMode, setWishlistMode] = useState<WishlistMode>(WISHLIST_MODE.New);
+  const [chosenTitle, setChosenTitle] = useState<string | null>(null);
+  const [listOpen, setListOpen] = useState(false);
+  const [text, setText] = useState('');
   const [error, setError] = useState('');
-  const [confirmRemove, setConfirmRemove] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const showing = useRef(0);
+  const picked = useRef(false);
 
-  // Set afresh on every showing.
   useEffect(() => {
+    showing.current += 1;
     if (!show) return;
-    setText(noteValue.Note);
-    setColour(noteValue.NoteColor || NOTE_COLOURS[0]);
+    const mine = showing.current;
+    const start = dialogStart(mode, noteValue, titles);
+    setColour(start.colour);
+    setWishlistMode(start.mode);
+    setChosenTitle(start.chosenTitle);
+    setText(start.text);
     setError('');
-    setConfirmRemove(false);
-  }, [show, noteValue.Note, noteValue.NoteColor]);
+    setListOpen(false);
+    setConfirming(false);
+    picked.current = false;
+    void loadWishlistIndex(sessionKeys(loginData), dispatch, () => showing.current === mine).then((outcome) => {
+      // A title the customer picked meanwhile stays picked.
+      if (outcome.kind === 'success' && outcome.data.length > 0 && !picked.current) setChosenTitle(outcome.data[0]);
+    });
+    // Set afresh on each showing only, from what is held at that moment.
+  }, [show]);
 
-  const save = () => {
-    if (text.trim() === '') {
-      setError(noteMode ? NOTE_MISSING : WISHLIST_TITLE_MISSING);
-      return;
-    }
-    if (noteMode) handleNote(text, colour, 1);
-    else handleWishlist(text.trim());
+  const chooseMode = (next: WishlistMode) => {
+    setWishlistMode(next);
+    setError('');
   };
 
+  const pickTitle = (title: string) => {
+    picked.current = true;
+    setChosenTitle(title);
+    setListOpen(false);
+  };
+
+  const save = () => {
+    const result = saveResult(mode, { mode: wishlistMode, text, colour, chosenTitle });
+    if (result.kind === 'error') setError(result.text);
+    else if (result.kind === 'note') handleNote(result.text, result.colour, NOTE_ACTION.Save);
+    else handleWishlist(result.title);
+  };
+
+  const showsTitleList = !inNoteMode && wishlistMode === WISHLIST_MODE.Existing;
+
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={styles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{name === '' ? '' : name.lable}</Text>
-        <DialogCloseButton testID="note-wishlist-close" onPress={handleClose} />
-      </View>
-      {noteMode ? (
+    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card} liftsAboveKeyboard>
+      <DialogTitle title={name === '' ? '' : name.lable} closeTestID="note-wishlist-close" onClose={handleClose} />
+      {inNoteMode ? (
         <View style={styles.colours}>
-          {NOTE_COLOURS.map((value) => (
+          {NOTE_COLOURS.map((one) => (
             <Pressable
-              key={value}
-              testID={`note-colour-${value}`}
+              key={one}
+              testID={`note-colour-${one}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: value === colour }}
-              onPress={() => setColour(value)}
-              style={[styles.ring, value === colour && { borderColor: value }]}
+              aria-checked={one === colour}
+              style={[styles.ring, one === colour && { borderColor: one }]}
+              onPress={() => setColour(one)}
             >
-              <View style={[styles.dot, { backgroundColor: value }]} />
+              <View style={[styles.colour, { backgroundColor: one }]} />
             </Pressable>
           ))}
         </View>
-      ) : null}
-      <TextInput
-        testID="note-wishlist-text"
-        value={text}
-        onChangeText={setText}
-        multiline={noteMode}
-        placeholder={noteMode ? t('Search_Page', 'Add_Note') : t('Search_Page', 'Add_New_Wishlist')}
-        placeholderTextColor={ThemeConstants.subText}
-        style={[styles.input, noteMode && styles.noteInput]}
-      />
-      {error ? (
+      ) : (
+        <View style={styles.modes}>
+          <ChoiceEntry
+            label={t('Search_Page', 'Add_New_Wishlist')}
+            mark="radio"
+            wide
+            chosen={wishlistMode === WISHLIST_MODE.New}
+            testID="wishlist-mode-new"
+            onPress={() => chooseMode(WISHLIST_MODE.New)}
+          />
+          {titles.length > 0 ? (
+            <ChoiceEntry
+              label={t('Search_Page', 'Add_Existing_Wishlists')}
+              mark="radio"
+              wide
+              chosen={wishlistMode === WISHLIST_MODE.Existing}
+              testID="wishlist-mode-existing"
+              onPress={() => chooseMode(WISHLIST_MODE.Existing)}
+            />
+          ) : null}
+        </View>
+      )}
+      {showsTitleList ? (
+        <View>
+          <Pressable testID="wishlist-dropdown" accessibilityRole="combobox" style={styles.field} onPress={() => setListOpen((open) => !open)}>
+            <Text style={[styles.fieldText, chosenTitle === null && styles.placeholder]} numberOfLines={1}>
+              {chosenTitle ?? 'Selected WishList'}
+            </Text>
+            <Image source={arrowImage} style={[styles.arrow, listOpen && styles.arrowOpen]} resizeMode="contain" />
+          </Pressable>
+          {listOpen ? (
+            <ScrollView style={[styles.titleList, { maxHeight: TITLE_HEIGHT * MOST_TITLES_SHOWN }]} nestedScrollEnabled testID="wishlist-options">
+              {titles.map((title, index) => (
+                <Pressable key={`${index}-${title}`} testID={`wishlist-option-${index}`} style={styles.titleLine} onPress={() => pickTitle(title)}>
+                  <Text style={styles.fieldText} numberOfLines={1}>
+                    {title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+      ) : (
+        <TextInput
+          testID="note-wishlist-text"
+          style={[styles.field, styles.fieldText, inNoteMode && styles.noteField]}
+          value={text}
+          onChangeText={setText}
+          multiline={inNoteMode}
+          textAlignVertical={inNoteMode ? 'top' : 'center'}
+        />
+      )}
+      {error !== '' ? (
         <Text style={styles.error} testID="note-wishlist-error">
           {error}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable testID="note-wishlist-cancel" accessibilityRole="button" style={styles.button} onPress={handleClose}>
+        <Pressable testID="note-wishlist-cancel" accessibilityRole="button" style={styles.button} onPress={() => handleClose()}>
           <Text style={styles.buttonText}>{t('Search_Page', 'Cancle')}</Text>
         </Pressable>
-        {noteMode && noteValue.Note !== '' ? (
-          <Pressable testID="note-remove" accessibilityRole="button" style={styles.button} onPress={() => setConfirmRemove(true)}>
+        {noteValue.Note !== '' ? (
+          <Pressable testID="note-remove" accessibilityRole="button" style={styles.button} onPress={() => setConfirming(true)}>
             <Text style={styles.buttonText}>{t('Search_Page', 'Remove')}</Text>
           </Pressable>
         ) : null}
@@ -105,12 +191,12 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
         </Pressable>
       </View>
       <ConfirmDialog
-        show={confirmRemove}
+        show={show && confirming}
         title={t('Other_Word', 'remove_note_message')}
-        handleClose={() => setConfirmRemove(false)}
+        handleClose={() => setConfirming(false)}
         handleConfrimDeal={() => {
-          setConfirmRemove(false);
-          handleNote(text, colour, 2);
+          setConfirming(false);
+          handleNote(text, colour, NOTE_ACTION.Remove);
         }}
       />
     </DialogCard>
@@ -118,24 +204,36 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
 }
 
 const styles = StyleSheet.create({
-  card: { padding: wp(4), borderRadius: rs(3.4) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText },
-  colours: { flexDirection: 'row', justifyContent: 'space-around', marginTop: wp(4) },
-  ring: { width: wp(8), height: wp(8), borderRadius: wp(4), borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: wp(5.5), height: wp(5.5), borderRadius: wp(2.75) },
-  input: {
-    marginTop: wp(4),
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeConstants.subText,
-    fontFamily: Fonts.regular,
-    fontSize: wp(3.4),
-    color: ThemeConstants.PrimText,
-    paddingVertical: wp(2),
+  colours: { flexDirection: 'row', justifyContent: 'center', marginBottom: wp(3) },
+  ring: { padding: wp(0.8), borderRadius: wp(4), borderWidth: 1.5, borderColor: 'transparent', marginHorizontal: wp(1) },
+  colour: { width: wp(5.5), height: wp(5.5), borderRadius: wp(2.75) },
+  modes: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: wp(2) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ThemeConstants.subText,
+    borderRadius: rs(1),
+    paddingHorizontal: wp(3),
+    minHeight: TITLE_HEIGHT,
+    backgroundColor: '#fff',
   },
-  noteInput: { minHeight: wp(20), textAlignVertical: 'top' },
-  error: { color: 'red', fontFamily: Fonts.regular, fontSize: wp(3), marginTop: wp(1.5) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: wp(5) },
-  button: { backgroundColor: ThemeConstants.secondaryColor, paddingHorizontal: wp(4), paddingVertical: wp(1.8), borderRadius: rs(1), marginHorizontal: wp(1.5) },
-  buttonText: { color: '#ececec', fontFamily: Fonts.regular, fontSize: wp(3.2) },
+  fieldText: { flex: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(3.2) },
+  noteField: { minHeight: wp(24), paddingVertical: wp(2) },
+  placeholder: { color: PLACEHOLDER_COLOUR },
+  arrow: { width: wp(3.5), height: wp(3.5), tintColor: ThemeConstants.PrimText },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  titleList: { borderWidth: 1, borderTopWidth: 0, borderColor: ThemeConstants.subText, backgroundColor: '#fff' },
+  titleLine: { height: TITLE_HEIGHT, justifyContent: 'center', paddingHorizontal: wp(3) },
+  error: { color: ERROR_COLOUR, fontFamily: Fonts.regular, fontSize: wpRound(3), marginTop: wp(1.5) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: wp(4) },
+  button: {
+    flex: 1,
+    backgroundColor: ThemeConstants.secondaryColor,
+    borderRadius: wp(1.5),
+    paddingVertical: wp(2.4),
+    marginHorizontal: wp(1.5),
+    alignItems: 'center',
+  },
+  buttonText: { color: ThemeConstants.lightShade, fontFamily: Fonts.semiBold, fontSize: wpRound(3.2) },
 });

@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -14,11 +14,22 @@ import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { TopMenuTabs } from '../../../components/TopMenuTabs';
+import { openMainStackScreen } from '../../../navigation/navigate';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
+import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
-import { NOTE_MODE, NoteWishlistModal, WISHLIST_MODE } from '../dialogs/NoteWishlistModal';
+import { DownloadModal } from '../dialogs/DownloadModal';
+import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { ShareLinksModal } from '../dialogs/ShareLinksModal';
+import { ListMenusLayer } from '../menus/ListMenusLayer';
 import { LIST_NAME } from '../records/listNames';
+import { SortModal } from '../sort/SortModal';
+import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
+import { BID_SWITCH } from './selection';
+import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
@@ -26,8 +37,10 @@ import { isChecked } from './selection';
 import { StockRows, type CheckedSource } from './StockRows';
 import { NOT_BUILT_YET, useStockList } from './useStockList';
 
-const filterMenuImage = require('../../../Images/list/filtermenu.png');
 const sortImage = require('../../../Images/list/sort.png');
+
+const NO_SHARE = { diamondData: [], itemCheck: [] };
+const NO_DOWNLOAD = { itemCheck: [] };
 
 export const RELOAD_QUESTION = 'Are you sure you want to reload the list?';
 
@@ -38,15 +51,24 @@ export interface StockResultListProps {
   /** The server operations; tests hand in their own. */
   operations?: ListOperations;
   testID?: string;
+  /** The bid history's tab; a change reloads the list. */
+  selected?: BidTab;
+  HandleTopTab?: (tab: BidTab) => void;
 }
 
-export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list' }: StockResultListProps) {
+const BID_TABS = [
+  { name: BID_TAB.Current, lable: BID_TAB.Current },
+  { name: BID_TAB.History, lable: BID_TAB.History },
+];
+
+export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab }: StockResultListProps) {
   const t = useText();
   const { engine, state, shown } = useStockList(config, route, operations);
   const isSortView = useAppSelector((s) => s.isSortView);
   const dashboard = useDashboard();
   const routeTitle = route.params?.title;
   const { selection, dialog } = state;
+  const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
   const checked = useMemo<CheckedSource>(
     () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
@@ -59,20 +81,45 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
   const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
   const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
-  const compactTint = config.compactToggle && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
+  const firstImage = config.firstImage;
+  const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
+  const [sortOpen, setSortOpen] = useState(false);
+
+  // The bid tab decides the request: a new tab (and the first one) starts the list afresh.
+  useEffect(() => {
+    if (selected === undefined) return;
+    engine.setBidSwitch(BID_SWITCH.AllBid);
+    engine.fullReload();
+  }, [engine, selected]);
+
+  const onFirstIcon = () => {
+    const action = firstIconAction(config);
+    if (action === 'compactView') engine.toggleCompactView(isSortView);
+    else if (action === 'helpVideo') showToast(NOT_BUILT_YET);
+  };
+  const onBack = () => {
+    const move = backArrowMove(config.Title.name);
+    if (move) openMainStackScreen(move.route, move.params);
+    else navigation.goBack();
+  };
 
   return (
     <View style={styles.page} testID={testID}>
       <ListHeader
         title={title}
         subTitle={subTitle}
-        handleBackClick={() => navigation.goBack()}
-        firstImage={config.compactToggle ? filterMenuImage : null}
-        firstImageSty={compactTint}
-        handleFirstIconClick={() => engine.toggleCompactView(isSortView)}
-        secondImage={sortImage}
-        handleTopModal={() => showToast(NOT_BUILT_YET)}
+        handleBackClick={onBack}
+        filter={isWishlist}
+        handleWishlistFilter={() => engine.openDialog({ kind: 'wishlistFilter' })}
+        firstImage={firstImage?.image ?? null}
+        firstImageSty={[firstImage?.style, firstTint]}
+        handleFirstIconClick={onFirstIcon}
+        secondImage={hasSortIcon(config.Title.name) ? sortImage : null}
+        handleTopModal={() => setSortOpen(true)}
       />
+      {selected !== undefined && HandleTopTab ? (
+        <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
+      ) : null}
       {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
@@ -84,11 +131,15 @@ export function StockResultList({ config, route, navigation, operations, testID 
         busy={state.busy > 0}
         refreshing={state.refreshing > 0}
         emptyText={emptyText}
+        emptyView={config.emptyMessage}
         scrollToTopTick={state.scrollToTopTick}
         onRefresh={engine.requestRefresh}
         onEndReached={engine.onEndReached}
         onIconPress={engine.handleCardIconPress}
         onItemPress={engine.handleItemPress}
+        compact={drawsCompactRows(config.Title.name, isSortView)}
+        imageBox={config.imageBox}
+        selected={selected}
       />
       <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={engine.closeDialog} handleAdd={() => engine.handleBottomBarPress('')} />
       <ConfirmDialog
@@ -101,9 +152,9 @@ export function StockResultList({ config, route, navigation, operations, testID 
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
         name={
           dialog?.kind === 'note'
-            ? { name: NOTE_MODE, lable: t('Search_Page', 'Add_Note') }
+            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
             : dialog?.kind === 'wishlist'
-              ? { name: WISHLIST_MODE, lable: t('Search_Page', 'Add_To_Wishlist') }
+              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
               : ''
         }
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
@@ -111,7 +162,43 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
       />
+      {isWishlist ? (
+        <WishlistFilterModal
+          show={dialog?.kind === 'wishlistFilter'}
+          WishlistName={state.wishlistName}
+          handleClick={(entry) => engine.setWishlistName(entry.Title)}
+          handleClose={engine.closeDialog}
+        />
+      ) : null}
+      <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
+      <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
+      <SortModal
+        show={sortOpen}
+        title={routeTitle}
+        sortBy={state.sort}
+        StateFilter={offersStateFilter(config)}
+        HandleClick={(sort) => {
+          setSortOpen(false);
+          engine.applySort(sort);
+        }}
+        HandleState={(sort) => {
+          setSortOpen(false);
+          engine.applyStateFilter(sort.State);
+        }}
+        handleClose={() => setSortOpen(false)}
+      />
+      {config.menus ? (
+        <ListMenusLayer
+          menus={config.menus}
+          bottomHide={route.params?.bottomHide}
+          menuOpen={state.menuOpen}
+          empty={!selection.select && selection.keys.length === 0}
+          onBarPress={engine.handleBottomBarPress}
+          onMenuPress={engine.handlePopupMenuPress}
+          onCloseMenu={engine.closeMenu}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,8 +4,8 @@
  * text, the busy layer over the rows and the scroll-to-top button.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -14,7 +14,9 @@ import { rs, wp } from '../../../theme/scale';
 import { CardConfirmationHost } from '../cards/CardConfirmation';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import type { CardIconEntry } from '../cards/cardIcons';
-import { StockListItem, type StockListItemProps } from '../cards/StockListItem';
+import { StockListItem } from '../cards/StockListItem';
+import { CompactStockListItem } from '../cards/CompactStockListItem';
+import type { OpenRow, RowHandle } from '../cards/compactRow';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
@@ -56,30 +58,42 @@ export interface StockRowsProps {
   refreshing: boolean;
   /** Null while no reply is held or a load runs: no empty text then. */
   emptyText: string | null;
+  /** The screen's own empty view, drawn in place of the text and taking taps. */
+  emptyView?: ReactNode;
   scrollToTopTick: number;
   onRefresh: () => void;
   onEndReached: () => void;
   onIconPress: (icon: string, stone: StoneRecord, iconHandle: IconHandle | null) => void;
   onItemPress: (stone: StoneRecord) => void;
+  /** Draw the one-line compact rows in place of the full cards. */
+  compact?: boolean;
+  /** Extra style of the full cards' icon cells. */
+  imageBox?: StyleProp<ViewStyle>;
+  /** The bid tab the cards show ("Current" or "History"), on the bid history. */
+  selected?: string;
 }
 
 const keyOf = (stone: StoneRecord) => stone.StockRef;
+const compactType = () => 'compact';
+const cardType = () => 'card';
 
-type StockRowProps = Omit<StockListItemProps, 'isWishLst' | 'isBasket' | 'check'> & { checked: CheckedSource };
-
-/** One row: the stone's card, drawn as selected while the selection holds the stone. */
-const StockRow = memo(function StockRow({ checked, data, ...card }: StockRowProps) {
-  const check = useSyncExternalStore(checked.subscribe, () => checked.isChecked(data));
-  return <StockListItem {...card} data={data} isWishLst={data.isWishLst !== 0} isBasket={data.isBasket !== 0} check={check} />;
-});
+/** A row drawn as selected while the selection holds its stone. */
+function CheckedRow({ checked, stone, draw }: { checked: CheckedSource; stone: StoneRecord; draw: (check: boolean) => ReactNode }) {
+  const check = useSyncExternalStore(checked.subscribe, () => checked.isChecked(stone));
+  return draw(check);
+}
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
-  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { compact = false, imageBox, selected } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   // Called in the frame the first rows are drawn in; the rows beyond wait for the next task.
   const widenDrawing = useCallback(() => void setTimeout(() => setDrawDistance(DRAW_DISTANCE), 0), []);
+  // The compact row whose swipe actions are open: one at a time, held here, not in the rows.
+  const [openRow, setOpenRow] = useState<OpenRow>('');
+  const recordOpenRow = useCallback((row: RowHandle) => setOpenRow(row), []);
 
   const handleIconClick = useCallback(
     (icon: string, stone: StoneRecord, _card?: AnimatedHandle, iconHandle?: AnimatedHandle) => onIconPress(icon, stone, iconHandle ?? null),
@@ -87,20 +101,25 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StoneRecord>) => (
-      <StockRow
-        checked={checked}
-        data={item}
-        index={index}
-        bottomItemIcon={bottomItemIcon}
-        title={routeTitle}
-        showGlobalNo={showGlobalNo}
-        offerTime={item.offerTime}
-        handleIconClick={handleIconClick}
-        HandleItemClick={onItemPress}
-      />
-    ),
-    [checked, bottomItemIcon, routeTitle, showGlobalNo, handleIconClick, onItemPress],
+    ({ item, index }: ListRenderItemInfo<StoneRecord>) => {
+      const draw = (check: boolean) => {
+        // What both row kinds are drawn from; the flags are the record's, not equal to 0.
+        const row = {
+          data: item,
+          index,
+          isWishLst: item.isWishLst !== 0,
+          isBasket: item.isBasket !== 0,
+          check,
+          bottomItemIcon,
+          handleIconClick,
+          HandleItemClick: onItemPress,
+        };
+        if (compact) return <CompactStockListItem {...row} OldSwipeableRef={openRow} HandleOldSwipeable={recordOpenRow} />;
+        return <StockListItem {...row} title={routeTitle} showGlobalNo={showGlobalNo} offerTime={item.offerTime} imageBox={imageBox} selected={selected} />;
+      };
+      return <CheckedRow checked={checked} stone={item} draw={draw} />;
+    },
+    [compact, openRow, recordOpenRow, checked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
   );
 
   // Only crossing the line redraws: the offset itself is not state.
@@ -131,6 +150,8 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           data={rows as StoneRecord[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          extraData={openRow}
+          getItemType={compact ? compactType : cardType}
           drawDistance={drawDistance}
           onLoad={drawDistance === DRAW_DISTANCE ? undefined : widenDrawing}
           onEndReached={onEndReached}
@@ -141,10 +162,12 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           testID="stock-list"
         />
         {emptyText !== null && rows.length === 0 ? (
-          <View style={styles.empty} pointerEvents="none">
-            <Text style={styles.emptyText} testID="stock-list-empty">
-              {emptyText}
-            </Text>
+          <View style={styles.empty} pointerEvents={emptyView ? 'box-none' : 'none'}>
+            {emptyView ?? (
+              <Text style={styles.emptyText} testID="stock-list-empty">
+                {emptyText}
+              </Text>
+            )}
           </View>
         ) : null}
         {raised ? (

@@ -2,7 +2,12 @@
  * What a stock list screen hands the shared list: one record of data per screen. The list's
  * state hook reads nothing else from the screen, so a new list is a new record, not new code.
  */
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
 import type { RequestRecord } from '../../../api/types';
+import { rs } from '../../../theme/scale';
+import { LIST_MENUS, type ListMenus } from '../menus/menuTables';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
 import { LIST_NAME, type ListName } from '../records/listNames';
 import type { SessionKeys } from '../../../api/session';
@@ -34,11 +39,32 @@ export interface StockListConfig {
   StateFilter: boolean;
   /** The icons of each card, in the order the card draws them. */
   bottomItemIcon: readonly CardIconEntry[];
-  /** The header's first icon toggles the compact rows (tinted while they show). */
+  /** Outside auction mode the header's first icon toggles the compact rows. */
   compactToggle: boolean;
   /** The bid history's "Current" and "History" tabs: the tab, not the focus, loads the list. */
   bidTabs?: boolean;
+  /** The bottom bar and the slide-up menu behind its raised button; absent: no bar. */
+  menus?: ListMenus;
+  /** The header's first icon; absent: none. What a tap does follows the list (listRules.ts). */
+  firstImage?: HeaderImage;
+  /** Extra style of the icon cells of the full cards. */
+  imageBox?: StyleProp<ViewStyle>;
+  /** Drawn in place of the empty-list text (it may hold buttons). */
+  emptyMessage?: ReactNode;
 }
+
+export interface HeaderImage {
+  image: ImageSourcePropType;
+  style?: ImageStyle;
+  /** Tinted in the house colour while the compact rows show. */
+  tintWhileCompact?: boolean;
+}
+
+export const HEADER_IMAGES = {
+  compactView: require('../../../Images/list/filtermenu.png'),
+  auctionVideo: require('../../../Images/drawer/auctionVideo.png'),
+  auctionVideoStyle: { height: rs(2.4), width: rs(3.6) },
+} as const;
 
 /** The search results list (also the certified stock and a lookup by stone reference). */
 export const SEARCH_RESULTS_LIST: StockListConfig = {
@@ -49,4 +75,6 @@ export const SEARCH_RESULTS_LIST: StockListConfig = {
   StateFilter: true,
   bottomItemIcon: ITEM_BOTTOM_MENUS.CertStockItemBottomMenu,
   compactToggle: true,
+  firstImage: { image: HEADER_IMAGES.compactView, tintWhileCompact: true },
+  menus: LIST_MENUS.searchResults,
 };

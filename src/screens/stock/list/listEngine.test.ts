@@ -406,3 +406,18 @@ describe('stone actions and notes', () => {
     expect(t.engine.getState().reply?.DataList).toHaveLength(2);
   });
 });
+
+describe('the share and download dialogs', () => {
+  test('open with the shown rows, the stripped selection keys in selection order and the reply\'s SearchId', async () => {
+    const rows = [stone('A'), stone('B', 'Show'), stone('C')];
+    const t = await loaded(rows);
+    t.engine.handleCardIconPress('CheckBox', rows[2], null);
+    t.engine.handleCardIconPress('CheckBox', rows[1], null);
+    t.engine.handlePopupMenuPress('Share');
+    expect(t.engine.getState().dialog).toEqual({ kind: 'share', data: { diamondData: t.engine.shown(), itemCheck: ['C', 'B'] } });
+    t.engine.closeDialog();
+    t.engine.handlePopupMenuPress('Download');
+    expect(t.engine.getState().dialog).toEqual({ kind: 'download', data: { diamondData: t.engine.shown(), itemCheck: ['C', 'B'], SearchId: 'S-1' } });
+    expect(t.toasts).toEqual([]);
+  });
+});

@@ -18,8 +18,9 @@ import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
-import { STATE_FILTER, type StoneRecord } from '../records/stone';
+import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
+import { withChangedStone } from '../records/stoneChanges';
 import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
 import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
@@ -63,12 +64,16 @@ export interface StockListEngine {
   handleItemPress(stone: StoneRecord): void;
   handleBottomBarPress(entry: string): void;
   handlePopupMenuPress(entry: string): void;
+  /** A tap outside the open slide-up menu. */
+  closeMenu(): void;
   handleAllSelect(): void;
   clearStoneSelection(): void;
   handleWishlist(title: string): void;
   handleNote(Note: string, NoteColor: string, ActionId: number): void;
   applyBidResult(result: string | false): void;
   applyOfferResult(ref: string | false, rows?: unknown, robo?: boolean): void;
+  /** A stone changed on its detail screen: its row is drawn anew from the changed record. */
+  applyStoneChange(stone: StoneRecord): void;
   openDialog(dialog: ListDialog): void;
   closeDialog(): void;
   toggleCompactView(isSortView: boolean | undefined): void;
@@ -326,10 +331,15 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           clearStoneSelection();
           break;
         case 'openShare':
-          deps.notBuilt('share');
+          set({ dialog: { kind: 'share', data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey) } } });
           break;
         case 'openDownload':
-          deps.notBuilt('download');
+          set({
+            dialog: {
+              kind: 'download',
+              data: { diamondData: shown(), itemCheck: state.selection.keys.map(stripKey), SearchId: state.reply?.SearchId ?? '' },
+            },
+          });
           break;
       }
     }
@@ -399,6 +409,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     handlePopupMenuPress(entry) {
       run(popupMenuCommands(entry, context()));
     },
+    closeMenu() {
+      set({ menuOpen: false });
+    },
     handleAllSelect() {
       applySelection(allSelectStep(state.selection, shown(), listName));
     },
@@ -419,6 +432,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     applyBidResult(result) {
       set({ dialog: null });
       if (result !== false) void loadPage(1);
+    },
+    applyStoneChange(stone) {
+      replaceRows((held) => withChangedStone(held, stone));
     },
     applyOfferResult(ref, rows, robo) {
       set({ dialog: null });

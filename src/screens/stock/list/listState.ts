@@ -8,6 +8,8 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import type { AnimatedHandle } from '../cards/cardHandles';
+import type { DownloadData } from '../dialogs/exportRequest';
+import type { ShareLinksData } from '../dialogs/shareText';
 import type { StockListReply } from '../records/listReply';
 import type { TextRef, StockListConfig } from './listConfig';
 import { INITIAL_SORT, type ListRouteParams, type SortState } from './listRequest';
@@ -23,7 +25,10 @@ export type ListDialog =
   | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
   | { kind: 'calculation' }
   | { kind: 'reloadConfirm' }
-  | { kind: 'webPage'; url: string };
+  | { kind: 'webPage'; url: string }
+  | { kind: 'wishlistFilter' }
+  | { kind: 'share'; data: ShareLinksData }
+  | { kind: 'download'; data: DownloadData };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */

@@ -17,6 +17,7 @@ import { lookupText } from '../../../store/language';
 import { isSignedIn, type AppState } from '../../../store/state';
 import type { MainRouteName } from '../../../navigation/routeNames';
 import type { StoneRecord } from '../records/stone';
+import { onStoneChange } from '../records/stoneChanges';
 import type { StockListConfig } from './listConfig';
 import { createStockListEngine, type StockListEngine } from './listEngine';
 import type { ListOperations, ListState } from './listState';
@@ -67,6 +68,7 @@ export function useStockList(config: StockListConfig, route: { params?: ListRout
     [],
   );
   useEffect(() => () => engine.dispose(), [engine]);
+  useEffect(() => onStoneChange((stone) => engine.applyStoneChange(stone)), [engine]);
 
   const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   useFocusEffect(useCallback(() => engine.onFocus(), [engine]));

@@ -23,7 +23,7 @@ describe('reading a row at the edge', () => {
 
   test('absent flags read as 0, absent figures as null, absent texts and notes as empty', () => {
     const row = stone({});
-    expect(row).toMatchObject({ isWishLst: 0, isBasket: 0, pos: 0, BidFlag: 0, RoboStatus: 0 });
+    expect(row).toMatchObject({ isWishLst: 0, isBasket: 0, pos: null, BidFlag: 0, RoboStatus: 0 });
     expect([row.Rate, row.Size, row.Disc]).toEqual([null, null, null]);
     expect([row.status, row.Shape, row.ImageURL, row.Note, row.NoteColor]).toEqual(['', '', '', null, null]);
   });

@@ -23,7 +23,8 @@ export interface StoneRecord {
   /** The customer's note and its colour; null when there is none. */
   Note: string | null;
   NoteColor: string | null;
-  pos: number;
+  /** The customer's bid position (0 none yet, 1 the best); null when the server sent none. */
+  pos: number | null;
   IsMyBid: number;
   offerTime: number;
   RoboStatus: number;
@@ -78,11 +79,13 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** Counters and flags: an absent or unreadable value reads as 0. */
-const COUNT_FIELDS = ['BidFlag', 'isWishLst', 'isBasket', 'pos', 'IsMyBid', 'offerTime', 'RoboStatus'] as const;
+const COUNT_FIELDS = ['BidFlag', 'isWishLst', 'isBasket', 'IsMyBid', 'offerTime', 'RoboStatus'] as const;
 
 const FIGURE_FIELDS = [
   'Rate', 'Disc', 'PPC', 'RapRate', 'MinDisc', 'BidPriceCt', 'BidDisc', 'BidTotalPrice',
   'RoboDisc', 'RoboPPC', 'RoboRate', 'Size', 'Table', 'Depth', 'Ratio',
+  // A position of 0 is one ("no bid yet"); only a missing one hides the bid buttons.
+  'pos',
 ] as const;
 
 /** A note field: its text, or null for none ("" and anything that is not text included). */

@@ -1,0 +1,49 @@
+/** "Contact Us": the customer-care card and the house's offices. */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showToast } from '../../../components/toast';
+import { useAppSelector, useText } from '../../../store/hooks';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { wp } from '../../../theme/scale';
+import { CustomerCareCard, OfficeAddressCard } from './ContactCards';
+import { loadContactUs, type OfficeRecord } from './contactUs';
+
+export function ContactUsScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const t = useText();
+  const languageId = useAppSelector((state) => state.languageId);
+  const session = useAppSelector((state) => state.loginData);
+  const [offices, setOffices] = useState<OfficeRecord[] | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void loadContactUs(session, languageId).then((outcome) => {
+      if (!open) return;
+      if (outcome.kind === 'success') setOffices(outcome.data);
+      else if (outcome.kind === 'refused') showToast(outcome.message);
+    });
+    return () => {
+      open = false;
+    };
+    // Loaded on opening and again when the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageId]);
+
+  return (
+    <View style={styles.page} testID="route-Contact Us">
+      <ScreenHeader title={t('Side_Menu', 'Contact_Us')} handleBackClick={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomerCareCard />
+        {(offices ?? []).map((office, index) => (
+          <OfficeAddressCard key={`${office.OfficeName}-${index}`} data={office} index={index} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  content: { paddingBottom: wp(6) },
+});

@@ -1,0 +1,76 @@
+/**
+ * The design detail: the first load with its preselection, a reprice after every change of the
+ * chosen options (only the latest answer applies), and the inquiry for the combination shown.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../../components/toast';
+import { createLatest } from '../../../lib/latest';
+import { useLatestRef } from '../../../lib/useLatestRef';
+import { useAppSelector } from '../../../store/hooks';
+import { answerText } from '../answers';
+import { fillDesignOptions, NO_OPTIONS, shownPrice, type DesignOptions } from './designOptions';
+import {
+  INQUIRY_SENT,
+  isEmptyChoice,
+  LAYOUT_FAILURE,
+  loadDesignDetail,
+  NOT_PRICED,
+  repriceDesign,
+  repriceRecord,
+  sendJewelInquiry,
+  titleLine,
+  type DesignChoice,
+} from './designs';
+
+export function useDesignDetail(designNo: string) {
+  const session = useAppSelector((state) => state.loginData);
+  const [options, setOptions] = useState<DesignOptions>(NO_OPTIONS);
+  const [title, setTitle] = useState('');
+  const [busy, setBusy] = useState(false);
+  const reprices = useRef(createLatest()).current;
+  const latest = useLatestRef({ session, options });
+
+  useEffect(() => {
+    let open = true;
+    setBusy(true);
+    void loadDesignDetail(latest.current.session, designNo).then((outcome) => {
+      if (!open) return;
+      setBusy(false);
+      if (outcome.kind !== 'success') return showToast(answerText(outcome, LAYOUT_FAILURE));
+      if (outcome.data.row) setTitle(titleLine(outcome.data.row));
+      setOptions((state) => fillDesignOptions(state, outcome.data, { preselect: true }));
+    });
+    return () => {
+      open = false;
+      reprices.cancel();
+    };
+  }, [designNo]);
+
+  const { size, colour, length } = options.choice;
+  useEffect(() => {
+    const askedFor: DesignChoice = { size, colour, length };
+    if (isEmptyChoice(askedFor)) return;
+    const ticket = reprices.begin();
+    const record = repriceRecord(latest.current.session, designNo, askedFor, latest.current.options.lengths);
+    void repriceDesign(record, () => reprices.isLatest(ticket)).then((outcome) => {
+      if (outcome.kind === 'success') setOptions((state) => fillDesignOptions(state, outcome.data, { preselect: false, askedFor }));
+      else if (outcome.kind === 'failed' && outcome.reason === 'transport') showToast(LAYOUT_FAILURE);
+    });
+  }, [designNo, size, colour, length]);
+
+  const choose = useCallback((key: keyof DesignChoice, value: string) => {
+    setOptions((state) => (state.choice[key] === value ? state : { ...state, choice: { ...state.choice, [key]: value } }));
+  }, []);
+
+  const send = useCallback(async () => {
+    const priced = shownPrice(latest.current.options);
+    if (!priced) return showToast(NOT_PRICED);
+    setBusy(true);
+    const outcome = await sendJewelInquiry(latest.current.session, priced.SrNo);
+    setBusy(false);
+    showToast(outcome.kind === 'success' ? INQUIRY_SENT : answerText(outcome, LAYOUT_FAILURE));
+  }, []);
+
+  return { options, title, busy, price: shownPrice(options)?.Rate ?? '', choose, send };
+}

@@ -1,0 +1,95 @@
+/**
+ * A list's bottom bar: icon buttons with their labels, and the raised button in their middle
+ * that opens the slide-up menu. It calls back with the entry's name and decides nothing.
+ */
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { Fonts } from '../../../theme/fonts';
+import { hp, rs, wp } from '../../../theme/scale';
+import { RAISED_BUTTON, type MenuEntry } from './menuEntry';
+import { entryTestId, useMenuLabel } from './menuLabel';
+
+export interface BottomActionBarProps {
+  /** The entries; nothing is drawn without them. */
+  data?: readonly MenuEntry[] | null;
+  HandleBottomTabPress: (name: string) => void;
+  /** The slide-up menu is open: the raised button's icon stands turned. */
+  show?: boolean;
+  /** Nothing is selected: the raised button is dimmed and takes no taps. */
+  empty?: boolean;
+}
+
+/** The raised button's fill, and its dimmed fill while nothing is selected. */
+const RAISED_FILL = 'rgb(71,71,71)';
+const RAISED_FILL_EMPTY = 'rgba(71,71,71,0.5)';
+
+/** Fewer entries than this get equal space around each; more are spread from edge to edge. */
+const SPREAD_FROM = 4;
+
+export function BottomActionBar({ data, HandleBottomTabPress, show = false, empty = false }: BottomActionBarProps) {
+  const label = useMenuLabel();
+  if (!data || data.length === 0) return null;
+  const share = { width: `${100 / Math.max(data.length, SPREAD_FROM)}%` as const };
+  return (
+    <View testID="bottom-bar" style={[styles.bar, { justifyContent: data.length < SPREAD_FROM ? 'space-around' : 'space-between' }]}>
+      {data.map((entry, index) =>
+        entry.name === RAISED_BUTTON ? (
+          <View key={`raised-${index}`} style={[styles.entry, share]}>
+            <Pressable
+              testID={entryTestId('bottom-bar', entry)}
+              accessibilityRole="button"
+              accessibilityLabel="More actions"
+              accessibilityState={{ disabled: empty, expanded: show }}
+              disabled={empty}
+              onPress={() => HandleBottomTabPress(entry.name)}
+              style={[styles.raised, empty && styles.raisedEmpty]}
+            >
+              <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss, show && styles.turned]} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            key={entry.name}
+            testID={entryTestId('bottom-bar', entry)}
+            accessibilityRole="button"
+            onPress={() => HandleBottomTabPress(entry.name)}
+            style={[styles.entry, share]}
+          >
+            <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss]} />
+            <Text style={styles.label} numberOfLines={1}>
+              {label(entry)}
+            </Text>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+export const BOTTOM_BAR_HEIGHT = rs(7);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeConstants.primaryColor,
+    zIndex: 3,
+    elevation: 3,
+  },
+  entry: { alignItems: 'center', justifyContent: 'center' },
+  icon: { height: rs(2.4), width: rs(2.4), tintColor: ThemeConstants.lightShade },
+  label: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wp(2.5), marginTop: rs(0.3) },
+  raised: {
+    height: rs(6.1),
+    width: rs(7.3),
+    borderRadius: hp(2),
+    backgroundColor: RAISED_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: rs(2.3),
+  },
+  raisedEmpty: { backgroundColor: RAISED_FILL_EMPTY },
+  turned: { transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,154 @@
+/**
+ * The bottom bar and slide-up menu of each stock list, in the order they are drawn. Entries
+ * without a size or tint take the bar's or the menu's own icon style; "light" is the tint
+ * of the bar's icons.
+ */
+import type { ImageStyle } from 'react-native';
+
+import { rs } from '../../../theme/scale';
+import type { TextRef } from '../list/listConfig';
+import { MENU_IMAGES, RAISED_BUTTON, type MenuEntry } from './menuEntry';
+
+const LIGHT = 'rgb(236,236,236)';
+const COMPARE_TINT = '#D09A26';
+
+/** An icon's height and width on the scale, and its tint. */
+const size = (height: number, width: number, tintColor?: string): ImageStyle => ({
+  height: rs(height),
+  width: rs(width),
+  ...(tintColor ? { tintColor } : null),
+});
+
+const text = (section: string, key: string): TextRef => ({ section, key });
+/** Every label of the slide-up menus is a text of this section. */
+const menuText = (key: string): TextRef => text('Search_Page', key);
+
+/** The command names of the bar and the menu, as the lists switch on them. */
+export const MENU_NAME = {
+  myWishlist: 'My Wishlist',
+  getViewRequest: 'getviewRequest',
+  viewCart: 'View Cart',
+  addToCart: 'Add to Cart',
+  bidHistory: 'Bid History',
+  auction: 'Auction',
+  terms: 'T&C',
+  remove: 'Remove',
+  compare: 'Compare',
+  addInquiry: 'Add Inquiry',
+  addNote: 'Add Note',
+  addToWishlist: 'Add to Wishlist',
+  viewRequest: 'viewRequest',
+  download: 'Download',
+  clearSelection: 'Clear Selection',
+  share: 'Share',
+} as const;
+
+const raised = (imageCss?: ImageStyle): MenuEntry => ({ name: RAISED_BUTTON, image: MENU_IMAGES.add, ...(imageCss ? { imageCss } : null) });
+
+const menu = {
+  addInquiry: { name: MENU_NAME.addInquiry, lable: menuText('Add_Inquiry'), image: MENU_IMAGES.inquiry },
+  addNote: { name: MENU_NAME.addNote, lable: menuText('Add_Note'), image: MENU_IMAGES.message },
+  addToWishlist: { name: MENU_NAME.addToWishlist, lable: menuText('Add_To_Wishlist'), image: MENU_IMAGES.wishlist, imageCss: size(2, 2.3) },
+  addToCart: { name: MENU_NAME.addToCart, lable: menuText('Add_To_Cart'), image: MENU_IMAGES.addToCart },
+  download: { name: MENU_NAME.download, lable: menuText('Download'), image: MENU_IMAGES.menuDownload },
+  clearSelection: { name: MENU_NAME.clearSelection, lable: menuText('Clear_Selection'), image: MENU_IMAGES.clear },
+  share: { name: MENU_NAME.share, lable: menuText('Share'), image: MENU_IMAGES.share },
+} satisfies Record<string, MenuEntry>;
+
+const auctionBar: readonly MenuEntry[] = [
+  { name: MENU_NAME.bidHistory, lable: text('Search_Page', 'Bid_History'), image: MENU_IMAGES.bid },
+  raised(),
+  { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
+];
+
+const auctionMenu: readonly MenuEntry[] = [menu.addNote, menu.addToWishlist, menu.clearSelection, menu.share];
+
+export interface ListMenus {
+  /** The bottom bar (`BottomData`). */
+  BottomData: readonly MenuEntry[];
+  /** The slide-up menu behind the raised button (`BottomModalData`). */
+  BottomModalData: readonly MenuEntry[];
+}
+
+/** Search results, new arrivals and recommendations. */
+const stockMenus: ListMenus = {
+  BottomData: [
+    { name: MENU_NAME.myWishlist, lable: text('Dashboard', 'Wishlist'), image: MENU_IMAGES.wishlist, imageCss: size(2.4, 2.8, LIGHT) },
+    { name: MENU_NAME.getViewRequest, lable: text('Search_Page', 'View_Request'), image: MENU_IMAGES.viewRequest },
+    raised(size(2.4, 2.4, LIGHT)),
+    { name: MENU_NAME.viewCart, lable: text('Search_Page', 'View_Cart'), image: MENU_IMAGES.viewCart, imageCss: size(2.4, 2.4, LIGHT) },
+    { name: MENU_NAME.addToCart, lable: text('Search_Page', 'Add_To_Cart'), image: MENU_IMAGES.cart, imageCss: size(2.4, 2.4) },
+  ],
+  BottomModalData: [
+    menu.addInquiry,
+    menu.addNote,
+    menu.addToWishlist,
+    menu.addToCart,
+    { name: MENU_NAME.viewRequest, lable: menuText('Add_To_View_Request'), image: MENU_IMAGES.viewRequest },
+    menu.download,
+    menu.clearSelection,
+    menu.share,
+    { name: MENU_NAME.compare, lable: menuText('Compare'), image: MENU_IMAGES.compare, imageCss: { tintColor: COMPARE_TINT } },
+  ],
+};
+
+/** The bar and the menu of every stock list. */
+export const LIST_MENUS = {
+  searchResults: stockMenus,
+  newArrival: stockMenus,
+  recommendation: stockMenus,
+  /** The live list; its information page draws the same bar. */
+  auction: { BottomData: auctionBar, BottomModalData: auctionMenu },
+  bid4Upcoming: {
+    BottomData: auctionBar,
+    BottomModalData: [
+      menu.addNote,
+      menu.addToWishlist,
+      { name: MENU_NAME.viewRequest, lable: menuText('View_Request'), image: MENU_IMAGES.viewRequest },
+      menu.clearSelection,
+      menu.share,
+    ],
+  },
+  /** The "Current" tab; the "History" tab's menu is `BID_HISTORY_PAST_MENU`. */
+  bidHistory: {
+    BottomData: [
+      { name: MENU_NAME.auction, lable: text('Side_Menu', 'Auction'), image: MENU_IMAGES.bid },
+      raised(),
+      { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
+    ],
+    BottomModalData: auctionMenu,
+  },
+  wishlist: {
+    BottomData: [
+      { name: MENU_NAME.remove, lable: text('Search_Page', 'Remove'), image: MENU_IMAGES.bottomRemove },
+      { name: MENU_NAME.viewCart, lable: text('Search_Page', 'View_Cart'), image: MENU_IMAGES.viewCart, imageCss: size(2.4, 2.4, LIGHT) },
+      raised(size(2.4, 2.4, LIGHT)),
+      {
+        name: MENU_NAME.compare,
+        lable: text('Search_Page', 'Compare'),
+        image: MENU_IMAGES.compare,
+        imageCss: { ...size(1.5, 4.5, LIGHT), marginTop: rs(0.5) },
+      },
+      { name: MENU_NAME.addToCart, lable: text('Search_Page', 'Add_To_Cart'), image: MENU_IMAGES.cart, imageCss: size(2.4, 2.4) },
+    ],
+    BottomModalData: [
+      menu.addInquiry,
+      menu.addToCart,
+      { name: MENU_NAME.remove, lable: menuText('Remove'), image: MENU_IMAGES.bottomDelete },
+      menu.download,
+      menu.clearSelection,
+      menu.share,
+    ],
+  },
+} as const satisfies Record<string, ListMenus>;
+
+/** The bid history's "History" tab offers only these two. */
+export const BID_HISTORY_PAST_MENU: readonly MenuEntry[] = [menu.clearSelection, menu.share];
+
+/** The bar of a list opened with `bottomHide`: the raised button alone, without a label. */
+export const RAISED_ONLY_BAR: readonly MenuEntry[] = [raised()];
+
+/** The bar a list draws for its route. */
+export function barForRoute(bar: readonly MenuEntry[], bottomHide: boolean | undefined): readonly MenuEntry[] {
+  return bottomHide === true ? RAISED_ONLY_BAR : bar;
+}
