@@ -12,6 +12,7 @@ import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
+import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
@@ -36,6 +37,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
+  [MainRoutes.CompareView]: CompareViewScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
