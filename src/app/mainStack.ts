@@ -13,6 +13,7 @@ import { AuctionScreen } from '../screens/stock/AuctionScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
+import { PairSearchResultScreen } from '../screens/stock/pair/PairSearchResultScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
@@ -38,6 +39,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.CompareView]: CompareViewScreen,
+  [MainRoutes.PairSearch]: PairSearchResultScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

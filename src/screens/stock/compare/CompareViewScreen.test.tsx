@@ -58,9 +58,9 @@ describe('CompareViewScreen', () => {
   test('the tick changes only the strip', () => {
     renderScreen();
     const tick = screen.getByTestId('compare-tick-A1-0');
-    expect(tick.props.accessibilityState.checked).toBe(true);
+    expect(tick).toBeChecked();
     fireEvent.press(tick);
-    expect(screen.getByTestId('compare-tick-A1-0').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('compare-tick-A1-0')).not.toBeChecked();
     expect(screen.getByTestId('compare-column-A1-0')).toBeTruthy();
   });
 
