@@ -15,6 +15,7 @@ import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
+import { NoCardQuestions } from '../cards/CardConfirmation';
 import { DIALOG_NAME } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
@@ -75,7 +76,10 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
       <PriceSummaryBar showIcon={selection.length > 0} handleLeftModal={list.openCalculation} />
       <StockLegendBar checked={false} handleAllSelect={() => undefined} hideCheckBox />
       <View style={styles.area}>
-        <FlatList data={rows ?? []} renderItem={renderItem} keyExtractor={keyOf} extraData={[selection, shownStone]} testID="pair-list" />
+        {/* This list asks nothing before a stone leaves the cart or a wishlist. */}
+        <NoCardQuestions>
+          <FlatList data={rows ?? []} renderItem={renderItem} keyExtractor={keyOf} extraData={[selection, shownStone]} testID="pair-list" />
+        </NoCardQuestions>
         {rows !== null && !list.loading && rows.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">
             <Text style={styles.emptyText} testID="pair-list-empty">
