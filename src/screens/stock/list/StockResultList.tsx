@@ -21,7 +21,7 @@ import { StockLegendBar } from '../bars/StockLegendBar';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
-import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
@@ -149,13 +149,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       />
       <NoteWishlistModal
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={
-          dialog?.kind === 'note'
-            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
-            : dialog?.kind === 'wishlist'
-              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
-              : ''
-        }
+        name={noteWishlistName(dialog?.kind, t)}
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
         handleClose={engine.closeDialog}
         handleNote={engine.handleNote}

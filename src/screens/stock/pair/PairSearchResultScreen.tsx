@@ -16,7 +16,7 @@ import { StockLegendBar } from '../bars/StockLegendBar';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
 import { NoCardQuestions } from '../cards/CardConfirmation';
-import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
@@ -92,13 +92,7 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
       <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={list.closeDialog} handleAdd={() => list.handleBar('')} />
       <NoteWishlistModal
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={
-          dialog?.kind === 'note'
-            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
-            : dialog?.kind === 'wishlist'
-              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
-              : ''
-        }
+        name={noteWishlistName(dialog?.kind, t)}
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
         handleClose={list.closeDialog}
         handleNote={list.saveNote}
