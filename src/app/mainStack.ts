@@ -14,6 +14,7 @@ import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
 import { PairSearchResultScreen } from '../screens/stock/pair/PairSearchResultScreen';
+import { MyBidScreen } from '../screens/stock/MyBidScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
@@ -37,6 +38,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
+  [MainRoutes.MyBid]: MyBidScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.CompareView]: CompareViewScreen,
   [MainRoutes.PairSearch]: PairSearchResultScreen,
