@@ -24,7 +24,7 @@ import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
-import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
@@ -169,13 +169,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       />
       <NoteWishlistModal
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={
-          dialog?.kind === 'note'
-            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
-            : dialog?.kind === 'wishlist'
-              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
-              : ''
-        }
+        name={noteWishlistName(dialog?.kind, t)}
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
         handleClose={engine.closeDialog}
         handleNote={engine.handleNote}
