@@ -31,10 +31,6 @@ async function storedFilter(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').searchFilter || '{}'));
 }
 
-async function placeholderParams(page: Page): Promise<unknown> {
-  return JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) || '{}');
-}
-
 /** The stored filter is the request counted last, with the user's id (the token is kept apart). */
 async function expectStoredLastCount(page: Page, last: RecordedRequest) {
   const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').loginData));
@@ -98,7 +94,8 @@ describe('diamond search', () => {
 
     await page.getByTestId('bottom-search').click();
     await page.getByTestId('route-pairSearch').waitFor();
-    expect(await placeholderParams(page)).toEqual({ ResType: 0, title: 'Pair Search' });
+    const load = await eventually(async () => (await h.requestsTo(COUNT_PATH)).at(-1)!.body as Record<string, unknown>, (body) => body.ActionId === 2, 'the pair list load');
+    expect(load).toMatchObject({ isPair: true, Count: 500, page: 1, Orderby: 'Shape|a' });
     await expectStoredLastCount(page, last);
   });
 

@@ -15,6 +15,8 @@ import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
+import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
+import { PairSearchResultScreen } from '../screens/stock/pair/PairSearchResultScreen';
 import { MyBidScreen } from '../screens/stock/MyBidScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
@@ -44,6 +46,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.MyOrderScreen]: MyOrderScreen,
   [MainRoutes.OrderDetail]: OrderDetailScreen,
   [MainRoutes.ViewRequest]: ViewRequestScreen,
+  [MainRoutes.CompareView]: CompareViewScreen,
+  [MainRoutes.PairSearch]: PairSearchResultScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

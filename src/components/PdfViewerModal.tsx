@@ -22,14 +22,16 @@ export interface PdfViewerModalProps {
   url?: string;
   /** The order number the share text names. */
   orderNo?: string | number;
+  /** What the share button sends instead of the invoice text (a viewer with no order behind it). */
+  shareText?: string;
   handleClose: () => void;
 }
 
 /** A full-screen viewer of one PDF document, with a share button. */
-export function PdfViewerModal({ show, url, orderNo, handleClose }: PdfViewerModalProps) {
+export function PdfViewerModal({ show, url, orderNo, shareText, handleClose }: PdfViewerModalProps) {
   const insets = useDialogInsets();
   const share = async () => {
-    const result = await shareMessage(invoiceShareText(orderNo, url));
+    const result = await shareMessage(shareText ?? invoiceShareText(orderNo, url));
     if (result === 'copied' && Platform.OS === 'web') showToast(COPIED_TOAST);
   };
   return (

@@ -45,6 +45,9 @@ import type * as urlOpenerWeb from './urlOpener.web';
 import type * as webView from './webView';
 import type { WebViewService } from './webView.types';
 import type * as webViewWeb from './webView.web';
+import type * as dragClick from './dragClick';
+import type { DragClickService } from './dragClick.types';
+import type * as dragClickWeb from './dragClick.web';
 import type * as wheel from './wheel';
 import type { WheelService } from './wheel.types';
 import type * as wheelWeb from './wheel.web';
@@ -80,6 +83,8 @@ export type PlatformServiceChecks = [
   Satisfies<UrlOpenerService, typeof urlOpenerWeb>,
   Satisfies<WebViewService, typeof webView>,
   Satisfies<WebViewService, typeof webViewWeb>,
+  Satisfies<DragClickService, typeof dragClick>,
+  Satisfies<DragClickService, typeof dragClickWeb>,
   Satisfies<WheelService, typeof wheel>,
   Satisfies<WheelService, typeof wheelWeb>,
 ];

@@ -54,6 +54,9 @@ export const Palette = {
   backdrop: 'rgba(0,0,0,0.5)',
   backdropDeep: 'rgba(0,0,0,0.6)',
   toastFill: 'rgba(0,0,0,0.7)',
+  /** The comparison's stone columns, in turn, and the square standing in for a missing picture. */
+  compareColumnEven: '#e2e2e2',
+  noPicture: '#bbb',
   /** Shadows. */
   softShadow: 'rgba(0,0,0,0.08)',
   pageShadow: 'rgba(0,0,0,0.2)',

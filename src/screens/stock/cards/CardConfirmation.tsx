@@ -51,3 +51,10 @@ export function CardConfirmationHost({ children }: { children: ReactNode }) {
     </AskContext.Provider>
   );
 }
+
+const answerYes: Ask = (question) => question.onYes();
+
+/** For lists that ask nothing before a removal (the pair list): every question is answered Yes. */
+export function NoCardQuestions({ children }: { children: ReactNode }) {
+  return <AskContext.Provider value={answerYes}>{children}</AskContext.Provider>;
+}

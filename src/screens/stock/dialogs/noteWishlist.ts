@@ -11,6 +11,13 @@ export interface NoteWishlistName {
 
 export const DIALOG_NAME = { Note: 'Add Note', Wishlist: 'Add To Wishlist' } as const;
 
+/** The dialog's `name` for a list's open dialog: "" while neither the note nor the wishlist dialog is open. */
+export function noteWishlistName(kind: string | undefined, t: (section: string, key: string) => string): NoteWishlistName | '' {
+  if (kind === 'note') return { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') };
+  if (kind === 'wishlist') return { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') };
+  return '';
+}
+
 /** The note colours in the order shown; the first is the default. */
 export const NOTE_COLOURS = ['#bcbd78', '#5da55d', '#da7474', '#a1c4ec', '#bac0e8', '#debdd5'] as const;
 export const DEFAULT_NOTE_COLOUR = NOTE_COLOURS[0];

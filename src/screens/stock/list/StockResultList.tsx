@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -24,7 +24,7 @@ import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
-import { DIALOG_NAME } from '../dialogs/noteWishlist';
+import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
@@ -32,7 +32,6 @@ import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
-import type { StoneRecord } from '../records/stone';
 import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListDialog, ListOperations } from './listState';
@@ -40,7 +39,7 @@ import type { StockListEngine } from './listEngine';
 import type { StockListReply } from '../records/listReply';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
-import { StockRows } from './StockRows';
+import { StockRows, type CheckedSource } from './StockRows';
 import { useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
@@ -74,7 +73,10 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const { selection, dialog } = state;
   const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
-  const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
+  const checked = useMemo<CheckedSource>(
+    () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
+    [engine],
+  );
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
@@ -145,8 +147,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
-        isChecked={checked}
-        selectionKey={selection}
+        checked={checked}
         bottomItemIcon={config.bottomItemIcon}
         routeTitle={routeTitle ?? ''}
         showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
@@ -172,13 +173,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
       />
       <NoteWishlistModal
         show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={
-          dialog?.kind === 'note'
-            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
-            : dialog?.kind === 'wishlist'
-              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
-              : ''
-        }
+        name={noteWishlistName(dialog?.kind, t)}
         noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
         handleClose={engine.closeDialog}
         handleNote={engine.handleNote}

@@ -93,9 +93,22 @@ const stockMenus: ListMenus = {
   ],
 };
 
+/** The pair list: "Compare" sits on its bar, and its menu has no view request. */
+const pairMenus: ListMenus = {
+  BottomData: [
+    { name: MENU_NAME.addToCart, lable: text('Search_Page', 'Add_To_Cart'), image: MENU_IMAGES.cart, imageCss: size(2.4, 2.4) },
+    { name: MENU_NAME.compare, lable: menuText('Compare'), image: MENU_IMAGES.compare, imageCss: { ...size(1.5, 4.5, LIGHT), marginTop: rs(0.5) } },
+    raised(size(2.4, 2.4, LIGHT)),
+    { name: MENU_NAME.myWishlist, lable: text('Dashboard', 'Wishlist'), image: MENU_IMAGES.wishlist, imageCss: size(2.4, 2.8, LIGHT) },
+    { name: MENU_NAME.viewCart, lable: text('Search_Page', 'View_Cart'), image: MENU_IMAGES.viewCart, imageCss: size(2.4, 2.4, LIGHT) },
+  ],
+  BottomModalData: [menu.addInquiry, menu.addNote, menu.addToWishlist, menu.addToCart, menu.download, menu.clearSelection, menu.share],
+};
+
 /** The bar and the menu of every stock list. */
 export const LIST_MENUS = {
   searchResults: stockMenus,
+  pairSearch: pairMenus,
   newArrival: stockMenus,
   recommendation: stockMenus,
   /** The live list; its information page draws the same bar. */
