@@ -49,6 +49,10 @@ export interface DashboardData {
   myBid4Upcoming?: number | string;
   myAuctionCnt?: number | string;
   dtAdvertise?: unknown;
+  /** Above 0: the customer works at a show (`showId`, `showUser`). */
+  showasgn?: number | string;
+  showId?: number | string;
+  showUser?: number | string;
   /** The customer's code, by which the stone-media service knows the customer. */
   userCode?: string | number;
   [field: string]: unknown;
@@ -70,6 +74,13 @@ export function dashboardDataOf(detail: unknown): DashboardData | null {
 /** True when the answer says the account may no longer use the app (`userStatus` 0, by value). */
 export function isBarredUser(data: DashboardData | null): boolean {
   return data !== null && wholeNumber(data.userStatus) === 0;
+}
+
+/** The show the customer is assigned to (`showId`), or null when the held answer names none. */
+export function assignedShowId(detail: unknown): number | string | null {
+  const id = dashboardDataOf(detail)?.showId;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
 }
 
 /** `aucStatus` while an auction is running. */

@@ -13,6 +13,7 @@ import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
 import { ITEM_BOTTOM_MENUS } from '../../stock/cards/cardIcons';
 import { HEADER_IMAGES, type StockListConfig } from '../../stock/list/listConfig';
+import type { ListParamBuilder } from '../../stock/list/listRequest';
 import { LIST_MENUS } from '../../stock/menus/menuTables';
 import { LIST_NAME } from '../../stock/records/listNames';
 import { readStockListReply, type StockListReply } from '../../stock/records/listReply';
@@ -56,9 +57,18 @@ function ViewRequestEmptyView() {
 /** The device word the server records with every view-request operation. */
 export const DEVICE_TYPE = Platform.OS === 'ios' ? 'ios' : 'android';
 
+/** The list's request: a customer working at a show asks for that show's view request (`ShowId`). */
+export const viewRequestListParam: ListParamBuilder = (session, showId) => ({
+  Token: session.Token,
+  UserId: session.UserId,
+  ActionId: VIEW_REQUEST_LIST_ACTION,
+  ...(showId === null ? {} : { ShowId: showId }),
+  DeviceType: DEVICE_TYPE,
+});
+
 export const VIEW_REQUEST_LIST: StockListConfig = {
   Title: { name: LIST_NAME.ViewRequest, lable: { section: 'Search_Page', key: 'View_Request' } },
-  apiParam: (session) => ({ Token: session.Token, UserId: session.UserId, ActionId: VIEW_REQUEST_LIST_ACTION, DeviceType: DEVICE_TYPE }),
+  apiParam: viewRequestListParam,
   apiUrl: VIEW_REQUEST_LIST_PATH,
   readReply: readViewRequestReply,
   pagination: false,

@@ -5,13 +5,13 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { ApiResponse, RequestRecord } from '../../../api/types';
+import type { ApiResponse } from '../../../api/types';
 import type { StockListReply } from '../records/listReply';
 import { rs } from '../../../theme/scale';
 import { LIST_MENUS, type ListMenus } from '../menus/menuTables';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
 import { LIST_NAME, type ListName } from '../records/listNames';
-import type { SessionKeys } from '../../../api/session';
+import type { ListParamBuilder } from './listRequest';
 
 /** A text of the language table, named by its section and key. */
 export interface TextRef {
@@ -27,7 +27,7 @@ export interface StockListConfig {
    * The screen's fixed request, built for the customer signed in now; absent: the stored
    * search request.
    */
-  apiParam?: (session: SessionKeys) => RequestRecord;
+  apiParam?: ListParamBuilder;
   /** Operation path of the list load; absent: the stock search. */
   apiUrl?: string;
   /** Only true lets the list load pages after the first. */

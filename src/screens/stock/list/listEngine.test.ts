@@ -53,7 +53,7 @@ function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock
   const toasts: string[] = [];
   const traces: TraceId[] = [];
   const navigated: { route: string; params?: Record<string, unknown> }[] = [];
-  const view: StoreView = { session: SESSION, searchFilter: { Token: 'old-token', UserId: 3, Shape: 'Round', ActionId: 1 }, isRefresh: true, tracing: false, ...store };
+  const view: StoreView = { session: SESSION, searchFilter: { Token: 'old-token', UserId: 3, Shape: 'Round', ActionId: 1 }, isRefresh: true, tracing: false, showId: null, ...store };
   const ops: ListOperations = {
     loadPage: (request, path) => {
       const answer = deferred<Outcome<StockListReply>>();

@@ -157,7 +157,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     const lookup = isLookup(route);
     count('loads', 1);
     count(refresh ? 'refreshing' : 'busy', 1);
-    const request = buildListRequest({ apiParam: config.apiParam, route, searchFilter: store.searchFilter, sort: state.sort, page, session: store.session });
+    const request = buildListRequest({ apiParam: config.apiParam, route, searchFilter: store.searchFilter, sort: state.sort, page, session: store.session, showId: store.showId });
     trace('T1');
     const outcome = await deps.ops.loadPage(request, listPath(config.apiUrl), config.readReply);
     count(refresh ? 'refreshing' : 'busy', -1);

@@ -38,8 +38,11 @@ export function isLookup(route: ListRouteParams | undefined): boolean {
   return typeof route?.StockRef === 'string' && route.StockRef !== '';
 }
 
+/** A screen's own request, from the customer signed in now and the show they are assigned to (null for none). */
+export type ListParamBuilder = (session: SessionKeys, showId: number | string | null) => RequestRecord;
+
 export interface ListRequestInput {
-  apiParam?: (session: SessionKeys) => RequestRecord;
+  apiParam?: ListParamBuilder;
   route: ListRouteParams | undefined;
   /** The stored search request (`searchFilter`), {} when none was stored. */
   searchFilter: ServerRecord;
@@ -47,6 +50,8 @@ export interface ListRequestInput {
   page: number;
   /** Null while nobody is signed in. */
   session: SessionKeys | null;
+  /** The dashboard's `showId`; null (or left out) for none. */
+  showId?: number | string | null;
 }
 
 /**
@@ -60,7 +65,7 @@ function withCurrentSession(record: RequestRecord, session: SessionKeys | null):
   return rest;
 }
 
-export function buildListRequest({ apiParam, route, searchFilter, sort, page, session }: ListRequestInput): RequestRecord {
+export function buildListRequest({ apiParam, route, searchFilter, sort, page, session, showId = null }: ListRequestInput): RequestRecord {
   const Orderby = orderByText(sort);
   const stored: RequestRecord = { ...searchFilter, ActionId: LIST_ACTION_ID, Orderby, page };
   let record: RequestRecord = stored;
@@ -75,7 +80,7 @@ export function buildListRequest({ apiParam, route, searchFilter, sort, page, se
     };
   }
   if (apiParam) {
-    record = route?.isRecodeSearch === true ? { ...stored, Count: RECODE_SEARCH_COUNT } : { ...apiParam(session ?? { Token: '', UserId: '' }), Orderby, page };
+    record = route?.isRecodeSearch === true ? { ...stored, Count: RECODE_SEARCH_COUNT } : { ...apiParam(session ?? { Token: '', UserId: '' }, showId), Orderby, page };
   }
   return withCurrentSession(record, session);
 }

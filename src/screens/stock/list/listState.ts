@@ -76,6 +76,8 @@ export interface StoreView {
   isRefresh: boolean;
   /** The dashboard answer switches the gated load traces on. */
   tracing: boolean;
+  /** The show the customer is assigned to, from the dashboard answer; null for none. */
+  showId: number | string | null;
 }
 
 export interface ListOperations {

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'r
 import { useStore } from 'react-redux';
 
 import { sessionKeys } from '../../../api/session';
+import { assignedShowId } from '../../../api/records/dashboard';
 import { openMainStackScreen } from '../../../navigation/navigate';
 import { logOut } from '../../../navigation/signOut';
 import { showToast } from '../../../components/toast';
@@ -52,6 +53,7 @@ export function useStockList(config: StockListConfig, route: { params?: ListRout
             searchFilter: now.searchFilter,
             isRefresh: now.isRefresh,
             tracing: tracingOn(now.DashboardDetail),
+            showId: assignedShowId(now.DashboardDetail),
           };
         },
         dispatch,
