@@ -17,6 +17,7 @@ import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { WishlistScreen } from '../screens/stock/WishlistScreen';
+import { CartScreen } from '../screens/orders/cart/CartScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -36,6 +37,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
+  [MainRoutes.MyCart]: CartScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -34,4 +34,7 @@ module.exports = {
   remove_cart_message: 'Are you sure you want to remove this stone from your cart?',
   Stone_error: 'Please select a stone',
   remove_note_message: 'Are you sure you want to remove this note?',
+  // the cart
+  Stones_busy_message: 'The stones in your cart are busy at the moment',
+  One_stone_error: 'Please select at least one available stone to order',
 };

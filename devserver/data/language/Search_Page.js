@@ -59,4 +59,6 @@ module.exports = {
   Remove: 'Remove',
   // the stone detail
   color_discription: 'Colour Description',
+  // the cart
+  Proceed_to_Order: 'Proceed to Order',
 };
