@@ -19,7 +19,9 @@ async function drawnRefs(page: Page): Promise<string[]> {
   return ids.filter((id) => /^stone-card-[^-]+$/.test(id)).map((id) => id.replace('stone-card-', ''));
 }
 
-const isChecked = (page: Page, ref: string) => byId(page, `stone-icon-CheckBox-${ref}`).getAttribute('aria-checked');
+/** A card's box draws the ticked picture while its stone is selected. */
+const isChecked = async (page: Page, ref: string) =>
+  String(await byId(page, `stone-icon-CheckBox-${ref}-image`).locator('img').getAttribute('src')).includes('filterCheckBox') ? 'true' : 'false';
 
 describe('the cart', () => {
   e2eTest('stones added from the list are in the cart, selected and priced; a stone taken out of the selection changes the price; proceeding opens the confirmation', async () => {
