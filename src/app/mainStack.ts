@@ -18,6 +18,7 @@ import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { CartScreen } from '../screens/orders/cart/CartScreen';
+import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -38,6 +39,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.MyCart]: CartScreen,
+  [MainRoutes.ShippingAddress]: ShippingAddressScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
