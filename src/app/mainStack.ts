@@ -19,6 +19,7 @@ import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { CartScreen } from '../screens/orders/cart/CartScreen';
 import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
+import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -40,6 +41,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.MyCart]: CartScreen,
   [MainRoutes.ShippingAddress]: ShippingAddressScreen,
+  [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -37,4 +37,9 @@ module.exports = {
   // the cart
   Stones_busy_message: 'The stones in your cart are busy at the moment',
   One_stone_error: 'Please select at least one available stone to order',
+  // the address form
+  Last_name_error: 'Please enter last name',
+  Address_message: 'Please enter address',
+  State_error: 'Please enter state',
+  Zip_error: 'Please enter zip code',
 };
