@@ -33,7 +33,8 @@ describe('home', () => {
     expect(await text('tile-count-Deal of the Week')).toBe('12');
     expect(await text('auction-date')).toBe('28 Dec 2026');
     expect(await text('counter-count-Wishlist')).toBe('17');
-    expect(await text('counter-count-My Bid')).toBe('3');
+    // Two upcoming offers; no live auction bids while the auction is only announced.
+    expect(await text('counter-count-My Bid')).toBe('2');
     expect(await text('counter-count-My Cart')).toBe('6');
     expect(await text('counter-count-View Request')).toBe('3');
     await page.getByText('Rounds 1ct D-F VS').waitFor();

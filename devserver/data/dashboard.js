@@ -6,6 +6,7 @@
  * aucStatus and aucTimer otherwise follow the auction's schedule (auctionSchedule.js).
  */
 const { auctionNow } = require('../auctionSchedule');
+const { myBidCount } = require('./auctionBids');
 const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
@@ -47,7 +48,7 @@ function dashboardDataOf(world, customer) {
     aucTimer: auction.aucTimer,
     ...markCounts(marksOf(world, customer)),
     myBid4Upcoming: 2,
-    myAuctionCnt: 1,
+    myAuctionCnt: auction.live ? myBidCount(world, customer) : 0,
     searchList: savedSearchesOf(world, customer).map((entry) => ({ ...entry })),
     recentOrder: RECENT_ORDERS.map((order) => ({ ...order })),
     dtAdvertise: ADVERTS.map((advert) => ({ ...advert })),

@@ -105,7 +105,8 @@ describe('the bid lists', () => {
       expect(auctionRefs.has(row.StockRef)).toBe(true);
       expect(row).toMatchObject({ BidFlag: 1, IsMyBid: 1 });
       expect(row.pos).toBeGreaterThan(0);
-      expect(row.BidPriceCt).toBeCloseTo(row.RapRate * (1 + row.BidDisc / 100), 1);
+      // A bid is a discount below the list price: RapRate × (100 − d) ÷ 100.
+      expect(row.BidPriceCt).toBeCloseTo((row.RapRate * (100 - row.BidDisc)) / 100, 1);
       expect(row.BidTotalPrice).toBeCloseTo(row.BidPriceCt * row.Size, 0);
     }
     const total = (rows) => Math.round(rows.reduce((sum, row) => sum + row.BidTotalPrice, 0) / 10) / 100;

@@ -7,7 +7,7 @@
  */
 const { ok, fail } = require('../answers');
 const { auctionNow } = require('../auctionSchedule');
-const { bidsOf, withMyBid, currentBidRows, historyBidRows, bidPositionsOf } = require('../data/auctionBids');
+const { withMyBid, currentBidRows, historyBidRows, bidPositionsOf } = require('../data/auctionBids');
 const { recommendedOf } = require('../data/recommendations');
 const { stockOf } = require('../data/stock');
 const { countMatching, countMessage } = require('../stockFilter');
@@ -55,8 +55,7 @@ function auctionListFields(world, customer) {
 /** The live auction's stones, with this customer's bids; none while no auction is live. */
 function auctionStones(world, customer) {
   if (!auctionNow(world).live) return [];
-  const bids = bidsOf(world, customer);
-  return stockOf(world).auction.map((stone) => withMyBid(bids, stone));
+  return stockOf(world).auction.map((stone) => withMyBid(world, customer, stone));
 }
 
 const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones });

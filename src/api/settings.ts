@@ -19,6 +19,8 @@ export interface Settings {
   countryListToken: string;
   /** How long a request waits for its answer before it counts as failed, in milliseconds. */
   requestTimeoutMs: number;
+  /** The auction help video: the online-video service's embedding address and the video's id. */
+  helpVideo: { embedUrl: string; videoId: string };
 }
 
 type Extra = Partial<Record<string, unknown>>;
@@ -80,4 +82,13 @@ export const settings: Settings = {
   },
   countryListToken: pick(process.env.EXPO_PUBLIC_COUNTRY_LIST_TOKEN, 'countryListToken', 'Mv7Kq2Rz9Tx4Lp8Wn3Hd6Js1Bf5G'),
   requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || extra.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
+  helpVideo: {
+    embedUrl: pick(process.env.EXPO_PUBLIC_HELP_VIDEO_EMBED_URL, 'helpVideoEmbedUrl', 'https://www.youtube-nocookie.com/embed/'),
+    videoId: pick(process.env.EXPO_PUBLIC_HELP_VIDEO_ID, 'helpVideoId', 'mvAuctionHelp01'),
+  },
 };
+
+/** The embedded player's address for the auction help video; it does not start by itself. */
+export function helpVideoAddress(video: Settings['helpVideo'] = settings.helpVideo): string {
+  return `${video.embedUrl}${encodeURIComponent(video.videoId)}`;
+}

@@ -12,6 +12,7 @@ import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
+import { MyBidScreen } from '../screens/stock/MyBidScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
@@ -38,6 +39,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
+  [MainRoutes.MyBid]: MyBidScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
   [MainRoutes.MyCart]: CartScreen,
   [MainRoutes.ShippingAddress]: ShippingAddressScreen,

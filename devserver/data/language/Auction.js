@@ -1,3 +1,5 @@
 'use strict';
 module.exports = {
+  Next_Auction: 'Next Auction',
+  View_Bid_History: 'View Bid History',
 };

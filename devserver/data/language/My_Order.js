@@ -1,4 +1,5 @@
 'use strict';
 module.exports = {
   Carat: 'Carat',
+  ppc: 'PPC',
 };

@@ -57,6 +57,21 @@ module.exports = {
   Add_Existing_Wishlists: 'Add to Existing Wishlists',
   Cancle: 'Cancel',
   Remove: 'Remove',
+  // the bid and offer dialogs
+  Total: 'Total',
+  Last_Bid: 'Last Bid',
+  BID_PPC: 'Bid PPC',
+  BID_TOTAL: 'Bid Total',
+  min_increment: 'Each step raises your offer by the minimum increment.',
+  robo_min_increment: 'A robo limit can be set from a few steps up the ladder.',
+  Bid_dics: 'Bid Disc',
+  // the auction bars
+  My_Current_Bid: 'My Current Bid',
+  My_Bid_History: 'My Bid History',
+  f_Position: '1st Position',
+  s_Position: '2nd Position',
+  All_Bid: 'All Bid',
+  Won_Bid: 'Won Bid',
   // the stone detail
   color_discription: 'Colour Description',
   // the cart

@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../store/hooks';
 import { rs, wp } from '../../../theme/scale';
@@ -7,6 +7,7 @@ import { BidButton } from './BidButton';
 import { STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { pillText, type IconCell, type Pill } from './cardRules';
 import { PillView } from './PillView';
+import { TintedIcon } from './TintedIcon';
 
 export interface IconCellViewProps {
   entry: CardIconEntry;
@@ -43,12 +44,7 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
       onPress={() => onCellPress(entry, cell)}
     >
       {cell.kind === 'image' ? (
-        <Animated.Image
-          source={cell.image}
-          style={[styles.icon, entry.imageCss, cell.tint ? { tintColor: cell.tint } : null, wobbleStyle]}
-          resizeMode="contain"
-          testID={`${testID}-image`}
-        />
+        <TintedIcon source={cell.image} style={styles.icon} look={entry.imageCss} tint={cell.tint} animatedStyle={wobbleStyle} testID={`${testID}-image`} />
       ) : cell.kind === 'bid' ? (
         <BidButton data={data} item={entry} title={title} />
       ) : (

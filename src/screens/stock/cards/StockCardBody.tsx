@@ -6,6 +6,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import { gridRows, type GridPair } from './cardRules';
+import { inkStyle } from './styleCache';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { gradingLine, stoneNumber } from './format';
 import { PositionBadgeView } from './PositionBadgeView';
@@ -24,16 +25,19 @@ export interface StockCardBodyProps {
 /** The browser folds runs of blanks on a one-line text; the grading line's separators keep theirs. */
 const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
-function Pair({ pair, strong, testID }: { pair: GridPair; strong: boolean; testID: string }) {
+/** Between a label and its figure. */
+const GAP = '\u2002';
+
+/** One label and its figure in a column of the grid: the label is the column's own text. */
+function Pair({ pair, column, testID }: { pair: GridPair; column: number; testID: string }) {
   return (
-    <View style={styles.pair}>
-      <Text style={[styles.label, strong && styles.strong]}>
-        {pair.label}
-      </Text>
-      <Text style={[styles.value, strong && styles.strong, pair.colour ? { color: pair.colour } : null]} numberOfLines={1} testID={testID}>
+    <Text style={COLUMN_STYLES[column]} numberOfLines={1}>
+      {pair.label}
+      {GAP}
+      <Text style={[column === STRONG_COLUMN ? styles.strongValue : styles.value, pair.colour ? inkStyle(pair.colour) : null]} testID={testID}>
         {pair.value}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -57,9 +61,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
         {rows.map((row, r) => (
           <View key={r} style={styles.gridRow}>
             {row.map((pair, c) => (
-              <View key={c} style={COLUMN_STYLES[c]}>
-                <Pair pair={pair} strong={c === 2} testID={`stone-${pair.label}-${ref}`} />
-              </View>
+              <Pair key={c} pair={pair} column={c} testID={`stone-${pair.label}-${ref}`} />
             ))}
           </View>
         ))}
@@ -67,6 +69,9 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
     </View>
   );
 });
+
+const LABEL: TextStyle = { color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4) };
+const VALUE: TextStyle = { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(2.6) };
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', paddingHorizontal: wp(2.5), paddingTop: rs(1) },
@@ -77,13 +82,20 @@ const styles = StyleSheet.create({
   number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5) },
   gridRow: { flexDirection: 'row', paddingVertical: rs(0.15) },
   // the measurements need the widest column; the third is set off by a thin rule
-  firstColumn: { flex: 1.45 },
-  secondColumn: { flex: 0.9 },
-  thirdColumn: { flex: 1.25, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeConstants.subText, paddingLeft: wp(1.5) },
-  pair: { flexDirection: 'row', alignItems: 'baseline' },
-  label: { flexShrink: 0, color: ThemeConstants.subText, fontFamily: Fonts.regular, fontSize: wpRound(2.4), marginRight: wp(1) },
-  value: { flexShrink: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(2.6) },
-  strong: { fontFamily: Fonts.semiBold },
+  firstColumn: { ...LABEL, flex: 1.45 },
+  secondColumn: { ...LABEL, flex: 0.9 },
+  thirdColumn: {
+    ...LABEL,
+    fontFamily: Fonts.semiBold,
+    flex: 1.25,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: ThemeConstants.subText,
+    paddingLeft: wp(1.5),
+  },
+  value: VALUE,
+  strongValue: { ...VALUE, fontFamily: Fonts.semiBold },
 });
 
 const COLUMN_STYLES = [styles.firstColumn, styles.secondColumn, styles.thirdColumn];
+/** The column whose pairs are written in the stronger face. */
+const STRONG_COLUMN = 2;

@@ -6,6 +6,7 @@ import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { frameColour, type StoneRecord } from '../records/stone';
 import { BidResultRow } from './BidResultRow';
 import { useCardQuestion } from './CardConfirmation';
+import { fillStyle } from './styleCache';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, type CardIconEntry } from './cardIcons';
 import { iconCell, type IconCell } from './cardRules';
@@ -71,7 +72,7 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
 
   const card = { title, check, isWishLst, isBasket };
   return (
-    <Animated.View style={[styles.frame, { backgroundColor: frameColour(data, 'card') }, frame.style, style]} testID={`stone-card-${ref}`}>
+    <Animated.View style={[styles.frame, fillStyle(frameColour(data, 'card')), frame.style, style]} testID={`stone-card-${ref}`}>
       <View style={styles.card}>
         <Pressable onPress={() => HandleItemClick(data)} accessibilityRole="button" testID={`stone-card-body-${ref}`}>
           <StockCardBody

@@ -1,23 +1,15 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image as PlainImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as PlainImage, StyleSheet, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { STOCK_IMAGES } from './cardIcons';
-
-export interface StonePictureProps {
-  /** The picture address as the server sent it (absolute, or a path on the server). */
-  uri: string;
-  /** The stone's id: a reused view drops the last stone's picture at once. */
-  recyclingKey: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { StonePictureProps } from './StonePicture.types';
 
 /**
  * A stone's picture over its placeholder: the placeholder shows through while the picture loads,
  * when it fails and when the address is not one the app opens (only http and https are; a path
- * is on the server itself).
+ * is on the server itself). The browser build draws it otherwise (StonePicture.web.tsx).
  */
 export const StonePicture = memo(function StonePicture({ uri, recyclingKey, style, testID }: StonePictureProps) {
   const address = imageAddress(uri);

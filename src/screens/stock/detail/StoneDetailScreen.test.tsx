@@ -71,10 +71,11 @@ describe('StoneSummaryCard', () => {
   });
 
   test.each([
-    ['no position, even with Bid', { status: 'Avail' }, true, true, false],
+    ['no position, even with Bid', { status: 'BID' }, true, true, false],
+    ['a stone that left the sale, opened from an upcoming list', { status: 'Avail', pos: 1 }, true, false, false],
     ['an auction stone that is not "BID"', { status: 'Avail', pos: 1 }, false, false, false],
     ['opened from the cart: a "bid" stone with a position', { status: 'bid', pos: 2 }, false, true, true],
-    ['opened from the offers list', { status: 'Avail', pos: 0 }, true, true, true],
+    ['opened from the offers list', { status: 'BID', pos: 0 }, true, true, true],
   ])('%s', (_what, fields, Bid, row, buttons) => {
     renderCard(stone(fields), Bid);
     expect(screen.queryByTestId('summary-buttons') !== null).toBe(row);
@@ -202,10 +203,15 @@ describe('StoneDetailScreen', () => {
     expect(screen.queryByTestId('web-page-viewer')).toBeNull();
   });
 
-  test('the bid buttons say the dialogs are not built yet', () => {
+  test('on an upcoming stone the bid button opens the offer dialog and the robo button its robo mode; close hides it', () => {
     renderScreen(stone({ status: 'BID', pos: 0 }));
     fireEvent.press(screen.getByTestId('summary-bid'));
-    expect(screen.getByText('This is not built yet')).toBeTruthy();
+    expect(screen.getByTestId('upcoming-offer')).toBeTruthy();
+    expect(screen.getByTestId('upcoming-offer-submit')).toHaveTextContent('Place Bid');
+    fireEvent.press(screen.getByTestId('upcoming-offer-close'));
+    expect(screen.queryByTestId('upcoming-offer')).toBeNull();
+    fireEvent.press(screen.getByTestId('summary-robo'));
+    expect(screen.getByTestId('upcoming-offer-submit')).toHaveTextContent('Set Robo');
   });
 
   test('an opener that hands over no stone gets the back arrow alone', () => {

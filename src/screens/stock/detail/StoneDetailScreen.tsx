@@ -10,13 +10,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress } from '../../../api/imageAddress';
 import { shownText } from '../../../api/serverValues';
 import { DetailHeader } from '../../../components/DetailHeader';
-import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { platformName } from '../../../platform/device';
 import { useAppDispatch } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs } from '../../../theme/scale';
-import { NOT_BUILT_YET } from '../list/useStockList';
+import { AuctionBidModal } from '../dialogs/AuctionBidModal';
+import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
+import { STATUS } from '../records/stone';
 import { InclusionDetailsCard, MeasurementDetailsCard, MyNoteCard } from './DetailCards';
 import { detailShareText } from './mediaRules';
 import { shareStoneText } from './shareStone';
@@ -30,6 +31,8 @@ export interface StoneDetailParams {
   [param: string]: unknown;
 }
 
+type BidDialog = { kind: 'bid' | 'offer'; isrobo: boolean };
+
 export interface StoneDetailScreenProps {
   route: { params?: StoneDetailParams };
   navigation: { goBack(): void };
@@ -37,9 +40,10 @@ export interface StoneDetailScreenProps {
 
 export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const { record } = useDetailRecord(route.params?.item);
+  const { record, applyBidResult, applyOfferResult } = useDetailRecord(route.params?.item);
   const Bid = route.params?.Bid === true;
   const [certificate, setCertificate] = useState<string | null>(null);
+  const [bidDialog, setBidDialog] = useState<BidDialog | null>(null);
 
   // Back on the list, the list keeps its rows, selection and place.
   useFocusEffect(
@@ -56,8 +60,9 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
     );
   }
 
-  // The bid and offer dialogs come later; their results go through useDetailRecord.
-  const notBuilt = () => showToast(NOT_BUILT_YET);
+  // An upcoming stone takes offers; any other takes an auction bid. The robo button always sets an offer limit.
+  const placeBid = () => setBidDialog(record.status.toUpperCase() === STATUS.Bid ? { kind: 'offer', isrobo: false } : { kind: 'bid', isrobo: false });
+  const setRobo = () => setBidDialog({ kind: 'offer', isrobo: true });
 
   return (
     <View style={styles.page} testID="route-Details">
@@ -67,13 +72,30 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
         handleShare={() => void shareStoneText(detailShareText(record, platformName), false)}
         handleCertClick={() => setCertificate(imageAddress(shownText(record.CertCheck)) ?? '')}
       />
-      <StoneSummaryCard data={record} Bid={Bid} handlePlaceBid={notBuilt} handleroboSet={notBuilt} />
+      <StoneSummaryCard data={record} Bid={Bid} handlePlaceBid={placeBid} handleroboSet={setRobo} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="stone-detail-scroll">
         <StoneMediaViewer data={record} />
         {record.Note ? <MyNoteCard data={record} /> : null}
         <MeasurementDetailsCard data={record} />
         <InclusionDetailsCard data={record} />
       </ScrollView>
+      <AuctionBidModal
+        show={bidDialog?.kind === 'bid'}
+        item={record}
+        handleClose={(result) => {
+          setBidDialog(null);
+          applyBidResult(result);
+        }}
+      />
+      <UpcomingOfferModal
+        show={bidDialog?.kind === 'offer'}
+        item={record}
+        isrobo={bidDialog?.isrobo ?? false}
+        handleClose={(accepted, rows) => {
+          setBidDialog(null);
+          applyOfferResult(accepted, rows);
+        }}
+      />
       <WebPageModal show={certificate !== null} url={certificate ?? ''} handleClose={() => setCertificate(null)} />
     </View>
   );

@@ -30,7 +30,8 @@ describe('summary card', () => {
 
   test.each([
     ['Avail', false, false],
-    ['Avail', true, true],
+    // Opened from an upcoming list after the stone left the sale: no bid buttons.
+    ['Avail', true, false],
     ['BID', false, true],
     ['bid', false, true],
     ['BID2BUY', false, false],

@@ -39,9 +39,13 @@ export function summaryFigures(stone: StoneRecord): SummaryFigure[] {
   ];
 }
 
-/** The button row shows when the opener asked for it (`Bid`) or the stone is on upcoming offer. */
-export function showsButtonRow(stone: StoneRecord, Bid: boolean): boolean {
-  return Bid || stone.status.toUpperCase() === STATUS.Bid;
+/**
+ * The button row shows while the stone is on upcoming offer. `Bid` (the upcoming lists open
+ * "Details" with it) adds nothing: a stone that has left the sale shows no bid buttons, so no
+ * auction bid is ever posted for a stone outside the auction.
+ */
+export function showsButtonRow(stone: StoneRecord, _Bid: boolean): boolean {
+  return stone.status.toUpperCase() === STATUS.Bid;
 }
 
 /** The robo button, bid button and badge need a position: 0 counts, a missing one does not. */

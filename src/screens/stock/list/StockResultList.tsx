@@ -3,23 +3,26 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
-import { showToast } from '../../../components/toast';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-import { TopMenuTabs } from '../../../components/TopMenuTabs';
 import { openMainStackScreen } from '../../../navigation/navigate';
+import { AuctionTimerBar } from '../bars/AuctionTimerBar';
+import { BidPositionHeader } from '../bars/BidPositionHeader';
 import { PriceSummaryBar } from '../bars/PriceSummaryBar';
 import { StockLegendBar } from '../bars/StockLegendBar';
-import { BID_TAB, type BidTab } from '../cards/bidTabs';
+import type { BidTab } from '../cards/bidTabs';
+import { AuctionBidModal } from '../dialogs/AuctionBidModal';
+import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
+import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
 import { DIALOG_NAME } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
@@ -29,14 +32,13 @@ import { LIST_NAME } from '../records/listNames';
 import { SortModal } from '../sort/SortModal';
 import { backArrowMove, drawsCompactRows, firstIconAction, hasSortIcon, offersStateFilter } from './listRules';
 import { BID_SWITCH } from './selection';
-import type { StoneRecord } from '../records/stone';
 import { WishlistFilterModal } from '../wishlist/WishlistFilterModal';
 import type { StockListConfig } from './listConfig';
 import type { ListOperations } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
-import { StockRows } from './StockRows';
-import { NOT_BUILT_YET, useStockList } from './useStockList';
+import { StockRows, type CheckedSource } from './StockRows';
+import { useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
 
@@ -57,10 +59,6 @@ export interface StockResultListProps {
   HandleTopTab?: (tab: BidTab) => void;
 }
 
-const BID_TABS = [
-  { name: BID_TAB.Current, lable: BID_TAB.Current },
-  { name: BID_TAB.History, lable: BID_TAB.History },
-];
 
 export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab }: StockResultListProps) {
   const t = useText();
@@ -71,7 +69,10 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const { selection, dialog } = state;
   const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
-  const checked = useCallback((stone: StoneRecord) => isChecked(selection, stone), [selection]);
+  const checked = useMemo<CheckedSource>(
+    () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
+    [engine],
+  );
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
@@ -82,6 +83,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
+  const [videoOpen, setVideoOpen] = useState(false);
 
   // The bid tab decides the request: a new tab (and the first one) starts the list afresh.
   useEffect(() => {
@@ -93,7 +95,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const onFirstIcon = () => {
     const action = firstIconAction(config);
     if (action === 'compactView') engine.toggleCompactView(isSortView);
-    else if (action === 'helpVideo') showToast(NOT_BUILT_YET);
+    else if (action === 'helpVideo') setVideoOpen(true);
   };
   const onBack = () => {
     const move = backArrowMove(config.Title.name);
@@ -115,15 +117,33 @@ export function StockResultList({ config, route, navigation, operations, testID 
         secondImage={hasSortIcon(config.Title.name) ? sortImage : null}
         handleTopModal={() => setSortOpen(true)}
       />
-      {selected !== undefined && HandleTopTab ? (
-        <TopMenuTabs TopMenu={BID_TABS} selected={selected} handleClick={(tab) => HandleTopTab(tab as BidTab)} />
+      {config.SearchTimer ? (
+        <BidPositionHeader
+          dtPos={state.reply?.dtPos ?? null}
+          isHide={config.Title.name === LIST_NAME.Bid4Upcoming || config.Title.name === LIST_NAME.Auction}
+          selected={selected}
+          HandleTopTab={HandleTopTab}
+          Title={config.Title.name}
+        />
       ) : null}
       {config.SearchResType ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchTimer ? (
+        <AuctionTimerBar
+          Title={config.Title.name}
+          checked={selection.select}
+          selected={selected}
+          selectedBid={state.bidSwitch}
+          timerSec={state.reply?.timerSec ?? null}
+          clearTime={engine.countdownEnded}
+          handleAllSelect={engine.handleAllSelect}
+          handleBidChange={engine.setBidSwitch}
+          text={saleMessage !== '' && shown.length > 0 ? saleMessage : ''}
+        />
+      ) : null}
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
       <StockRows
         rows={shown}
-        isChecked={checked}
-        selectionKey={selection}
+        checked={checked}
         bottomItemIcon={config.bottomItemIcon}
         routeTitle={routeTitle ?? ''}
         showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
@@ -160,6 +180,19 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleClose={engine.closeDialog}
         handleNote={engine.handleNote}
         handleWishlist={engine.handleWishlist}
+      />
+      <AuctionBidModal
+        show={dialog?.kind === 'bid'}
+        item={dialog?.kind === 'bid' ? dialog.item : null}
+        isrobo={dialog?.kind === 'bid' && dialog.isrobo}
+        handleClose={engine.applyBidResult}
+      />
+      <AuctionVideoModal show={videoOpen} handleClose={() => setVideoOpen(false)} />
+      <UpcomingOfferModal
+        show={dialog?.kind === 'offer'}
+        item={dialog?.kind === 'offer' ? dialog.item : null}
+        isrobo={dialog?.kind === 'offer' && dialog.isrobo}
+        handleClose={engine.applyOfferResult}
       />
       {isWishlist ? (
         <WishlistFilterModal

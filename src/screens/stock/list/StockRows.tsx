@@ -4,7 +4,7 @@
  * text, the busy layer over the rows and the scroll-to-top button.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -26,16 +26,29 @@ const topArrow = require('../../../Images/list/topArrow.png');
 /** The scroll-to-top button shows once the rows rest further down than this. */
 export const SCROLL_TOP_OFFSET = 50;
 /** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
-export const DRAW_DISTANCE = Platform.select({ web: 1200, default: undefined });
+export const DRAW_DISTANCE = Platform.select({ web: 1200, default: 250 });
+/**
+ * On the web, until the first rows are on the screen only the visible ones are drawn: the rows
+ * beyond follow once those were painted, instead of holding the first frame back.
+ */
+const FIRST_DRAW_DISTANCE = Platform.select({ web: 0, default: DRAW_DISTANCE });
+/** Scroll events the list hears per frame or so: it draws the rows coming into view from them. */
+const SCROLL_EVENT_MS = 16;
 /** The next page is asked for when the end is within half of the visible length. */
 const END_THRESHOLD = 0.5;
 
+/**
+ * Whether a row is drawn as selected, and news of every change of it. Each row listens for
+ * itself, so a tap on one checkbox draws that card again and not the list.
+ */
+export interface CheckedSource {
+  subscribe(listener: () => void): () => void;
+  isChecked(stone: StoneRecord): boolean;
+}
+
 export interface StockRowsProps {
   rows: readonly StoneRecord[];
-  /** Whether a row is drawn as selected. */
-  isChecked: (stone: StoneRecord) => boolean;
-  /** Changes whenever the selection does, so the cards are drawn again. */
-  selectionKey: unknown;
+  checked: CheckedSource;
   bottomItemIcon: readonly CardIconEntry[];
   /** The route's title, which the cards switch labels and rules on. */
   routeTitle: string;
@@ -64,11 +77,20 @@ const keyOf = (stone: StoneRecord) => stone.StockRef;
 const compactType = () => 'compact';
 const cardType = () => 'card';
 
+/** A row drawn as selected while the selection holds its stone. */
+function CheckedRow({ checked, stone, draw }: { checked: CheckedSource; stone: StoneRecord; draw: (check: boolean) => ReactNode }) {
+  const check = useSyncExternalStore(checked.subscribe, () => checked.isChecked(stone));
+  return draw(check);
+}
+
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
-  const { rows, isChecked, selectionKey, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
   const { compact = false, imageBox, selected } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
+  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
+  // Called in the frame the first rows are drawn in; the rows beyond wait for the next task.
+  const widenDrawing = useCallback(() => void setTimeout(() => setDrawDistance(DRAW_DISTANCE), 0), []);
   // The compact row whose swipe actions are open: one at a time, held here, not in the rows.
   const [openRow, setOpenRow] = useState<OpenRow>('');
   const recordOpenRow = useCallback((row: RowHandle) => setOpenRow(row), []);
@@ -80,21 +102,24 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<StoneRecord>) => {
-      // What both row kinds are drawn from; the flags are the record's, not equal to 0.
-      const row = {
-        data: item,
-        index,
-        isWishLst: item.isWishLst !== 0,
-        isBasket: item.isBasket !== 0,
-        check: isChecked(item),
-        bottomItemIcon,
-        handleIconClick,
-        HandleItemClick: onItemPress,
+      const draw = (check: boolean) => {
+        // What both row kinds are drawn from; the flags are the record's, not equal to 0.
+        const row = {
+          data: item,
+          index,
+          isWishLst: item.isWishLst !== 0,
+          isBasket: item.isBasket !== 0,
+          check,
+          bottomItemIcon,
+          handleIconClick,
+          HandleItemClick: onItemPress,
+        };
+        if (compact) return <CompactStockListItem {...row} OldSwipeableRef={openRow} HandleOldSwipeable={recordOpenRow} />;
+        return <StockListItem {...row} title={routeTitle} showGlobalNo={showGlobalNo} offerTime={item.offerTime} imageBox={imageBox} selected={selected} />;
       };
-      if (compact) return <CompactStockListItem {...row} OldSwipeableRef={openRow} HandleOldSwipeable={recordOpenRow} />;
-      return <StockListItem {...row} title={routeTitle} showGlobalNo={showGlobalNo} offerTime={item.offerTime} imageBox={imageBox} selected={selected} />;
+      return <CheckedRow checked={checked} stone={item} draw={draw} />;
     },
-    [compact, openRow, recordOpenRow, isChecked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
+    [compact, openRow, recordOpenRow, checked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
   );
 
   // Only crossing the line redraws: the offset itself is not state.
@@ -125,13 +150,14 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           data={rows as StoneRecord[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          extraData={[selectionKey, openRow]}
+          extraData={openRow}
           getItemType={compact ? compactType : cardType}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={drawDistance}
+          onLoad={drawDistance === DRAW_DISTANCE ? undefined : widenDrawing}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
-          scrollEventThrottle={100}
+          scrollEventThrottle={SCROLL_EVENT_MS}
           refreshControl={listRefreshControl({ refreshing, onRefresh })}
           testID="stock-list"
         />

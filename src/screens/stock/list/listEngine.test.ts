@@ -3,6 +3,7 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppAction } from '../../../store/actions';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import type { StoneRecord } from '../records/stone';
+import { AUCTION_LIST, BID4UPCOMING_LIST } from './screenConfigs';
 import { SEARCH_RESULTS_LIST, type StockListConfig } from './listConfig';
 import { createStockListEngine } from './listEngine';
 import type { EngineDeps, ListOperations, StoreView } from './listState';
@@ -393,6 +394,38 @@ describe('stone actions and notes', () => {
     await flush();
     expect(t.engine.getState().reply?.DataList[0].Note).toBeNull();
     expect(t.toasts).toEqual([text]);
+  });
+
+  test.each([
+    ['the auction list with time left', AUCTION_LIST, 600, 2],
+    ['the auction list whose reply had no time left', AUCTION_LIST, 0, 1],
+    ['the upcoming list', BID4UPCOMING_LIST, 600, 1],
+  ])('the countdown\'s end on %s', async (_case, config, timerSec, loadCount) => {
+    const t = setup({ config, route: { title: config === AUCTION_LIST ? 'Diamond Auction' : 'Bid4Upcoming', ResType: 1 } });
+    t.engine.onFocus();
+    t.loads[0].answer.resolve(reply([stone('A')], '1', { timerSec }));
+    await flush();
+    t.engine.countdownEnded();
+    expect(t.loads).toHaveLength(loadCount);
+  });
+
+  test('the bid and robo icons of the auction list open the bid dialog; an accepted bid reloads page 1 and keeps the selection', async () => {
+    const t = await loaded([stone('A'), stone('B')], undefined, { config: AUCTION_LIST, route: { title: 'Diamond Auction', ResType: 1 } });
+    t.engine.handleCardIconPress('CheckBox', stone('B'), null);
+    t.engine.handleCardIconPress('roboSet', stone('A'), null);
+    expect(t.engine.getState().dialog).toEqual({ kind: 'bid', item: stone('A'), isrobo: true });
+    t.engine.applyBidResult(false);
+    expect(t.engine.getState().dialog).toBeNull();
+    expect(t.loads).toHaveLength(1);
+    t.engine.handleCardIconPress('bid', stone('A'), null);
+    expect(t.engine.getState().dialog).toMatchObject({ kind: 'bid', isrobo: false });
+    t.engine.applyBidResult('A');
+    expect(t.engine.getState().dialog).toBeNull();
+    expect(t.loads[1].request).toMatchObject({ page: 1 });
+    t.loads[1].answer.resolve(reply([stone('A', 'Avail', { pos: 1 }), stone('B')]));
+    await flush();
+    expect(t.engine.getState().reply?.DataList[0].pos).toBe(1);
+    expect(t.engine.getState().selection.keys).toEqual(['B']);
   });
 
   test('an offer answer writes the first entry into the row; a robo offer without rows reloads page 1', async () => {

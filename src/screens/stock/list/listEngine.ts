@@ -70,6 +70,8 @@ export interface StockListEngine {
   clearStoneSelection(): void;
   handleWishlist(title: string): void;
   handleNote(Note: string, NoteColor: string, ActionId: number): void;
+  /** The timer bar's countdown reached zero. */
+  countdownEnded(): void;
   applyBidResult(result: string | false): void;
   applyOfferResult(ref: string | false, rows?: unknown, robo?: boolean): void;
   /** A stone changed on its detail screen: its row is drawn anew from the changed record. */
@@ -313,7 +315,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           set({ dialog: { kind: 'wishlist', StockRef: command.StockRef, icon } });
           break;
         case 'openBid':
-          deps.notBuilt(listName === LIST_NAME.Bid4Upcoming ? 'offer' : 'bid');
+          set({ dialog: { kind: listName === LIST_NAME.Bid4Upcoming ? 'offer' : 'bid', item: command.stone, isrobo: command.isrobo } });
           break;
         case 'navigate':
           deps.navigate(command.route, command.params);
@@ -428,6 +430,12 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       if (dialog?.kind !== 'note') return;
       set({ dialog: null });
       void saveNote({ Note, NoteColor, ActionId, StockRef: dialog.StockRef }, dialog.icon);
+    },
+    countdownEnded() {
+      // A sale that had no time left when the reply came is not loaded again and again.
+      const timerSec = state.reply?.timerSec ?? 0;
+      if (listName === LIST_NAME.Bid4Upcoming || timerSec <= 0) return;
+      fullReload();
     },
     applyBidResult(result) {
       set({ dialog: null });

@@ -11,6 +11,7 @@ import type { AnimatedHandle } from '../cards/cardHandles';
 import type { DownloadData } from '../dialogs/exportRequest';
 import type { ShareLinksData } from '../dialogs/shareText';
 import type { StockListReply } from '../records/listReply';
+import type { StoneRecord } from '../records/stone';
 import type { TextRef, StockListConfig } from './listConfig';
 import { INITIAL_SORT, type ListRouteParams, type SortState } from './listRequest';
 import { BID_SWITCH, EMPTY_SELECTION, type BidSwitch, type Selection } from './selection';
@@ -28,7 +29,9 @@ export type ListDialog =
   | { kind: 'webPage'; url: string }
   | { kind: 'wishlistFilter' }
   | { kind: 'share'; data: ShareLinksData }
-  | { kind: 'download'; data: DownloadData };
+  | { kind: 'download'; data: DownloadData }
+  | { kind: 'bid'; item: StoneRecord; isrobo: boolean }
+  | { kind: 'offer'; item: StoneRecord; isrobo: boolean };
 
 export interface ListState {
   /** The held reply: every row loaded so far, and the next page to ask for. */

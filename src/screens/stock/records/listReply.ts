@@ -18,11 +18,11 @@ export interface BidPositionTotals {
   totPrice: number;
 }
 
-/** `dtPos` of the auction lists: the customer's bid positions. */
+/** `dtPos` of the auction lists: the customer's bid positions; an entry the server left out is null. */
 export interface BidPositions {
-  allPs: BidPositionTotals;
-  firstPs: BidPositionTotals;
-  secondPs: BidPositionTotals;
+  allPs: BidPositionTotals | null;
+  firstPs: BidPositionTotals | null;
+  secondPs: BidPositionTotals | null;
 }
 
 export interface StockListReply {
@@ -44,9 +44,9 @@ export interface StockListReply {
   [extra: string]: unknown;
 }
 
-function readTotals(value: unknown): BidPositionTotals {
-  const record = isRecord(value) ? value : {};
-  return { totStone: decimalNumber(record.totStone) ?? 0, totPrice: decimalNumber(record.totPrice) ?? 0 };
+function readTotals(value: unknown): BidPositionTotals | null {
+  if (!isRecord(value)) return null;
+  return { totStone: decimalNumber(value.totStone) ?? 0, totPrice: decimalNumber(value.totPrice) ?? 0 };
 }
 
 function readBidPositions(value: unknown): BidPositions | null {

@@ -40,6 +40,13 @@ export interface StoneRecord {
   RoboDisc: number | null;
   RoboPPC: number | null;
   RoboRate: number | null;
+  /** The customer's own auction bid: price per carat, discount and total. */
+  BidPPC: number | null;
+  MyBid: number | null;
+  BidTotal: number | null;
+  /** The offer ladder of an upcoming stone: its step unit, and where a ladder starts at 0. */
+  step: number | null;
+  NextOffer: number | null;
   Size: number | null;
   Table: number | null;
   Depth: number | null;
@@ -82,6 +89,7 @@ const TEXT_FIELDS = [
 const COUNT_FIELDS = ['BidFlag', 'isWishLst', 'isBasket', 'IsMyBid', 'offerTime', 'RoboStatus'] as const;
 
 const FIGURE_FIELDS = [
+  'BidPPC', 'MyBid', 'BidTotal', 'step', 'NextOffer',
   'Rate', 'Disc', 'PPC', 'RapRate', 'MinDisc', 'BidPriceCt', 'BidDisc', 'BidTotalPrice',
   'RoboDisc', 'RoboPPC', 'RoboRate', 'Size', 'Table', 'Depth', 'Ratio',
   // A position of 0 is one ("no bid yet"); only a missing one hides the bid buttons.

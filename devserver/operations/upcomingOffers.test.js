@@ -1,0 +1,64 @@
+'use strict';
+const { postJson } = require('../testClient');
+const { startDevServer } = require('../server');
+const { stockOf } = require('../data/stock');
+
+let server;
+let demo;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, record: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await postJson(`${server.url}/__devserver/reset`, {});
+  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
+});
+
+const call = async (path, body) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, demo)).body;
+const upcoming = (step) => stockOf(server.world).stones.find((stone) => stone.status === 'BID' && stone.step === step);
+const stepOf = (StockRef, Step) => call('SearchStocks/getOfferValueStepWise_V2', { ActionId: 1, StockRef, Step });
+
+describe('the offer ladder and its confirmations', () => {
+  test('step u is the current offer; each further unit raises it by half a point; refusals keep code 1', async () => {
+    const stone = upcoming(0.5);
+    const { Disc } = stone;
+    expect(await stepOf(stone.StockRef, 0.5)).toMatchObject({ MessageType: 0, DataList: { Disc } });
+    const next = await stepOf(stone.StockRef, 1);
+    expect(next.DataList.Disc).toBeCloseTo(Disc + 0.5, 5);
+    expect(next.DataList.PPC).toBeCloseTo(stone.RapRate * (1 + next.DataList.Disc / 100), 1);
+    expect((await stepOf(stone.StockRef, 0.75)).MessageType).toBe(1);
+    expect((await stepOf('NOPE', 1)).MessageType).toBe(1);
+    expect((await stepOf(stone.StockRef, 'x')).MessageType).toBe(1);
+  });
+
+  test('a single offer at a step answers 0 with the new figures; a robo limit answers 200 and needs two steps above the start', async () => {
+    const stone = upcoming(1);
+    const two = (await stepOf(stone.StockRef, 2)).DataList;
+    const offer = await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+    expect(offer).toMatchObject({ MessageType: 0, IsValidUser: true, DataList: [{ Disc: two.Disc, PPC: two.PPC, Rate: two.Rate }] });
+    const stale = await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+    expect(stale.MessageType).toBe(1);
+
+    const robo = (body) => call('Bid4UpcomingApi/ConfirmOfferRobo_V2', { StockRef: stone.StockRef, DeviceType: 'android', DefRoboStep: 1, BaseDisc: stone.Disc, ...body });
+    expect((await robo({ FinalDisc: 0, robostep: 2 })).Message).toContain('higher up the ladder');
+    const three = (await stepOf(stone.StockRef, 3)).DataList;
+    const set = await robo({ FinalDisc: three.Disc, robostep: 3 });
+    expect(set).toMatchObject({ MessageType: 200, IsValidUser: true, DataList: [{ RoboDisc: three.Disc, RoboStatus: 2 }] });
+  });
+});
+
+describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
+  test('an offer is on "Current" while the sale runs and "Won" on "History" once it is settled', async () => {
+    const stone = upcoming(1);
+    const two = (await stepOf(stone.StockRef, 2)).DataList;
+    await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+    const current = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true });
+    expect(current).toMatchObject({ MessageType: 1, Message: '1', DataList: [{ StockRef: stone.StockRef, Disc: two.Disc, pos: 1 }], dtPos: { allPs: { totStone: 1 } } });
+    expect(current.timerSec).toBeGreaterThan(0);
+    expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' })).DataList).toEqual([]);
+    await postJson(`${server.url}/__devserver/world`, { upcomingSale: 'settled' });
+    expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList).toEqual([]);
+    const history = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' });
+    expect(history.DataList).toMatchObject([{ StockRef: stone.StockRef, OfferResult: 'Won' }]);
+  });
+});
