@@ -2,7 +2,7 @@
  * The customer's cart: its stones with the orderable ones selected by itself, the price of the
  * selection, and the way on to the order confirmation. Drawn from the cart's engine.
  */
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -18,12 +18,11 @@ import { StockLegendBar } from '../../stock/bars/StockLegendBar';
 import { ITEM_BOTTOM_MENUS } from '../../stock/cards/cardIcons';
 import { CalculationDetailsModal } from '../../stock/dialogs/CalculationDetailsModal';
 import { DownloadModal } from '../../stock/dialogs/DownloadModal';
-import { DIALOG_NAME } from '../../stock/dialogs/noteWishlist';
-import { NoteWishlistModal } from '../../stock/dialogs/NoteWishlistModal';
+import { ListNoteWishlistModal } from '../../stock/dialogs/ListNoteWishlistModal';
 import { ShareLinksModal } from '../../stock/dialogs/ShareLinksModal';
 import { HEADER_IMAGES } from '../../stock/list/listConfig';
 import type { ListRouteParams } from '../../stock/list/listRequest';
-import { StockRows } from '../../stock/list/StockRows';
+import { StockRows, type CheckedSource } from '../../stock/list/StockRows';
 import { ListMenusLayer } from '../../stock/menus/ListMenusLayer';
 import { LIST_MENUS } from '../../stock/menus/menuTables';
 import { LIST_TITLE } from '../../../navigation/listTitles';
@@ -49,7 +48,10 @@ export function CartScreen({ route, navigation, operations }: CartScreenProps) {
   const { selection, dialog } = state;
   const rows = state.reply?.DataList ?? null;
   const empty = isEmptyCart(rows, state.loading > 0);
-  const checked = useCallback((stone: StoneRecord) => selection.includes(stone.StockRef), [selection]);
+  const checked = useMemo<CheckedSource>(
+    () => ({ subscribe: engine.subscribe, isChecked: (stone: StoneRecord) => engine.getState().selection.includes(stone.StockRef) }),
+    [engine],
+  );
   const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
 
   return (
@@ -66,8 +68,7 @@ export function CartScreen({ route, navigation, operations }: CartScreenProps) {
       <StockLegendBar checked={engine.allSelectTicked()} handleAllSelect={engine.handleAllSelect} />
       <StockRows
         rows={rows ?? []}
-        isChecked={checked}
-        selectionKey={selection}
+        checked={checked}
         bottomItemIcon={ITEM_BOTTOM_MENUS.CertStockItemBottomMenu}
         routeTitle={LIST_TITLE.Cart}
         showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
@@ -95,20 +96,7 @@ export function CartScreen({ route, navigation, operations }: CartScreenProps) {
         handleClose={engine.closeDialog}
         handleConfrimDeal={engine.confirmRemove}
       />
-      <NoteWishlistModal
-        show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={
-          dialog?.kind === 'note'
-            ? { name: DIALOG_NAME.Note, lable: t('Search_Page', 'Add_Note') }
-            : dialog?.kind === 'wishlist'
-              ? { name: DIALOG_NAME.Wishlist, lable: t('Search_Page', 'Add_To_Wishlist') }
-              : ''
-        }
-        noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
-        handleClose={engine.closeDialog}
-        handleNote={engine.handleNote}
-        handleWishlist={engine.handleWishlist}
-      />
+      <ListNoteWishlistModal dialog={dialog} handleClose={engine.closeDialog} handleNote={engine.handleNote} handleWishlist={engine.handleWishlist} />
       <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
       <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <ListMenusLayer
