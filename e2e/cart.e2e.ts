@@ -21,7 +21,7 @@ async function drawnRefs(page: Page): Promise<string[]> {
 
 /** A card's box draws the ticked picture while its stone is selected. */
 const isChecked = async (page: Page, ref: string) =>
-  String(await byId(page, `stone-icon-CheckBox-${ref}-image`).locator('img').getAttribute('src')).includes('filterCheckBox') ? 'true' : 'false';
+  (await byId(page, `stone-icon-CheckBox-${ref}`).evaluate((cell) => cell.innerHTML)).includes('filterCheckBox') ? 'true' : 'false';
 
 describe('the cart', () => {
   e2eTest('stones added from the list are in the cart, selected and priced; a stone taken out of the selection changes the price; proceeding opens the confirmation', async () => {
