@@ -149,4 +149,4 @@ function stockListAnswer({ world, customer, body, stones, defaultCount = DEFAULT
   return ok(page, String(rows.length), { SearchId: searchIdOf(world, customer, body), ...fields });
 }
 
-module.exports = { stockListAnswer, MAX_COUNT };
+module.exports = { stockListAnswer, searchIdOf, MAX_COUNT };

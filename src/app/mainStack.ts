@@ -23,6 +23,9 @@ import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { WishlistScreen } from '../screens/stock/WishlistScreen';
+import { CartScreen } from '../screens/orders/cart/CartScreen';
+import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
+import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -48,6 +51,9 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.ViewRequest]: ViewRequestScreen,
   [MainRoutes.CompareView]: CompareViewScreen,
   [MainRoutes.PairSearch]: PairSearchResultScreen,
+  [MainRoutes.MyCart]: CartScreen,
+  [MainRoutes.ShippingAddress]: ShippingAddressScreen,
+  [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

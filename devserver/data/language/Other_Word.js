@@ -34,4 +34,12 @@ module.exports = {
   remove_cart_message: 'Are you sure you want to remove this stone from your cart?',
   Stone_error: 'Please select a stone',
   remove_note_message: 'Are you sure you want to remove this note?',
+  // the cart
+  Stones_busy_message: 'The stones in your cart are busy at the moment',
+  One_stone_error: 'Please select at least one available stone to order',
+  // the address form
+  Last_name_error: 'Please enter last name',
+  Address_message: 'Please enter address',
+  State_error: 'Please enter state',
+  Zip_error: 'Please enter zip code',
 };

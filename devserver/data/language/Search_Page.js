@@ -79,4 +79,6 @@ module.exports = {
   SelectDate: 'Select Date',
   Remark: 'Remark',
   Stn_ViewReqNote: 'Our team will confirm the viewing by e-mail before the day.',
+  // the cart
+  Proceed_to_Order: 'Proceed to Order',
 };

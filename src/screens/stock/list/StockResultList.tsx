@@ -24,8 +24,7 @@ import { AuctionVideoModal } from '../dialogs/AuctionVideoModal';
 import { CalculationDetailsModal } from '../dialogs/CalculationDetailsModal';
 import { UpcomingOfferModal } from '../dialogs/UpcomingOfferModal';
 import { DownloadModal } from '../dialogs/DownloadModal';
-import { noteWishlistName } from '../dialogs/noteWishlist';
-import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
+import { ListNoteWishlistModal } from '../dialogs/ListNoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import { LIST_NAME } from '../records/listNames';
@@ -171,14 +170,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleClose={engine.closeDialog}
         handleConfrimDeal={engine.confirmRefresh}
       />
-      <NoteWishlistModal
-        show={dialog?.kind === 'note' || dialog?.kind === 'wishlist'}
-        name={noteWishlistName(dialog?.kind, t)}
-        noteValue={dialog?.kind === 'note' ? { Note: dialog.Note, NoteColor: dialog.NoteColor } : { Note: '', NoteColor: '' }}
-        handleClose={engine.closeDialog}
-        handleNote={engine.handleNote}
-        handleWishlist={engine.handleWishlist}
-      />
+      <ListNoteWishlistModal dialog={dialog} handleClose={engine.closeDialog} handleNote={engine.handleNote} handleWishlist={engine.handleWishlist} />
       <AuctionBidModal
         show={dialog?.kind === 'bid'}
         item={dialog?.kind === 'bid' ? dialog.item : null}

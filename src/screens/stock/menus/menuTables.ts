@@ -42,6 +42,9 @@ export const MENU_NAME = {
   clearSelection: 'Clear Selection',
   share: 'Share',
   submitRequest: 'Submit Request',
+  proceedToOrder: 'Proceed to Order',
+  keepShopping: 'Keep Shopping',
+  wishList: 'WishList',
 } as const;
 
 const raised = (imageCss?: ImageStyle): MenuEntry => ({ name: RAISED_BUTTON, image: MENU_IMAGES.add, ...(imageCss ? { imageCss } : null) });
@@ -167,6 +170,30 @@ export const LIST_MENUS = {
       { name: MENU_NAME.remove, lable: menuText('Remove'), image: MENU_IMAGES.bottomDelete },
       menu.clearSelection,
     ],
+  },
+  cart: {
+    BottomData: [
+      { name: MENU_NAME.remove, lable: text('Search_Page', 'Remove'), image: MENU_IMAGES.bottomRemove },
+      raised(),
+      { name: MENU_NAME.proceedToOrder, lable: text('Search_Page', 'Proceed_to_Order'), image: MENU_IMAGES.TandC },
+    ],
+    BottomModalData: [
+      menu.addNote,
+      menu.addToWishlist,
+      { name: MENU_NAME.remove, lable: menuText('Remove'), image: MENU_IMAGES.bottomDelete },
+      menu.download,
+      menu.clearSelection,
+      menu.share,
+    ],
+  },
+  /** The cart once it is known to be empty: back to the stock or to the wishlists. */
+  emptyCart: {
+    BottomData: [
+      { name: MENU_NAME.keepShopping, lable: text('Order_Placed', 'Keep_Shopping'), image: MENU_IMAGES.viewCart, imageCss: size(2.4, 3.1, LIGHT) },
+      raised(),
+      { name: MENU_NAME.wishList, lable: text('Dashboard', 'Wishlist'), image: MENU_IMAGES.wishlist, imageCss: size(2.4, 2.8, LIGHT) },
+    ],
+    BottomModalData: [],
   },
 } as const satisfies Record<string, ListMenus>;
 

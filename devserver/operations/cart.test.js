@@ -1,0 +1,41 @@
+'use strict';
+const { postJson } = require('../testClient');
+const { startDevServer } = require('../server');
+const { stockOf } = require('../data/stock');
+
+let server;
+let demo;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, record: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await postJson(`${server.url}/__devserver/reset`, {});
+  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
+});
+
+const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const cart = (token) => call('Basket/getAllBasketData_V2', { ActionId: 2 }, token);
+
+describe('the whole cart', () => {
+  it('answers every stone put in, in the order put in, marked as in the cart', async () => {
+    const refs = stockOf(server.world)
+      .stones.filter((stone) => stone.status === 'Avail')
+      .slice(40, 43)
+      .map((stone) => stone.StockRef);
+    const before = (await cart()).DataList.length;
+    for (const ref of refs) await call('Basket/addRemoveBasket', { ActionId: 1, StockRef: ref });
+    const answer = await cart();
+    expect(answer.MessageType).toBe(200);
+    expect(answer.DataList).toHaveLength(before + 3);
+    expect(answer.DataList.slice(-3).map((row) => row.StockRef)).toEqual(refs);
+    expect(answer.DataList.every((row) => row.isBasket === 1)).toBe(true);
+    expect(typeof answer.SearchId).toBe('string');
+  });
+
+  it('refuses another action and a request without the customer', async () => {
+    expect((await call('Basket/getAllBasketData_V2', { ActionId: 1 })).MessageType).not.toBe(200);
+    const refused = await postJson(`${server.url}/AmbrelWebApi/api/Basket/getAllBasketData_V2`, { ActionId: 2 }, 'nobody');
+    expect(refused.body.MessageType).not.toBe(200);
+  });
+});
