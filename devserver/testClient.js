@@ -2,6 +2,8 @@
 /** For the stand-in's own tests: a JSON POST as the app's client makes it, bearer in the header. */
 const http = require('node:http');
 
+const { startDevServer } = require('./server');
+
 function postJson(url, body, bearer) {
   return new Promise((resolve, reject) => {
     const text = JSON.stringify(body);
@@ -69,4 +71,23 @@ function sheetRows(xlsx) {
   );
 }
 
-module.exports = { postJson, getBytes, readZip, sheetRows };
+/**
+ * A recording stand-in around a test file's tests: started once, then reset to its fixtures and
+ * signed in as the demo customer before each test. `url` and `demo` (that customer's token) are
+ * read when a test runs.
+ */
+function useDemoStandIn() {
+  const standIn = { server: null, url: '', demo: '' };
+  beforeAll(async () => {
+    standIn.server = await startDevServer({ port: 0, record: true });
+    standIn.url = standIn.server.url;
+  });
+  afterAll(() => standIn.server.close());
+  beforeEach(async () => {
+    await postJson(`${standIn.url}/__devserver/reset`, {});
+    standIn.demo = (await postJson(`${standIn.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
+  });
+  return standIn;
+}
+
+module.exports = { postJson, getBytes, readZip, sheetRows, useDemoStandIn };

@@ -1,19 +1,9 @@
 'use strict';
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const book = (token) => call('UserProfile/getAddressBook_V2', { ActionId: 2, Address_Type: '' }, token);
 const form = {
   First_Name: 'Ira',
@@ -59,8 +49,8 @@ describe('the address book', () => {
   });
 
   it("refuses an edit of another customer's address", async () => {
-    const customer = server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
-    const other = server.world.issueToken(customer);
+    const customer = standIn.server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
+    const other = standIn.server.world.issueToken(customer);
     const answer = await call('UserRegister/AddUpdateAddress_V2', { ActionId: 2, AddressId: 5002, ...form }, other);
     expect(answer.MessageType).not.toBe(200);
     expect((await book()).DataList.ShippingAddr[0].City).toBe('Mumbai');

@@ -1,24 +1,14 @@
 'use strict';
 const http = require('node:http');
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 const { stockOf } = require('../data/stock');
 const { recommendedOf } = require('../data/recommendations');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const auctionList = (ActionId, extra = {}) => call('AuctionApi/getAuctionStock_V2', { ActionId, Orderby: '', page: 1, ...extra });
-const schedule = (auction) => postJson(`${server.url}/__devserver/world`, { auction });
+const schedule = (auction) => postJson(`${standIn.url}/__devserver/world`, { auction });
 /** A page as a browser asks for it: its status and its text. */
 const getPage = (url) =>
   new Promise((resolve, reject) => {
@@ -91,7 +81,7 @@ describe('the auction schedule', () => {
   });
 
   it('a dashboard switch still wins over the schedule', async () => {
-    await postJson(`${server.url}/__devserver/world`, { auction: { status: 'closed' }, dashboard: { aucStatus: 'Live Now' } });
+    await postJson(`${standIn.url}/__devserver/world`, { auction: { status: 'closed' }, dashboard: { aucStatus: 'Live Now' } });
     expect((await dashboard()).aucStatus).toBe('Live Now');
   });
 });
@@ -100,7 +90,7 @@ describe('the bid lists', () => {
   it('"Current" (ActionId 4): the live auction stones the customer bid on, pending, with their figures and positions', async () => {
     const answer = await auctionList(4);
     expect(answer).toMatchObject({ MessageType: 200, Message: '5' });
-    const auctionRefs = new Set(stockOf(server.world).auction.map((stone) => stone.StockRef));
+    const auctionRefs = new Set(stockOf(standIn.server.world).auction.map((stone) => stone.StockRef));
     for (const row of answer.DataList) {
       expect(auctionRefs.has(row.StockRef)).toBe(true);
       expect(row).toMatchObject({ BidFlag: 1, IsMyBid: 1 });
@@ -140,8 +130,8 @@ describe('the bid lists', () => {
   });
 
   it('a customer without bids has empty tabs', async () => {
-    const customer = server.world.addCustomer({ Email: 'new@morvelle.test', First_Name: 'Ila', Last_Name: 'Rao' });
-    const token = server.world.issueToken(customer);
+    const customer = standIn.server.world.addCustomer({ Email: 'new@morvelle.test', First_Name: 'Ila', Last_Name: 'Rao' });
+    const token = standIn.server.world.issueToken(customer);
     const answer = await call('AuctionApi/getAuctionStock_V2', { ActionId: 4, Orderby: '', page: 1 }, token);
     expect(answer).toMatchObject({ Message: '0', DataList: [], dtPos: { allPs: { totStone: 0, totPrice: 0 } } });
   });
@@ -150,7 +140,7 @@ describe('the bid lists', () => {
 describe('the preset lists', () => {
   it('new arrivals: the stock\'s new stones, in one page of up to 500', async () => {
     const answer = await call('SearchStocks/getSearchStock_V2', preset(2, 500, 'New Arrival'));
-    const expected = stockOf(server.world).stones.filter((stone) => stone.status.toUpperCase() === 'NEWARRIVAL');
+    const expected = stockOf(standIn.server.world).stones.filter((stone) => stone.status.toUpperCase() === 'NEWARRIVAL');
     expect(answer).toMatchObject({ MessageType: 200, Message: String(expected.length) });
     expect(answer.DataList).toHaveLength(Math.min(500, expected.length));
     expect(answer.DataList.every((row) => row.status.toUpperCase() === 'NEWARRIVAL')).toBe(true);
@@ -166,7 +156,7 @@ describe('the preset lists', () => {
 
   it('recommendations: the house\'s picks, up to 1000 in one page, marked for the customer', async () => {
     const answer = await call('SearchStocks/getRecommStock', { ...preset(0, 1000, 'Recommendation'), Device: 'ios' });
-    const picks = recommendedOf(server.world);
+    const picks = recommendedOf(standIn.server.world);
     expect(answer).toMatchObject({ MessageType: 200, Message: String(picks.length) });
     expect(answer.DataList.map((row) => row.StockRef)).toEqual([...picks].sort((a, b) => a.Shape.localeCompare(b.Shape)).map((stone) => stone.StockRef).slice(0, 1000));
     expect(answer.DataList.every((row) => 'isBasket' in row && 'isWishLst' in row)).toBe(true);
@@ -175,14 +165,14 @@ describe('the preset lists', () => {
   });
 
   it('recommendations refuse a stranger', async () => {
-    const answer = await postJson(`${server.url}/AmbrelWebApi/api/SearchStocks/getRecommStock`, preset(0, 1000, 'Recommendation'), 'not-a-token');
+    const answer = await postJson(`${standIn.url}/AmbrelWebApi/api/SearchStocks/getRecommStock`, preset(0, 1000, 'Recommendation'), 'not-a-token');
     expect(answer.status).toBe(401);
   });
 });
 
 describe('the auction content pages', () => {
   it.each(['AuctionPolicy', 'Bid4UpcommingPolicy'])('%s is served as a page of its own', async (name) => {
-    const { status, text: html } = await getPage(`${server.url}/Partial/${name}`);
+    const { status, text: html } = await getPage(`${standIn.url}/Partial/${name}`);
     expect(status).toBe(200);
     expect(html).toMatch(/<h1>(Auction|Bid4Upcoming) Policy<\/h1>/);
     expect((html.match(/<p>/g) ?? []).length).toBeGreaterThan(2);

@@ -1,19 +1,9 @@
 'use strict';
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const auctionRows = async () => (await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1, Count: 500 })).DataList;
 const currentBids = () => call('AuctionApi/getAuctionStock_V2', { ActionId: 4, Orderby: '', page: 1 });
 const rowOf = async (ref) => (await auctionRows()).find((row) => row.StockRef === ref);
@@ -21,7 +11,7 @@ const bid = (StockRef, Disc) => call('AuctionApi/placeAuctionBid', { StockRef, D
 const robo = (StockRef, Disc, RoboDisc) => call('AuctionApi/ConfirmBidRobo', { StockRef, Disc, RoboDisc, DeviceType: 'android' });
 const dashboard = async () => (await call('SearchStocks/getDashboardData', {})).DataList;
 
-/** An auction stone the demo customer has not bid on. */
+/** An auction stone the standIn.demo customer has not bid on. */
 const freeStone = async () => (await auctionRows()).find((row) => row.IsMyBid !== 1);
 
 describe('auction rows', () => {
@@ -73,7 +63,7 @@ describe('"AuctionApi/placeAuctionBid"', () => {
     expect((await bid(stone.StockRef, stone.MinDisc - 1)).Message).toContain('earlier bid');
     expect((await bid('NOPE1', 10)).Message).toBe('Stone NOPE1 is not in the auction.');
     expect((await bid(stone.StockRef, { d: 1 })).MessageType).toBe(400);
-    await postJson(`${server.url}/__devserver/world`, { auction: { status: 'live', endsAt: Date.now() - 1000 } });
+    await postJson(`${standIn.url}/__devserver/world`, { auction: { status: 'live', endsAt: Date.now() - 1000 } });
     expect(await bid(stone.StockRef, stone.MinDisc - 2)).toMatchObject({ MessageType: 400, Message: 'The auction has ended. Bids are no longer taken.' });
   });
 });
@@ -95,7 +85,7 @@ describe('"AuctionApi/ConfirmBidRobo"', () => {
     const stone = await freeStone();
     expect((await robo(stone.StockRef, stone.MinDisc, stone.MinDisc - 1.5)).Message).toContain('at least 2 %');
     expect((await robo(stone.StockRef, stone.MinDisc + 1, stone.MinDisc - 3)).Message).toContain('Please look again');
-    await postJson(`${server.url}/__devserver/world`, { auction: { status: 'closed' } });
+    await postJson(`${standIn.url}/__devserver/world`, { auction: { status: 'closed' } });
     expect((await robo(stone.StockRef, stone.MinDisc, stone.MinDisc - 3)).MessageType).toBe(400);
   });
 });

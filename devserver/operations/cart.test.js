@@ -1,25 +1,15 @@
 'use strict';
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 const { stockOf } = require('../data/stock');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const cart = (token) => call('Basket/getAllBasketData_V2', { ActionId: 2 }, token);
 
 describe('the whole cart', () => {
   it('answers every stone put in, in the order put in, marked as in the cart', async () => {
-    const refs = stockOf(server.world)
+    const refs = stockOf(standIn.server.world)
       .stones.filter((stone) => stone.status === 'Avail')
       .slice(40, 43)
       .map((stone) => stone.StockRef);
@@ -35,7 +25,7 @@ describe('the whole cart', () => {
 
   it('refuses another action and a request without the customer', async () => {
     expect((await call('Basket/getAllBasketData_V2', { ActionId: 1 })).MessageType).not.toBe(200);
-    const refused = await postJson(`${server.url}/AmbrelWebApi/api/Basket/getAllBasketData_V2`, { ActionId: 2 }, 'nobody');
+    const refused = await postJson(`${standIn.url}/AmbrelWebApi/api/Basket/getAllBasketData_V2`, { ActionId: 2 }, 'nobody');
     expect(refused.body.MessageType).not.toBe(200);
   });
 });

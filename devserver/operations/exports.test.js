@@ -1,28 +1,18 @@
 'use strict';
-const { postJson, getBytes: get, readZip, sheetRows } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, getBytes: get, readZip, sheetRows, useDemoStandIn } = require('../testClient');
 const { stockOf } = require('../data/stock');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const exportOf = async (body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/ExportFiles/Download`, body, token)).body;
-const stones = () => stockOf(server.world).stones;
+const exportOf = async (body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/ExportFiles/Download`, body, token)).body;
+const stones = () => stockOf(standIn.server.world).stones;
 
 describe('ExportFiles/Download', () => {
   it('answers the address of a real workbook of the posted stones, served to a plain GET', async () => {
     const [a, b, c] = stones();
     const answer = await exportOf({ StockRef: `${a.StockRef},${b.StockRef},${c.StockRef}`, Type: 'excel', SearchId: '61001' });
     expect(answer).toMatchObject({ MessageType: 200 });
-    expect(answer.DataList).toMatch(new RegExp(`^${server.url}/Export/[0-9a-f]{24}/Stones-3\\.xlsx$`));
+    expect(answer.DataList).toMatch(new RegExp(`^${standIn.url}/Export/[0-9a-f]{24}/Stones-3\\.xlsx$`));
     const file = await get(answer.DataList);
     expect(file.status).toBe(200);
     expect(file.type).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
@@ -49,7 +39,7 @@ describe('ExportFiles/Download', () => {
   it('answers the stone picture for "image"', async () => {
     const [stone] = stones();
     const answer = await exportOf({ StockRef: stone.StockRef, Type: 'image' });
-    expect(answer.DataList).toBe(`${server.url}${stone.ImageURL}`);
+    expect(answer.DataList).toBe(`${standIn.url}${stone.ImageURL}`);
     expect((await get(answer.DataList)).type).toBe('image/png');
   });
 
@@ -72,9 +62,9 @@ describe('ExportFiles/Download', () => {
   });
 
   it('needs the customer token, and serves no file for an id it never made', async () => {
-    const refused = await postJson(`${server.url}/AmbrelWebApi/api/ExportFiles/Download`, { StockRef: stones()[0].StockRef, Type: 'excel' }, 'nope');
+    const refused = await postJson(`${standIn.url}/AmbrelWebApi/api/ExportFiles/Download`, { StockRef: stones()[0].StockRef, Type: 'excel' }, 'nope');
     expect(refused.status).toBe(401);
-    expect((await get(`${server.url}/Export/${'0'.repeat(24)}/Stones-1.xlsx`)).status).toBe(404);
-    expect((await get(`${server.url}/Export/../server.js`)).status).toBe(404);
+    expect((await get(`${standIn.url}/Export/${'0'.repeat(24)}/Stones-1.xlsx`)).status).toBe(404);
+    expect((await get(`${standIn.url}/Export/../server.js`)).status).toBe(404);
   });
 });

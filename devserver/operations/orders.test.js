@@ -1,20 +1,10 @@
 'use strict';
-const { postJson, getBytes } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, getBytes, useDemoStandIn } = require('../testClient');
 const { addOrder, ordersOf } = require('../data/orders');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const list = (Status, token) => call('OrderData/getOrderData_V2', { Status }, token);
 
 describe('order lists', () => {
@@ -36,9 +26,9 @@ describe('order lists', () => {
   });
 
   test('an order placed joins the new orders first', async () => {
-    const customer = server.world.customerByEmail('demo@morvelle.test');
-    const ref = ordersOf(server.world, customer.TblUser_ID_PK)[0].stones[0];
-    const kept = addOrder(server.world, customer.TblUser_ID_PK, { Order_No: 'MD-TEST-1', stones: [ref] });
+    const customer = standIn.server.world.customerByEmail('demo@morvelle.test');
+    const ref = ordersOf(standIn.server.world, customer.TblUser_ID_PK)[0].stones[0];
+    const kept = addOrder(standIn.server.world, customer.TblUser_ID_PK, { Order_No: 'MD-TEST-1', stones: [ref] });
     const answer = await list('New');
     expect(answer.DataList[0]).toMatchObject({ Order_Number: 'MD-TEST-1', TotalStone: 1, Order_Status: '1', TblOrder_ID_PK: kept.TblOrder_ID_PK });
   });
@@ -61,8 +51,8 @@ describe('order detail', () => {
 
   test("another customer's order, or a wrong number, is refused", async () => {
     const [order] = (await list('New')).DataList;
-    const stranger = server.world.addCustomer({ Email: 'other@shop.test', Verified: true, First_Name: 'Ravi' });
-    const other = server.world.issueToken(stranger);
+    const stranger = standIn.server.world.addCustomer({ Email: 'other@shop.test', Verified: true, First_Name: 'Ravi' });
+    const other = standIn.server.world.issueToken(stranger);
     expect(await call('OrderData/getOrderDetailData_V2', { TblOrder_ID_PK: order.TblOrder_ID_PK }, other)).toMatchObject({ MessageType: 400, DataList: null });
     expect((await list('New', other)).DataList).toEqual([]);
     const wrong = await call('OrderData/getOrderDetailData_V2', { TblOrder_ID_PK: order.TblOrder_ID_PK, Order_Number: 'MD-0000' });

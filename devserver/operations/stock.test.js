@@ -1,26 +1,16 @@
 'use strict';
 const http = require('node:http');
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 const { stockOf, buildStock } = require('../data/stock');
 const { matchesRequest } = require('../stockFilter');
 const { priceCalculationOf } = require('../priceCalculation');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
 /** An operation posted as the server client posts it: the token in the header, not in the body. */
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const list = (body, token) => call('SearchStocks/getSearchStock_V2', { ActionId: 2, Orderby: '', ...body }, token);
-const stones = () => stockOf(server.world).stones;
+const stones = () => stockOf(standIn.server.world).stones;
 const refsOf = (answer) => answer.DataList.map((row) => row.StockRef);
 
 /** A GET as a browser makes it: the status, the type and the body's bytes. */
@@ -43,8 +33,8 @@ async function counters(token) {
 
 /** A second customer with nothing in cart or wishlists, signed in. */
 function otherCustomer() {
-  const customer = server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
-  return server.world.issueToken(customer);
+  const customer = standIn.server.world.addCustomer({ Email: 'other@morvelle.test', First_Name: 'Ravi', Last_Name: 'Shah' });
+  return standIn.server.world.issueToken(customer);
 }
 
 /** Plain available rounds that no seeded cart, wishlist or note touches. */
@@ -186,7 +176,7 @@ describe('a lookup by StockRef', () => {
 
 describe('the auction list', () => {
   it('lists the auction stones only, on the same paging, with the seconds until the sale closes', async () => {
-    const auction = stockOf(server.world).auction;
+    const auction = stockOf(standIn.server.world).auction;
     const answer = await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1, Count: 20 });
     expect(answer).toMatchObject({ MessageType: 200, Message: String(auction.length) });
     // The default auction runs for 90 minutes from the first look at it.
@@ -196,7 +186,7 @@ describe('the auction list', () => {
     expect(answer.DataList).toHaveLength(20);
     expect(answer.DataList.every((row) => refs.has(row.StockRef))).toBe(true);
 
-    await postJson(`${server.url}/__devserver/world`, { auctionTimerSec: 0 });
+    await postJson(`${standIn.url}/__devserver/world`, { auctionTimerSec: 0 });
     expect(await call('AuctionApi/getAuctionStock_V2', { ActionId: 2, Orderby: '', page: 1 })).toMatchObject({ timerSec: 0 });
   });
 });
@@ -297,7 +287,7 @@ describe('what a customer does on stones shows in the next list load', () => {
     expect(left.DataList.dtWishlist).toEqual([{ Title: 'Reserve', Count: 1 }]);
   });
 
-  it('lists the whole seeded wishlist of the demo customer on one page', async () => {
+  it('lists the whole seeded wishlist of the standIn.demo customer on one page', async () => {
     const rows = await call('WishList/getWishListData_V2', { ActionId: 2, Orderby: '', page: 1 });
     expect(rows.Message).toBe('17');
     expect(rows.DataList).toHaveLength(17);
@@ -347,7 +337,7 @@ describe('the stone operations refuse what they cannot do, with a message and no
   ];
 
   it.each(cases)('%s %j', async (path, body, Message) => {
-    const { status, body: answer } = await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, demo);
+    const { status, body: answer } = await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, standIn.demo);
     expect(status).toBe(200);
     expect(answer).toEqual({ MessageType: 400, Message, DataList: null });
     expect(await counters()).toEqual([6, 17, 3]);
@@ -366,7 +356,7 @@ describe('the stone operations refuse what they cannot do, with a message and no
   ])(
     '%s refuses a request without a user token',
     async (path) => {
-      const { status, body } = await postJson(`${server.url}/AmbrelWebApi/api/${path}`, { StockRef: free, ActionId: 1 }, '0');
+      const { status, body } = await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, { StockRef: free, ActionId: 1 }, '0');
       expect(status).toBe(401);
       expect(body).toEqual({ Message: 'Authorization has been denied for this request.' });
     },
@@ -439,7 +429,7 @@ describe('the price calculation', () => {
   });
 
   it('takes the promotion from the test switch', async () => {
-    await postJson(`${server.url}/__devserver/world`, { promoDiscPer: 2 });
+    await postJson(`${standIn.url}/__devserver/world`, { promoDiscPer: 2 });
     const [ref] = freeRounds(1);
     const answer = await call('SearchStocks/getPriceCalculation', { StockRef: ref });
     expect(answer.DataList.promoDiscPer).toBe(2);
@@ -452,10 +442,10 @@ describe('record mode', () => {
     const [a, b] = freeRounds(2);
     await call('Basket/addRemoveBasket', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' });
     await call('SearchStocks/getPriceCalculation', { StockRef: a });
-    const log = JSON.parse((await get(`${server.url}/__devserver/requests`)).body.toString('utf8'));
+    const log = JSON.parse((await get(`${standIn.url}/__devserver/requests`)).body.toString('utf8'));
     expect(log.map(({ path, method, body, headers }) => [path, method, body, headers.authorization])).toEqual([
-      ['Basket/addRemoveBasket', 'POST', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' }, `Bearer ${demo}`],
-      ['SearchStocks/getPriceCalculation', 'POST', { StockRef: a }, `Bearer ${demo}`],
+      ['Basket/addRemoveBasket', 'POST', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' }, `Bearer ${standIn.demo}`],
+      ['SearchStocks/getPriceCalculation', 'POST', { StockRef: a }, `Bearer ${standIn.demo}`],
     ]);
   });
 });
@@ -465,7 +455,7 @@ describe('the inquiry', () => {
     const refs = freeRounds(2);
     const answer = await call('SearchStocks/makeInquiry_V2', { StockRef: refs.join(','), ActionId: 1 });
     expect(answer).toMatchObject({ MessageType: 200, Message: expect.stringContaining('inquiry') });
-    const { stoneMarks } = server.world.perCustomer.get(1042);
+    const { stoneMarks } = standIn.server.world.perCustomer.get(1042);
     expect(stoneMarks.inquiries.map((inquiry) => inquiry.refs)).toEqual([refs]);
   });
 });
@@ -475,7 +465,7 @@ describe('the stone pictures', () => {
     const addresses = new Set(stones().map((stone) => stone.ImageURL));
     for (const address of addresses) {
       expect(address).toMatch(/^\/static\/stones\/[a-z]+-[a-z]+\.png$/);
-      const picture = await get(`${server.url}${address}`);
+      const picture = await get(`${standIn.url}${address}`);
       expect([address, picture.status, picture.type]).toEqual([address, 200, 'image/png']);
       expect(picture.body.length).toBeGreaterThan(1000);
     }
@@ -487,6 +477,6 @@ describe('the stone pictures', () => {
   });
 
   it('answer 404 for a picture that is not there', async () => {
-    expect((await get(`${server.url}/static/stones/round-purple.png`)).status).toBe(404);
+    expect((await get(`${standIn.url}/static/stones/round-purple.png`)).status).toBe(404);
   });
 });

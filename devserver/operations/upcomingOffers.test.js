@@ -1,21 +1,11 @@
 'use strict';
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 const { stockOf } = require('../data/stock');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, demo)).body;
-const upcoming = (step) => stockOf(server.world).stones.find((stone) => stone.status === 'BID' && stone.step === step);
+const call = async (path, body) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, standIn.demo)).body;
+const upcoming = (step) => stockOf(standIn.server.world).stones.find((stone) => stone.status === 'BID' && stone.step === step);
 const stepOf = (StockRef, Step) => call('SearchStocks/getOfferValueStepWise_V2', { ActionId: 1, StockRef, Step });
 
 describe('the offer ladder and its confirmations', () => {
@@ -56,7 +46,7 @@ describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
     expect(current).toMatchObject({ MessageType: 1, Message: '1', DataList: [{ StockRef: stone.StockRef, Disc: two.Disc, pos: 1 }], dtPos: { allPs: { totStone: 1 } } });
     expect(current.timerSec).toBeGreaterThan(0);
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' })).DataList).toEqual([]);
-    await postJson(`${server.url}/__devserver/world`, { upcomingSale: 'settled' });
+    await postJson(`${standIn.url}/__devserver/world`, { upcomingSale: 'settled' });
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList).toEqual([]);
     const history = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' });
     expect(history.DataList).toMatchObject([{ StockRef: stone.StockRef, OfferResult: 'Won' }]);

@@ -1,20 +1,10 @@
 'use strict';
-const { postJson } = require('../testClient');
-const { startDevServer } = require('../server');
+const { postJson, useDemoStandIn } = require('../testClient');
 const { dayText } = require('../data/events');
 
-let server;
-let demo;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, record: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await postJson(`${server.url}/__devserver/reset`, {});
-  demo = (await postJson(`${server.url}/__devserver/session`, { email: 'demo@morvelle.test' })).body.Token;
-});
+const standIn = useDemoStandIn();
 
-const call = async (path, body, token = demo) => (await postJson(`${server.url}/AmbrelWebApi/api/${path}`, body, token)).body;
+const call = async (path, body, token = standIn.demo) => (await postJson(`${standIn.url}/AmbrelWebApi/api/${path}`, body, token)).body;
 const list = () => call('ViewRequestApi/getUserViewRequest', { ActionId: 2, DeviceType: 'android' });
 const crud = (body) => call('ViewRequestApi/UserViewRequest_CRUD', { DeviceType: 'android', ...body });
 const tomorrow = () => dayText(new Date(Date.now() + 24 * 60 * 60 * 1000));
