@@ -8,7 +8,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CONTAINT_URL } from '../../api/baseUrls';
 import { CLOSED, useDashboard } from '../../api/records/dashboard';
 import { ListHeader } from '../../components/ListHeader';
-import { showToast } from '../../components/toast';
 import { WebPageModal } from '../../components/WebPageModal';
 import { LIST_TITLE, RES_TYPE } from '../../navigation/listTitles';
 import { openMainStackScreen } from '../../navigation/navigate';
@@ -17,8 +16,8 @@ import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp } from '../../theme/scale';
+import { AuctionVideoModal } from './dialogs/AuctionVideoModal';
 import { HEADER_IMAGES } from './list/listConfig';
-import { NOT_BUILT_YET } from './list/useStockList';
 import { BottomActionBar } from './menus/BottomActionBar';
 import { MENU_IMAGES } from './menus/menuEntry';
 import { LIST_MENUS, MENU_NAME } from './menus/menuTables';
@@ -38,6 +37,7 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
   const status = useDashboard()?.aucStatus;
   const aucStatus = typeof status === 'string' ? status : '';
   const [terms, setTerms] = useState(false);
+  const [video, setVideo] = useState(false);
 
   const onBar = (name: string) => {
     if (name === MENU_NAME.bidHistory) openMainStackScreen(MainRoutes.BidHistory, { title: LIST_TITLE.BidHistory, ResType: RES_TYPE.Stock });
@@ -51,7 +51,7 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
         handleBackClick={() => navigation.goBack()}
         firstImage={HEADER_IMAGES.auctionVideo}
         firstImageSty={HEADER_IMAGES.auctionVideoStyle}
-        handleFirstIconClick={() => showToast(NOT_BUILT_YET)}
+        handleFirstIconClick={() => setVideo(true)}
       />
       <View style={styles.body} testID="auction-info">
         <Image source={MENU_IMAGES.auctionMan} style={styles.picture} resizeMode="contain" />
@@ -69,6 +69,7 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
       </View>
       <BottomActionBar data={LIST_MENUS.auction.BottomData} HandleBottomTabPress={onBar} empty />
       <WebPageModal show={terms} url={AUCTION_POLICY_URL} handleClose={() => setTerms(false)} />
+      <AuctionVideoModal show={video} handleClose={() => setVideo(false)} />
     </View>
   );
 }

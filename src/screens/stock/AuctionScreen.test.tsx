@@ -56,4 +56,13 @@ describe('AuctionScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-bar-T&C'));
     expect(screen.getByTestId('web-page').props.source).toEqual({ uri: AUCTION_POLICY_URL });
   });
+
+  test('the information page\'s first icon opens the help video, and its close button shuts it', () => {
+    renderAuction('Closed');
+    expect(screen.queryByTestId('auction-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-first'));
+    expect(screen.getByTestId('auction-video')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auction-video-close'));
+    expect(screen.queryByTestId('auction-video')).toBeNull();
+  });
 });
