@@ -89,7 +89,6 @@ function setup({ config = SEARCH_RESULTS_LIST, route = { title: 'Certified Stock
     },
     ops,
     platform: 'android',
-    notBuilt: (what) => toasts.push(`not built: ${what}`),
   };
   const engine = createStockListEngine(deps);
   const prices_ = () => dispatched.filter((a) => a.type === 'PRICE_CAL').map((a) => (a as { payload: unknown }).payload);

@@ -99,6 +99,4 @@ export interface EngineDeps {
   tracer(token: string, gatedOn: boolean): Tracer;
   ops: ListOperations;
   platform: string;
-  /** A stone action whose dialog is not written yet. */
-  notBuilt(what: string): void;
 }

@@ -26,9 +26,6 @@ import type { ListRouteParams } from './listRequest';
 import { serverListOperations } from './loadStockPage';
 import { createTracer, tracingOn } from './traces';
 
-/** What a list action whose dialog is not written yet shows. */
-export const NOT_BUILT_YET = 'This is not built yet';
-
 export interface StockListHold {
   engine: StockListEngine;
   state: ListState;
@@ -63,7 +60,6 @@ export function useStockList(config: StockListConfig, route: { params?: ListRout
         tracer: (token, gatedOn) => createTracer(token, gatedOn),
         ops: ops ?? serverListOperations(() => logOut(dispatch)),
         platform: platformName,
-        notBuilt: () => showToast(NOT_BUILT_YET),
       }),
     // One engine for the life of the drawn list; it reads the route and the store when it acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
