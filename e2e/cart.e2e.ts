@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
+import { e2eTest, eventually, openPearResults, type RecordedRequest, useHarness } from './harness';
 
 const { buildStock } = require('../devserver/data/stock.js');
 
@@ -26,13 +26,7 @@ const isChecked = async (page: Page, ref: string) =>
 describe('the cart', () => {
   e2eTest('stones added from the list are in the cart, selected and priced; a stone taken out of the selection changes the price; proceeding opens the confirmation', async () => {
     const page = await h.signedInPage();
-    await byId(page, 'tile-Certified Stock').click();
-    await byId(page, 'route-SearchDiamond').waitFor();
-    await byId(page, 'shape-Pear').click();
-    await byId(page, 'count-text').filter({ hasText: /^\d+ Diamonds found$/ }).waitFor();
-    await byId(page, 'bottom-search').click();
-    await byId(page, 'route-Search').waitFor();
-    await page.locator('[data-testid^="stone-card-"]:visible').first().waitFor();
+    await openPearResults(page);
 
     const added = (await drawnRefs(page)).filter((ref) => statusOf(ref) === 'Avail').slice(0, 3);
     expect(added).toHaveLength(3);

@@ -187,3 +187,15 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** From the home's "Certified Stock" tile, a search for pears (several pages of stones) until its first cards are drawn. */
+export async function openPearResults(page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+  await byId('tile-Certified Stock').click();
+  await byId('route-SearchDiamond').waitFor();
+  await byId('shape-Pear').click();
+  await byId('count-text').filter({ hasText: /^\d+ Diamonds found$/ }).waitFor();
+  await byId('bottom-search').click();
+  await byId('route-Search').waitFor();
+  await page.locator('[data-testid^="stone-card-"]:visible').first().waitFor();
+}

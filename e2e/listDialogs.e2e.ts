@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
+import { e2eTest, eventually, openPearResults, type RecordedRequest, useHarness } from './harness';
 
 const { buildStock } = require('../devserver/data/stock.js');
 const { sheetRows } = require('../devserver/testClient.js');
@@ -23,14 +23,8 @@ async function drawnRefs(page: Page): Promise<string[]> {
 }
 
 /** Signs in and runs a search for pears; resolves with the references of the first cards. */
-async function openPearResults(page: Page): Promise<string[]> {
-  await byId(page, 'tile-Certified Stock').click();
-  await byId(page, 'route-SearchDiamond').waitFor();
-  await byId(page, 'shape-Pear').click();
-  await byId(page, 'count-text').filter({ hasText: /^\d+ Diamonds found$/ }).waitFor();
-  await byId(page, 'bottom-search').click();
-  await byId(page, 'route-Search').waitFor();
-  await page.locator('[data-testid^="stone-card-"]:visible').first().waitFor();
+async function openPearList(page: Page): Promise<string[]> {
+  await openPearResults(page);
   return drawnRefs(page);
 }
 
@@ -50,7 +44,7 @@ describe('the list dialogs', () => {
   e2eTest('the selected stones\' image links reach the clipboard as one text', async () => {
     const page = await h.signedInPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
-    const [first, second] = await openPearResults(page);
+    const [first, second] = await openPearList(page);
     await selectAndOpen(page, [first, second], 'Share');
     await byId(page, 'share-links').waitFor();
     await byId(page, 'share-kind-ImageURL').click();
@@ -67,7 +61,7 @@ describe('the list dialogs', () => {
 
   e2eTest('the spreadsheet of two selected stones is downloaded and holds those stones', async () => {
     const page = await h.signedInPage();
-    const [first, second] = await openPearResults(page);
+    const [first, second] = await openPearList(page);
     await selectAndOpen(page, [first, second], 'Download');
     await byId(page, 'download-modal').waitFor();
     expect(await byId(page, 'download-type-cert').count()).toBe(0);
@@ -90,7 +84,7 @@ describe('the list dialogs', () => {
 
   e2eTest('a note written on a stone is saved and shows again when its note icon is opened', async () => {
     const page = await h.signedInPage();
-    const [ref] = await openPearResults(page);
+    const [ref] = await openPearList(page);
     await byId(page, `stone-icon-Message-${ref}`).click();
     await byId(page, 'note-wishlist-modal').waitFor();
     expect(await byId(page, 'note-remove').count()).toBe(0);
@@ -115,7 +109,7 @@ describe('the list dialogs', () => {
 
   e2eTest('stones go into a new wishlist and into that existing one; the wishlist narrows by name and a stone leaves it', async () => {
     const page = await h.signedInPage();
-    const [first, second, third] = await openPearResults(page);
+    const [first, second, third] = await openPearList(page);
 
     // A new wishlist for the first stone.
     await byId(page, `stone-icon-Wishlist-${first}`).click();

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
+import { e2eTest, eventually, openPearResults, type RecordedRequest, useHarness } from './harness';
 
 const { buildStock } = require('../devserver/data/stock.js');
 
@@ -24,12 +24,7 @@ async function visits(): Promise<RecordedRequest[]> {
 
 /** Runs a search for pears and opens the drawn stone with the most media. */
 async function openRichestStone(page: Page): Promise<Body> {
-  await byId(page, 'tile-Certified Stock').click();
-  await byId(page, 'shape-Pear').click();
-  await byId(page, 'count-text').filter({ hasText: /^\d+ Diamonds found$/ }).waitFor();
-  await byId(page, 'bottom-search').click();
-  await byId(page, 'route-Search').waitFor();
-  await page.locator('[data-testid^="stone-card-body-"]:visible').first().waitFor();
+  await openPearResults(page);
   const refs = await page
     .locator('[data-testid^="stone-card-body-"]:visible')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.replace('stone-card-body-', '')));
