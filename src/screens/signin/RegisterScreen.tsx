@@ -20,9 +20,9 @@ import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../../components/ChoicePicker';
 import { EMPTY_REGISTRATION_FORM, submitRegistration, validateRegistration, type RegistrationForm } from './registration';
-import { TickBox } from './SignInArt';
+import { TickBox } from '../../components/TickBox';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Register'>;
 type TextKey = { [K in keyof RegistrationForm]: RegistrationForm[K] extends string ? K : never }[keyof RegistrationForm];

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { PickerOption } from '../../store/state';
-import { ThemeConstants } from '../../theme/ThemeConstants';
-import { Fonts } from '../../theme/fonts';
-import { Palette } from '../../theme/palette';
-import { wp, wpRound } from '../../theme/scale';
+import type { PickerOption } from '../store/state';
+import { ThemeConstants } from '../theme/ThemeConstants';
+import { Fonts } from '../theme/fonts';
+import { Palette } from '../theme/palette';
+import { wp, wpRound } from '../theme/scale';
 
 export interface ChoicePickerProps {
   testID: string;
