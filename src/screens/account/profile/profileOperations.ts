@@ -7,6 +7,7 @@ import { CommonApiFunction } from '../../../api/ApiClient';
 import { loadLanguageTable } from '../../../api/languageTable';
 import { runOperation, type Dropped } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
+import type { ApiResponse } from '../../../api/types';
 import { readBase64, type PickedPicture } from '../../../platform/imagePicker';
 import type { AppAction } from '../../../store/actions';
 import { isSignedIn, type AppState } from '../../../store/state';
@@ -38,6 +39,9 @@ export interface ProfileContext {
   getState: () => AppState;
 }
 
+/** Success is `MessageType` 200 whatever the `DataList` holds (the saves answer none). */
+const SUCCESS_200 = { success: [200], read: (answer: ApiResponse) => answer };
+
 export type SaveResult = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'failed' } | Dropped;
 
 /** True while the customer who started the request is still the one signed in. */
@@ -47,7 +51,7 @@ function stillSignedIn(ctx: ProfileContext): boolean {
 }
 
 async function saveProfile(record: Record<string, unknown>, ctx: ProfileContext, onSaved: () => void): Promise<SaveResult> {
-  const outcome = await runOperation(() => CommonApiFunction({ Token: ctx.session.Token, UserId: ctx.session.UserId, ...record }, SAVE_PROFILE_PATH), { success: [200] }, { isCurrent: () => stillSignedIn(ctx) });
+  const outcome = await runOperation(() => CommonApiFunction({ Token: ctx.session.Token, UserId: ctx.session.UserId, ...record }, SAVE_PROFILE_PATH), SUCCESS_200, { isCurrent: () => stillSignedIn(ctx) });
   switch (outcome.kind) {
     case 'dropped':
       return outcome;
@@ -124,7 +128,7 @@ export async function uploadProfilePicture(picture: PickedPicture, ctx: ProfileC
   }
   if (picture.fileSize === null && base64Bytes(base64) > PICTURE_SIZE_LIMIT) return { kind: 'tooLarge' };
   const record = { Token: ctx.session.Token, UserId: ctx.session.UserId, PicProfile: base64, ext: pictureKind(picture.mimeType) };
-  const outcome = await runOperation(() => CommonApiFunction(record, PROFILE_PICTURE_PATH), { success: [200] }, { isCurrent: () => stillSignedIn(ctx) });
+  const outcome = await runOperation(() => CommonApiFunction(record, PROFILE_PICTURE_PATH), SUCCESS_200, { isCurrent: () => stillSignedIn(ctx) });
   switch (outcome.kind) {
     case 'dropped':
       return outcome;
