@@ -1,5 +1,11 @@
 // Written by scripts/list-images.mjs: every picture of this folder. Do not edit by hand.
 export const ALL_IMAGES: readonly number[] = [
+  require('./account/camara.png'),
+  require('./account/cartAccount.png'),
+  require('./account/myOrder.png'),
+  require('./account/recentSearch.png'),
+  require('./account/savedSearch.png'),
+  require('./account/settings.png'),
   require('./angle.png'),
   require('./back.png'),
   require('./certificate.png'),
