@@ -17,11 +17,14 @@ const angle = require('../../../Images/angle.png');
 export const EDIT_BUTTON = 'Edit';
 const RIM = 'rgba(205, 159, 88,1)';
 
+/** What a card shows: an address of the book, or one built from an order (which has no id). */
+export type CardAddress = Omit<AddressRecord, 'TblAddressbook_ID_PK'> & { TblAddressbook_ID_PK?: AddressRecord['TblAddressbook_ID_PK'] };
+
 export interface ShippingAddressCardProps {
-  address: AddressRecord;
+  address: CardAddress;
   /** False hides the button. */
   changeAddress?: boolean;
-  handleChangeAddress?: (address: AddressRecord) => void;
+  handleChangeAddress?: (address: CardAddress) => void;
   /** Given: the card is selectable and its button says `lable`. */
   btnName?: { name: string; lable: string };
   checked?: boolean;
@@ -34,23 +37,25 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
   const book = useAppSelector((s) => s.AddressBook);
   const [open, setOpen] = useState(true);
   const lines = addressLines(address);
-  const id = String(address.TblAddressbook_ID_PK);
+  const held = address.TblAddressbook_ID_PK;
+  const suffix = held === undefined ? '' : `-${String(held)}`;
 
   const onHead = () => {
-    if (btnName?.name === EDIT_BUTTON) {
-      handleSetDefault?.(address.TblAddressbook_ID_PK);
-      dispatch(withDefault(book, address));
+    // Only an address of the book (with its id) can be chosen.
+    if (btnName?.name === EDIT_BUTTON && held !== undefined) {
+      handleSetDefault?.(held);
+      dispatch(withDefault(book, { ...address, TblAddressbook_ID_PK: held }));
       return;
     }
     setOpen((was) => !was);
   };
 
   return (
-    <View style={styles.card} testID={`address-card-${id}`}>
-      <Pressable style={styles.head} onPress={onHead} testID={`address-card-head-${id}`} accessibilityRole={btnName ? 'radio' : 'button'}>
+    <View style={styles.card} testID={`address-card${suffix}`}>
+      <Pressable style={styles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'}>
         <Text style={styles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
         {btnName ? (
-          <View style={styles.radio} testID={`address-radio-${id}${checked ? '-on' : ''}`}>
+          <View style={styles.radio} testID={`address-radio${suffix}${checked ? '-on' : ''}`}>
             {checked ? <View style={styles.dot} /> : null}
           </View>
         ) : (
@@ -61,12 +66,12 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
         <View style={styles.body}>
           <Text style={styles.name}>{lines.name}</Text>
           <Text style={styles.line}>{lines.street}</Text>
-          <Text style={styles.line} testID={`address-city-${id}`}>
+          <Text style={styles.line} testID={`address-city${suffix}`}>
             {lines.cityLine}
           </Text>
           <Text style={styles.line}>{lines.phone}</Text>
           {changeAddress ? (
-            <Pressable style={styles.button} onPress={() => handleChangeAddress?.(address)} testID={`address-button-${id}`}>
+            <Pressable style={styles.button} onPress={() => handleChangeAddress?.(address)} testID={`address-button${suffix}`}>
               <Text style={styles.buttonText}>{btnName ? btnName.lable : t('Order_Page', 'Change_Address')}</Text>
             </Pressable>
           ) : null}
