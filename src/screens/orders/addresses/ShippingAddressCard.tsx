@@ -7,15 +7,15 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
-import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp } from '../../../theme/scale';
+import { collapsibleCardStyles as cardStyles } from '../CollapsibleCard';
 import { addressLines, withDefault, type AddressRecord } from './addressBook';
 
 const angle = require('../../../Images/angle.png');
 
 export const EDIT_BUTTON = 'Edit';
-const RIM = 'rgba(205, 159, 88,1)';
 
 /** What a card shows: an address of the book, or one built from an order (which has no id). */
 export type CardAddress = Omit<AddressRecord, 'TblAddressbook_ID_PK'> & { TblAddressbook_ID_PK?: AddressRecord['TblAddressbook_ID_PK'] };
@@ -51,19 +51,19 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
   };
 
   return (
-    <View style={styles.card} testID={`address-card${suffix}`}>
-      <Pressable style={styles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'}>
-        <Text style={styles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
+    <View style={cardStyles.card} testID={`address-card${suffix}`}>
+      <Pressable style={cardStyles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'}>
+        <Text style={cardStyles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
         {btnName ? (
           <View style={styles.radio} testID={`address-radio${suffix}${checked ? '-on' : ''}`}>
             {checked ? <View style={styles.dot} /> : null}
           </View>
         ) : (
-          <Image source={angle} style={[styles.angle, open && styles.turned]} resizeMode="contain" />
+          <Image source={angle} style={[cardStyles.angle, open && cardStyles.turned]} resizeMode="contain" />
         )}
       </Pressable>
       {open ? (
-        <View style={styles.body}>
+        <View style={cardStyles.body}>
           <Text style={styles.name}>{lines.name}</Text>
           <Text style={styles.line}>{lines.street}</Text>
           <Text style={styles.line} testID={`address-city${suffix}`}>
@@ -82,14 +82,8 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: CARD_FILL, borderColor: RIM, borderWidth: 1, borderRadius: rs(1), marginHorizontal: wp(3), marginVertical: wp(1.5), padding: wp(3) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wp(3.6) },
   radio: { width: rs(2.2), height: rs(2.2), borderRadius: rs(1.1), borderWidth: 1, borderColor: '#707070', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   dot: { width: rs(1.2), height: rs(1.2), borderRadius: rs(0.6), backgroundColor: ThemeConstants.primaryColor },
-  angle: { width: rs(1.6), height: rs(1.6) },
-  turned: { transform: [{ rotate: '180deg' }] },
-  body: { marginTop: wp(2) },
   name: { fontFamily: Fonts.semiBold, fontSize: wp(3.4), color: ThemeConstants.PrimText },
   line: { fontFamily: Fonts.regular, fontSize: wp(3.2), color: ThemeConstants.PrimText, marginTop: wp(0.5) },
   button: { alignSelf: 'flex-start', backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), paddingHorizontal: wp(4), paddingVertical: wp(1.5), marginTop: wp(2) },
