@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { CommonApiFunction, type RawAnswer } from '../../api/ApiClient';
 import * as toast from '../../components/toast';
 import { ActionTypes } from '../../store/actions';
+import type { AppState } from '../../store/state';
 import type { AppStore } from '../../store/store';
 import { dashboardFixture, makeTestStore, renderWithStore, signedInSession } from '../../testing';
 import { Fonts } from '../../theme/fonts';
@@ -60,7 +61,7 @@ const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 const Stack = createNativeStackNavigator();
 const Home = () => null;
 
-function start(state: Parameters<typeof makeTestStore>[0]['state'] = {}, first: 'Notification' | 'Notification Detail' = 'Notification', params?: object) {
+function start(state: Partial<AppState> = {}, first: 'Notification' | 'Notification Detail' = 'Notification', params?: object) {
   const store = makeTestStore({ state: { loginData: signedInSession({ Token: 'tok', TblUser_ID_PK: 7 }), DashboardDetail: dashboardFixture({ notifyCount: 3 }), ...state } });
   const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   renderWithStore(
