@@ -28,7 +28,7 @@ describe('an HTML text sealed for the browser build', () => {
     ['a javascript link', 'javascript:parent.location="https://elsewhere.example"', null],
     ['a data link', 'data:text/html,<script>1</script>', null],
     ['a plain http link', 'http://www.morvelle.example/', null],
-    ['a link within the document\'s own folder', 'terms.html', null],
+    ['a relative link, which a text has no address to resolve against', 'terms.html', null],
   ])('%s: the gate decides where it goes', (_label, href, kept) => {
     const link = bodyOf(`<p><a href='${href}' target="_top">Read</a></p>`).querySelector('a')!;
     expect(link.getAttribute('href')).toBe(kept);

@@ -10,8 +10,8 @@ import { isOpenableUrl } from './urlGate';
 const ACTING_BY_ITSELF = 'script, base, meta[http-equiv="refresh" i]';
 const LINKS = 'a, area';
 
-export function sealedHtml(html: string, parser: Pick<DOMParser, 'parseFromString'> = new DOMParser()): string {
-  const doc = parser.parseFromString(html, 'text/html');
+export function sealedHtml(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll(ACTING_BY_ITSELF).forEach((element) => element.remove());
   doc.querySelectorAll(LINKS).forEach((link) => {
     const href = link.getAttribute('href');
