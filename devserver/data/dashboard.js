@@ -7,6 +7,7 @@
  */
 const { auctionNow } = require('../auctionSchedule');
 const { myBidCount } = require('./auctionBids');
+const { unreadCount } = require('./notifications');
 const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
@@ -41,7 +42,7 @@ function dashboardDataOf(world, customer) {
     newUpdates: 'Our Mumbai office is closed on 1 January. Orders placed that day ship on 2 January.',
     newUpdateFontColor: '#ffffff',
     newUpdateBgColor: 'rgb(47,47,47)',
-    notifyCount: 4,
+    notifyCount: unreadCount(world, customer),
     totalBid4Upcoming: countOfStatus(world, 'BID'),
     totalNewArrival: countOfStatus(world, 'NEWARRIVAL'),
     totalRecommendation: recommendedOf(world).length,

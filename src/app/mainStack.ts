@@ -30,6 +30,8 @@ import { OrderConfirmationScreen } from '../screens/orders/checkout/OrderConfirm
 import { OrderPlacedScreen } from '../screens/orders/placed/OrderPlacedScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
+import { NotificationDetailScreen } from '../screens/notifications/NotificationDetailScreen';
+import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -62,6 +64,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.OrderPlaced]: OrderPlacedScreen,
   [MainRoutes.MyAccount]: MyAccountScreen,
   [MainRoutes.Profile]: ProfileScreen,
+  [MainRoutes.Notification]: NotificationScreen,
+  [MainRoutes.NotificationDetail]: NotificationDetailScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

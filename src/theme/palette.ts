@@ -35,6 +35,8 @@ export const Palette = {
   selectionGold: '#ca9738',
   /** Rim of the home's list cards. */
   cardRim: '#d3b87e',
+  /** Rim of a notification's card. */
+  notificationRim: '#dac191',
   /** A chosen row of a list dialog. */
   chosenRow: '#f3ead3',
   /** A button while its request runs. */
