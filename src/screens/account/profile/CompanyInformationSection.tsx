@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: wp(3) },
   half: { flex: 1 },
   address: { height: hp(12) },
-  addressInput: { height: '100%' },
+  // The caption stands above the lines: the input takes the box's height less its room.
+  addressInput: { height: hp(12) - wp(7) },
 });
