@@ -107,6 +107,8 @@ export const ALL_IMAGES: readonly number[] = [
   require('./services/skype.png'),
   require('./services/star.png'),
   require('./services/whatsapp.png'),
+  require('./settings/eye.png'),
+  require('./settings/hideEye.png'),
   require('./share.png'),
   require('./startup/noInternet.png'),
   require('./stock/calculator.png'),
