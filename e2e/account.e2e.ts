@@ -95,4 +95,26 @@ describe('the account screen', () => {
     const served = await fetch(shown!);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
   });
+
+  e2eTest('the settings row opens the language card; French redraws the account, the home and the drawer', async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'home-account').click();
+    await byId(page, 'account-row-settings').click();
+    await byId(page, 'route-Profile').waitFor();
+    await byId(page, 'profile-tab-setting').waitFor();
+    await byId(page, 'radio-choice-2').click();
+    await byId(page, 'tab-Setting').filter({ hasText: 'Paramètres' }).waitFor();
+    const [asked] = await h.requestsTo('UserProfile/getLanguageTranslate').then((all) => all.filter((request) => (request.body as Body).LangId === 2));
+    expect(asked.headers.authorization).not.toBe('Bearer 0');
+    await back(page, 'Profile');
+    expect(await byId(page, 'route-MyAccount').getByTestId('screen-header').innerText()).toContain('Mon compte');
+    expect(await byId(page, 'account-row-logout').innerText()).toContain('Déconnexion');
+    await back(page, 'MyAccount');
+    await byId(page, 'tile-Certified Stock').filter({ hasText: 'Stock certifié' }).waitFor();
+    await byId(page, 'open-drawer').click();
+    await byId(page, 'drawer-item-Logout').filter({ hasText: 'Déconnexion' }).waitFor();
+    // The choice outlives a new start of the app.
+    await page.reload();
+    await byId(page, 'tile-Certified Stock').filter({ hasText: 'Stock certifié' }).waitFor();
+  });
 });
