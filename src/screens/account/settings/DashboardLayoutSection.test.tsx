@@ -4,11 +4,15 @@ import * as toast from '../../../components/toast';
 import { DEFAULT_HOME_SECTIONS } from '../../../store/state';
 import { renderWithStore } from '../../../testing';
 import { DashboardLayoutSection } from './DashboardLayoutSection';
-import { editableSections, toggleSection } from './homeSections';
+import { editableSections, HOME_SECTION_TILES, toggleSection } from './homeSections';
 
 const DEFAULTS = [...DEFAULT_HOME_SECTIONS];
 
 describe('editing the home sections', () => {
+  test('the chooser offers exactly the sections the home knows', () => {
+    expect(HOME_SECTION_TILES.map((tile) => tile.title)).toEqual(DEFAULTS);
+  });
+
   test.each([
     ['a chosen title leaves the list', DEFAULTS, 'New Arrival', DEFAULTS.filter((title) => title !== 'New Arrival')],
     ['a title added back goes to the end', ['Certified Stock', 'Bid4Upcoming', 'Diamond Auction', 'Loose Parcel'], 'Recommendation', ['Certified Stock', 'Bid4Upcoming', 'Diamond Auction', 'Loose Parcel', 'Recommendation']],

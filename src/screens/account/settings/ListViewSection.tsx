@@ -84,7 +84,7 @@ export function ListViewSection() {
         ))}
       </View>
       {/* A picture only: the sample cards take no taps and no swipes. */}
-      <View pointerEvents="none" style={styles.preview} testID={compact ? 'list-style-preview-compact' : 'list-style-preview-detailed'}>
+      <View style={styles.preview} testID={compact ? 'list-style-preview-compact' : 'list-style-preview-detailed'}>
         <NoCardQuestions>
           {PREVIEW_ROWS.map((index) =>
             compact ? (
@@ -126,7 +126,7 @@ export function ListViewSection() {
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5.5) },
-  preview: { paddingBottom: wp(4) },
+  preview: { paddingBottom: wp(4), pointerEvents: 'none' },
   sideMargins: { marginHorizontal: wp(1.5) },
   compactBox: { width: wp(76) },
 });

@@ -3,6 +3,7 @@
  * always chosen, and the edit of the chosen list. The held list only says which titles are
  * wanted; its order means nothing to its readers.
  */
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import type { HomeSectionList } from '../../../store/state';
 
 type Text = (section: string, key: string) => string;
@@ -16,9 +17,9 @@ export interface HomeSectionTile {
 }
 
 export const HOME_SECTION_TILES: readonly HomeSectionTile[] = [
-  { title: 'Certified Stock', label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
-  { title: 'Bid4Upcoming', label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
-  { title: 'Diamond Auction', label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
+  { title: LIST_TITLE.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
+  { title: LIST_TITLE.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
+  { title: LIST_TITLE.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
   { title: 'Recommendation', label: { text: ['Dashboard', 'Recommendation'] }, fixed: false },
   { title: 'New Arrival', label: { text: ['Dashboard', 'New_Arrival'] }, fixed: false },
   { title: 'Loose Parcel', label: { text: ['Dashboard', 'Loose_Parcel'] }, fixed: false },
