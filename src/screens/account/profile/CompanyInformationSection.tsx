@@ -11,7 +11,6 @@ import { countryChoices, hasCountryList, loadCountries } from '../../../api/coun
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ChoicePicker } from '../../../components/ChoicePicker';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import { showToast } from '../../../components/toast';
 import { sameId } from '../../../lib/ids';
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import { SectionCardStyles } from '../../../theme/SectionCardStyles';
@@ -28,14 +27,14 @@ import {
 } from './profileForms';
 import { saveCompanyInfo } from './profileOperations';
 import { SaveResetButtons } from './SaveResetButtons';
-import { showResult, useProfileContext } from './useProfileContext';
+import { useCardSave } from './useProfileContext';
 
 type Field = keyof CompanyForm;
 
 export function CompanyInformationSection() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const ctx = useProfileContext();
+  const { ctx, saving, save } = useCardSave(COMPANY_SAVED);
   const billing = billingAddress(useAppSelector((state) => state.AddressBook));
   const heldCountries = useAppSelector((state) => state.Country);
   const businessTypes = useAppSelector((state) => state.BusinessArr);
@@ -43,7 +42,6 @@ export function CompanyInformationSection() {
   const [form, setForm] = useState(() => companyFormOf(billing));
   const [choices, setChoices] = useState<CompanyChoices>(() => companyChoicesOf(billing));
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   // A new billing address (the book loaded or saved) fills the form and the choices again.
   useEffect(() => {
@@ -66,19 +64,6 @@ export function CompanyInformationSection() {
   const choose = (next: Partial<CompanyChoices>) => {
     setChoices((held) => ({ ...held, ...next }));
     setChanged(true);
-  };
-
-  const save = async () => {
-    const error = firstCompanyError(form);
-    if (error) {
-      showToast(t(error.section, error.key));
-      return;
-    }
-    if (!ctx || saving) return;
-    setSaving(true);
-    const result = await saveCompanyInfo(form, choices, ctx);
-    setSaving(false);
-    showResult(result, COMPANY_SAVED);
   };
 
   const input = (field: Field, key: string, extra: object = {}) => (
@@ -124,7 +109,7 @@ export function CompanyInformationSection() {
             position="top"
             maxHeight={hp(24)}
           />
-          <SaveResetButtons testID="company" canReset={changed} onSave={() => void save()} onReset={() => setForm(companyFormOf(billing))} />
+          <SaveResetButtons testID="company" canReset={changed} onSave={() => void save(firstCompanyError(form), (held) => saveCompanyInfo(form, choices, held))} onReset={() => setForm(companyFormOf(billing))} />
         </View>
       </SectionCard>
     </KeyboardAvoidingView>
@@ -135,5 +120,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: wp(3) },
   half: { flex: 1 },
   address: { height: hp(12) },
-  addressInput: { height: '100%' },
+  // The caption stands above the lines: the input takes the box's height less its room.
+  addressInput: { height: hp(12) - wp(7) },
 });

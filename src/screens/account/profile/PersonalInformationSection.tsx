@@ -20,7 +20,7 @@ import { SectionCard } from '../SectionCard';
 import { billingAddress, firstPersonalError, ownEmail, PERSONAL_SAVED, personalFormOf, type PersonalForm } from './profileForms';
 import { PICTURE_TOO_LARGE, pictureProblem, savePersonalInfo, uploadProfilePicture } from './profileOperations';
 import { SaveResetButtons } from './SaveResetButtons';
-import { showResult, useProfileContext } from './useProfileContext';
+import { showResult, useCardSave } from './useProfileContext';
 
 const PICTURE_SAVED = 'Profile picture updated successfully...';
 
@@ -31,13 +31,12 @@ const FIELDS: readonly [keyof PersonalForm, string][] = [
 
 export function PersonalInformationSection() {
   const t = useText();
-  const ctx = useProfileContext();
+  const { ctx, saving, save } = useCardSave(PERSONAL_SAVED);
   const billing = billingAddress(useAppSelector((state) => state.AddressBook));
   const email = ownEmail(useAppSelector((state) => state.loginData), billing);
   const picture = useDashboard()?.FullProfilePic;
   const [form, setForm] = useState(() => personalFormOf(billing));
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [uploaded, setUploaded] = useState<string | null>(null);
 
@@ -47,19 +46,6 @@ export function PersonalInformationSection() {
   const edit = (field: keyof PersonalForm, value: string) => {
     setForm((held) => ({ ...held, [field]: value }));
     setChanged(true);
-  };
-
-  const save = async () => {
-    const error = firstPersonalError(form);
-    if (error) {
-      showToast(t(error.section, error.key));
-      return;
-    }
-    if (!ctx || saving) return;
-    setSaving(true);
-    const result = await savePersonalInfo(form, ctx);
-    setSaving(false);
-    showResult(result, PERSONAL_SAVED);
   };
 
   const changePicture = async () => {
@@ -123,7 +109,7 @@ export function PersonalInformationSection() {
         <SaveResetButtons
           testID="personal"
           canReset={changed}
-          onSave={() => void save()}
+          onSave={() => void save(firstPersonalError(form), (held) => savePersonalInfo(form, held))}
           onReset={() => setForm(personalFormOf(billing))}
         />
       </View>
