@@ -1,0 +1,4 @@
+/** The password change card. */
+export function ChangePasswordSection() {
+  return null;
+}
