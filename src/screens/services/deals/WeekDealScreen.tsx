@@ -1,6 +1,6 @@
 /** "WeekDeal": the deals of the week, each with its discount control, countdown, confirmation and stones. */
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
@@ -21,8 +21,6 @@ export interface DealNavigation {
   navigate(name: string, params?: object): void;
 }
 
-const keyOf = (deal: DealRecord) => shownText(deal.Deal_ID_PK);
-
 export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
   const t = useText();
   const list = useWeekDeals();
@@ -36,27 +34,25 @@ export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
     [navigation, askToConfirm],
   );
 
-  // The card reports its place in the list; the deal itself is found by its id, which stays
-  // right while other deals leave the list around it.
-  const renderDeal = useCallback<ListRenderItem<DealRecord>>(
-    ({ item, index }) => (
-      <WeekDealCard
-        item={item}
-        index={index}
-        addDisable={plusIsOff(item)}
-        handleBtnClick={onButton}
-        handleDisc={(value) => stepTo(item.Deal_ID_PK, value)}
-        RemoveItem={() => remove(item.Deal_ID_PK)}
-      />
-    ),
-    [onButton, stepTo, remove],
-  );
-
   return (
     <View style={styles.page} testID="route-WeekDeal">
       <ScreenHeader title={t('Dashboard', 'Deal_Week')} handleBackClick={() => navigation.goBack()} />
       <View style={styles.body}>
-        <FlatList data={list.deals ?? []} keyExtractor={keyOf} renderItem={renderDeal} contentContainerStyle={styles.content} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {/* The card reports its place in the list; the deal is found by its id, which stays
+              right while other deals leave the list around it. */}
+          {(list.deals ?? []).map((item, index) => (
+            <WeekDealCard
+              key={shownText(item.Deal_ID_PK)}
+              item={item}
+              index={index}
+              addDisable={plusIsOff(item)}
+              handleBtnClick={onButton}
+              handleDisc={(value) => stepTo(item.Deal_ID_PK, value)}
+              RemoveItem={() => remove(item.Deal_ID_PK)}
+            />
+          ))}
+        </ScrollView>
         {list.deals && list.deals.length === 0 ? (
           <View style={styles.emptyBox} pointerEvents="none">
             <Text style={styles.empty} testID="deals-empty">
