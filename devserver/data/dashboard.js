@@ -12,6 +12,8 @@ const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
 const { marksOf, markCounts } = require('./stoneMarks');
+const { LANGUAGES } = require('./language');
+const { pictureAddressOf } = require('./profilePictures');
 
 const APP_VERSION = '1.0.0';
 
@@ -57,8 +59,8 @@ function dashboardDataOf(world, customer) {
     appVersion: APP_VERSION,
     isIOSAppUpdate: 0,
     IOSappVersion: APP_VERSION,
-    Languages: [{ language: 'English', langId: 1 }],
-    FullProfilePic: '',
+    Languages: LANGUAGES.map((entry) => ({ ...entry })),
+    FullProfilePic: pictureAddressOf(world, customer),
     isErrLog: 0,
     showasgn: 0,
     showId: 0,

@@ -1,5 +1,11 @@
 // Written by scripts/list-images.mjs: every picture of this folder. Do not edit by hand.
 export const ALL_IMAGES: readonly number[] = [
+  require('./account/camara.png'),
+  require('./account/cartAccount.png'),
+  require('./account/myOrder.png'),
+  require('./account/recentSearch.png'),
+  require('./account/savedSearch.png'),
+  require('./account/settings.png'),
   require('./angle.png'),
   require('./back.png'),
   require('./certificate.png'),
@@ -106,6 +112,8 @@ export const ALL_IMAGES: readonly number[] = [
   require('./services/star.png'),
   require('./services/venue.png'),
   require('./services/whatsapp.png'),
+  require('./settings/eye.png'),
+  require('./settings/hideEye.png'),
   require('./share.png'),
   require('./startup/noInternet.png'),
   require('./stock/calculator.png'),

@@ -26,6 +26,8 @@ import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { CartScreen } from '../screens/orders/cart/CartScreen';
 import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
 import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -54,6 +56,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.MyCart]: CartScreen,
   [MainRoutes.ShippingAddress]: ShippingAddressScreen,
   [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
+  [MainRoutes.MyAccount]: MyAccountScreen,
+  [MainRoutes.Profile]: ProfileScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

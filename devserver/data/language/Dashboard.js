@@ -19,4 +19,5 @@ module.exports = {
   No_Cancelled_Order: 'No cancelled orders',
   View_All: 'View All',
   Lets_Talk: 'Let\'s Talk',
+  Diamond_Auction: 'Diamond Auction',
 };

@@ -45,4 +45,7 @@ module.exports = {
   Address_message: 'Please enter address',
   State_error: 'Please enter state',
   Zip_error: 'Please enter zip code',
+  // the password change
+  current_pass_error: 'Please enter your current password',
+  new_pass_error: 'Please enter a new password',
 };

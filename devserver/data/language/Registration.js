@@ -26,4 +26,5 @@ module.exports = {
   Dont_Receive_OTP: 'Didn\'t receive the code?',
   resend_OTP: 'Resend Code',
   Verify: 'Verify',
+  Business_type: 'Business Type',
 };

@@ -3,11 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SectionCard } from './SectionCard';
 
-const arrowTurn = () => {
-  const header = screen.getByTestId('card-header');
-  const arrow = header.findAll((node) => node.type === 'Image')[0];
-  return StyleSheet.flatten(arrow.props.style).transform ?? [];
-};
+const arrowTurn = () => StyleSheet.flatten(screen.getByTestId('card-arrow').props.style).transform ?? [];
 
 describe('SectionCard', () => {
   it('starts open with the arrow turned, and its header closes and opens it again', () => {

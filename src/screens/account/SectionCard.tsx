@@ -12,7 +12,7 @@ const ARROW = require('../../Images/angle.png');
 
 export interface SectionCardProps {
   title: string;
-  /** The card's id; the header is `<testID>-header`, the content `<testID>-body`. */
+  /** The card's id; the header is `<testID>-header`, its arrow `<testID>-arrow`, the content `<testID>-body`. */
   testID: string;
   children?: ReactNode;
   initiallyOpen?: boolean;
@@ -33,11 +33,11 @@ export function SectionCard({ title, testID, children, initiallyOpen = true, ove
           testID={`${testID}-header`}
         >
           <Text style={SectionCardStyles.Title}>{title}</Text>
-          <Image source={ARROW} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" />
+          <Image source={ARROW} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" testID={`${testID}-arrow`} />
         </Pressable>
         {open ? <View testID={`${testID}-body`}>{children}</View> : null}
-        {overlay}
       </View>
+      {overlay}
     </View>
   );
 }
