@@ -1,14 +1,15 @@
-"""Draws the icons of the deal cards and the event cards (needs Pillow).
+"""Draws the icons of the deal cards and the event cards, and the stand-in's event logos (needs Pillow).
 
-White on transparent, drawn four times larger and scaled down for smooth edges; the screens
-tint them. Output: src/Images/services/.
+Icons are white on transparent, drawn four times larger and scaled down for smooth edges; the
+screens tint them. Output: src/Images/services/ and devserver/static/events/.
 """
 import os
 
-from PIL import Image, ImageDraw
+from PIL import Image, ImageDraw, ImageFont
 
 HERE = os.path.dirname(__file__)
 ICONS = os.path.join(HERE, '..', 'src', 'Images', 'services')
+LOGOS = os.path.join(HERE, '..', 'devserver', 'static', 'events')
 WHITE = (255, 255, 255, 255)
 CLEAR = (0, 0, 0, 0)
 SS = 4
@@ -80,6 +81,39 @@ def venue():
     save(img, 'venue.png')
 
 
+# ---------------------------------------------------------------- the stand-in's event logos
+
+L = 240
+# SrNo, mark, city, background, accent
+EVENT_LOGOS = [
+    (301, 'MJW', 'MUMBAI', (58, 32, 60, 255), (232, 196, 104, 255)),
+    (302, 'ADD', 'ANTWERP', (24, 46, 78, 255), (206, 222, 240, 255)),
+    (303, 'HKG', 'HONG KONG', (18, 70, 64, 255), (240, 214, 150, 255)),
+]
+
+
+def event_logo(no, mark, city, background, accent):
+    img = Image.new('RGBA', (L * SS, L * SS), CLEAR)
+    d = ImageDraw.Draw(img)
+    d.rounded_rectangle(box(0, 0, L, L), radius=28 * SS, fill=background)
+    c = L / 2
+    # a brilliant seen from the side: crown over pavilion
+    d.polygon(P((c - 44, 64), (c - 26, 40), (c + 26, 40), (c + 44, 64), (c, 112)), outline=accent, width=4 * SS)
+    d.line(P((c - 44, 64), (c + 44, 64)), fill=accent, width=3 * SS)
+    d.line(P((c - 10, 40), (c - 18, 64), (c, 112), (c + 18, 64), (c + 10, 40)), fill=accent, width=2 * SS)
+    big = ImageFont.load_default(size=54 * SS)
+    small = ImageFont.load_default(size=20 * SS)
+    d.text((c * SS, 158 * SS), mark, font=big, fill=WHITE, anchor='mm')
+    d.text((c * SS, 204 * SS), city, font=small, fill=accent, anchor='mm')
+    os.makedirs(LOGOS, exist_ok=True)
+    img.resize((L, L), Image.LANCZOS).save(os.path.join(LOGOS, f'{no}.png'))
+
+
+def event_logos():
+    for logo in EVENT_LOGOS:
+        event_logo(*logo)
+
+
 if __name__ == '__main__':
-    for draw in (minus, plus, route, calendar, venue):
+    for draw in (minus, plus, route, calendar, venue, event_logos):
         draw()
