@@ -1,5 +1,4 @@
 /** One deal of the week: its figures, the discount control, its end and countdown, and its two buttons. */
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from '../../../components/CountdownTimer';
@@ -55,7 +54,7 @@ function StepButton({ icon, off, onPress, testID }: { icon: number; off: boolean
   );
 }
 
-export const WeekDealCard = memo(function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDisc, RemoveItem }: WeekDealCardProps) {
+export function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDisc, RemoveItem }: WeekDealCardProps) {
   const t = useText();
   const label = (key: string) => t('Deal_Week', key);
   const id = shownText(item.Deal_ID_PK);
@@ -106,7 +105,7 @@ export const WeekDealCard = memo(function WeekDealCard({ item, index, addDisable
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD_FILL, borderRadius: wp(3), marginHorizontal: wp(3), marginTop: rs(1.2), padding: wp(3) },

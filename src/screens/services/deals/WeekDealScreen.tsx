@@ -1,16 +1,16 @@
 /** "WeekDeal": the deals of the week, each with its discount control, countdown, confirmation and stones. */
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
+import { EmptyListNote } from '../../../components/EmptyListNote';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { shownText } from '../../../api/serverValues';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-import { Fonts } from '../../../theme/fonts';
-import { rs, wp } from '../../../theme/scale';
+import { rs } from '../../../theme/scale';
 import { NoticeModal } from '../../orders/checkout/NoticeModal';
 import { plusIsOff, type DealRecord } from './dealRecord';
 import { useWeekDeals } from './useWeekDeals';
@@ -53,16 +53,12 @@ export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
             />
           ))}
         </ScrollView>
-        {list.deals && list.deals.length === 0 ? (
-          <View style={styles.emptyBox} pointerEvents="none">
-            <Text style={styles.empty} testID="deals-empty">
-              {t('Other_Word', 'no_record_error')}
-            </Text>
-          </View>
-        ) : null}
+        {list.deals && list.deals.length === 0 ? <EmptyListNote text={t('Other_Word', 'no_record_error')} testID="deals-empty" /> : null}
         {list.busy ? <BusyOverlay /> : null}
       </View>
-      <ConfirmDialog show={list.asking !== null} value={list.asking} handleClose={list.stopAsking} handleConfrimDeal={(deal) => deal && void list.confirm(deal)} />
+      <ConfirmDialog show={list.asking !== null} value={list.asking} handleClose={list.stopAsking} handleConfrimDeal={(deal) => {
+          if (deal) void list.confirm(deal);
+        }} />
       <NoticeModal show={list.notice} title="" handleClose={list.hideNotice} />
     </View>
   );
@@ -72,6 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
   body: { flex: 1 },
   content: { paddingBottom: rs(2) },
-  emptyBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText },
 });

@@ -1,14 +1,16 @@
 /** "EventScreen": the house's coming events; a tap books an appointment at one. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { loadEvents, type EventRecord } from '../../../api/records/events';
 import { shownText } from '../../../api/serverValues';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { EmptyListNote } from '../../../components/EmptyListNote';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/toast';
+import { useLatestRef } from '../../../lib/useLatestRef';
 import { openRoute } from '../../../navigation/navigate';
 import { DrawerRoutes, SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
@@ -52,8 +54,7 @@ export function EventScreen({ navigation }: { navigation: Navigates }) {
   const t = useText();
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [busy, setBusy] = useState(false);
-  const held = useRef(events);
-  held.current = events;
+  const held = useLatestRef(events);
 
   // Loaded on focus while none is held, so a failed load is tried again at the next visit.
   useFocusEffect(
@@ -66,19 +67,13 @@ export function EventScreen({ navigation }: { navigation: Navigates }) {
     <View style={styles.page} testID="route-EventScreen">
       <ScreenHeader title={t('Side_Menu', 'Event')} handleBackClick={() => openRoute(navigation, DrawerRoutes.Home)} />
       <View style={styles.body}>
-        {busy || events.length > 0 ? (
-          <ScrollView contentContainerStyle={styles.content}>
-            {events.map((item) => (
-              <EventCard key={shownText(item.SrNo)} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
-            ))}
-          </ScrollView>
-        ) : (
-          <View style={styles.emptyBox}>
-            <Text style={styles.empty} testID="events-empty">
-              {t('Event', 'no_event_error')}
-            </Text>
-          </View>
-        )}
+        <ScrollView contentContainerStyle={styles.content}>
+          {events.map((item) => (
+            <EventCard key={shownText(item.SrNo)} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
+          ))}
+        </ScrollView>
+        {/* Also before the first load and after a failed one. */}
+        {!busy && events.length === 0 ? <EmptyListNote text={t('Event', 'no_event_error')} testID="events-empty" /> : null}
         {busy ? <BusyOverlay /> : null}
       </View>
     </View>
@@ -106,6 +101,4 @@ const styles = StyleSheet.create({
   icon: { width: wp(3.4), height: wp(3.4), marginEnd: wp(1.5), tintColor: ThemeConstants.primaryColor },
   lineText: { flex: 1, fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText },
   strong: { fontFamily: Fonts.semiBold },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText },
 });
