@@ -28,6 +28,8 @@ import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddre
 import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
+import { OrderConfirmationScreen } from '../screens/orders/checkout/OrderConfirmationScreen';
+import { OrderPlacedScreen } from '../screens/orders/placed/OrderPlacedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -58,6 +60,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
   [MainRoutes.MyAccount]: MyAccountScreen,
   [MainRoutes.Profile]: ProfileScreen,
+  [MainRoutes.OrderConfirmation]: OrderConfirmationScreen,
+  [MainRoutes.OrderPlaced]: OrderPlacedScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
