@@ -8,6 +8,7 @@
 const { auctionNow } = require('../auctionSchedule');
 const { myBidCount } = require('./auctionBids');
 const { unreadCount } = require('./notifications');
+const { openDealsOf } = require('./deals');
 const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
@@ -46,7 +47,7 @@ function dashboardDataOf(world, customer) {
     totalBid4Upcoming: countOfStatus(world, 'BID'),
     totalNewArrival: countOfStatus(world, 'NEWARRIVAL'),
     totalRecommendation: recommendedOf(world).length,
-    dealCount: 12,
+    dealCount: openDealsOf(world).length,
     aucStatus: auction.aucStatus,
     aucTimer: auction.aucTimer,
     ...markCounts(marksOf(world, customer)),

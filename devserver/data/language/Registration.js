@@ -1,6 +1,7 @@
 'use strict';
 module.exports = {
   Registration: 'Registration',
+  Name: 'Name',
   First_Name: 'First Name*',
   Last_Name: 'Last Name',
   Email: 'Email Address*',
