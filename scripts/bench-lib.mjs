@@ -2,8 +2,8 @@
 // tap timer, medians.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 
 import { addPreloads } from './page-preloads.mjs';
@@ -11,7 +11,6 @@ import { exportEnv } from './export-env.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
-
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -86,23 +85,18 @@ function spin() {
   return performance.now() - start + (sum < 0 ? 1 : 0);
 }
 
-async function spinTime(page) {
-  const times = [];
-  for (let run = 0; run < 3; run++) times.push(await page.evaluate(spin));
-  return median(times);
-}
-
 /**
  * Checks that the slowdown holds on `page` as it stands now (after its navigations): the same work
- * takes at least 60 % of CPU_SLOWDOWN times as long as on a page that was not slowed. Gives the
- * factor measured; throws when the slowdown did not take.
+ * takes at least 60 % of CPU_SLOWDOWN times as long as on a page that was not slowed (the two run
+ * in turn, three times). Gives the factor measured; throws when the slowdown did not take.
  */
 export async function checkSlowdown(browser, page) {
   const context = await browser.newContext();
   const plain = await context.newPage();
-  const reference = await spinTime(plain);
+  const factors = [];
+  for (let run = 0; run < 3; run++) factors.push((await page.evaluate(spin)) / (await plain.evaluate(spin)));
   await context.close();
-  const factor = (await spinTime(page)) / reference;
+  const factor = median(factors);
   if (factor < CPU_SLOWDOWN * 0.6) throw new Error(`the CPU slowdown did not take: the page ran ${factor.toFixed(2)}x slower, not ${CPU_SLOWDOWN}x`);
   return factor;
 }
