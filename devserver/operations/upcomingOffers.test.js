@@ -38,17 +38,24 @@ describe('the offer ladder and its confirmations', () => {
 });
 
 describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
-  test('an offer is on "Current" while the sale runs and "Won" on "History" once it is settled', async () => {
-    const stone = upcoming(1);
-    const two = (await stepOf(stone.StockRef, 2)).DataList;
-    await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+  test('offers are on "Current" while the sale runs; once settled, "History" has two steps up "Won" and one step "Lost"', async () => {
+    const [raised, once] = stockOf(standIn.server.world).stones.filter((stone) => stone.status === 'BID' && stone.step === 1);
+    const offer = async (stone, Step) => {
+      const { Disc } = (await stepOf(stone.StockRef, Step)).DataList;
+      return call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: Disc, DeviceType: 'android', Step });
+    };
+    expect((await offer(raised, 3)).MessageType).toBe(0);
+    expect((await offer(once, 2)).MessageType).toBe(0);
     const current = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true });
-    expect(current).toMatchObject({ MessageType: 1, Message: '1', DataList: [{ StockRef: stone.StockRef, Disc: two.Disc, pos: 1 }], dtPos: { allPs: { totStone: 1 } } });
+    expect(current).toMatchObject({ MessageType: 1, Message: '2', DataList: [{ StockRef: raised.StockRef, pos: 1 }, { StockRef: once.StockRef }], dtPos: { allPs: { totStone: 2 } } });
     expect(current.timerSec).toBeGreaterThan(0);
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' })).DataList).toEqual([]);
     await postJson(`${standIn.url}/__devserver/world`, { upcomingSale: 'settled' });
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList).toEqual([]);
     const history = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' });
-    expect(history.DataList).toMatchObject([{ StockRef: stone.StockRef, OfferResult: 'Won' }]);
+    expect(history.DataList).toMatchObject([
+      { StockRef: raised.StockRef, OfferResult: 'Won', isWishLst: 0 },
+      { StockRef: once.StockRef, OfferResult: 'Lost' },
+    ]);
   });
 });

@@ -60,6 +60,8 @@ export interface StockRowsProps {
   emptyText: string | null;
   /** The screen's own empty view, drawn in place of the text and taking taps. */
   emptyView?: ReactNode;
+  /** The empty text in the plain text colour, not the error colour. */
+  plainEmptyText?: boolean;
   scrollToTopTick: number;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -85,7 +87,7 @@ function CheckedRow({ checked, stone, draw }: { checked: CheckedSource; stone: S
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
   const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
-  const { compact = false, imageBox, selected } = props;
+  const { compact = false, imageBox, selected, plainEmptyText = false } = props;
   const listRef = useRef<FlashListRef<StoneRecord>>(null);
   const [raised, setRaised] = useState(false);
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
@@ -164,7 +166,7 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
         {emptyText !== null && rows.length === 0 ? (
           <View style={styles.empty} pointerEvents={emptyView ? 'box-none' : 'none'}>
             {emptyView ?? (
-              <Text style={styles.emptyText} testID="stock-list-empty">
+              <Text style={[styles.emptyText, plainEmptyText && styles.plainEmptyText]} testID="stock-list-empty">
                 {emptyText}
               </Text>
             )}
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: ThemeConstants.errorColor, fontFamily: Fonts.semiBold, fontSize: wp(3), textAlign: 'center' },
+  plainEmptyText: { color: ThemeConstants.PrimText },
   toTop: {
     position: 'absolute',
     right: wp(4),

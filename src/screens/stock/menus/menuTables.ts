@@ -31,6 +31,7 @@ export const MENU_NAME = {
   addToCart: 'Add to Cart',
   bidHistory: 'Bid History',
   auction: 'Auction',
+  bid4Upcoming: 'Bid4Upcoming',
   terms: 'T&C',
   remove: 'Remove',
   compare: 'Compare',
@@ -130,6 +131,15 @@ export const LIST_MENUS = {
   bidHistory: {
     BottomData: [
       { name: MENU_NAME.auction, lable: text('Side_Menu', 'Auction'), image: MENU_IMAGES.bid },
+      raised(),
+      { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
+    ],
+    BottomModalData: auctionMenu,
+  },
+  /** The customer's offers on the upcoming sale, "Current" tab; the "History" tab's menu is `BID_HISTORY_PAST_MENU`. */
+  myOffers: {
+    BottomData: [
+      { name: MENU_NAME.bid4Upcoming, lable: text('Dashboard', 'Bid4Upcoming'), image: MENU_IMAGES.bid },
       raised(),
       { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
     ],
