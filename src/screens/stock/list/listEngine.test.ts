@@ -456,7 +456,7 @@ describe('the share and download dialogs', () => {
 
 describe('the offers list', () => {
   const offersOn = (tab: 'Current' | 'History') => myOffersList(() => tab, tab);
-  const route = { title: 'Bid History', ResType: 1 };
+  const route: ListRouteParams = { title: 'Bid History', ResType: 1 };
 
   async function offers(rows: StoneRecord[], tab: 'Current' | 'History' = 'Current', extra: Record<string, unknown> = {}) {
     const t = setup({ config: offersOn(tab), route });

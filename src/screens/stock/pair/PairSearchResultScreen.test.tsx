@@ -109,3 +109,38 @@ describe('PairSearchResultScreen', () => {
     expect(toasts).not.toContain('Note Added successfully');
   });
 });
+
+describe('the pair list\'s own card, state filter and scroll-to-top button', () => {
+  test('every stone can be selected: a BID2BUY stone has its box, an upcoming-sale stone\'s blank cell still selects it', async () => {
+    answers.getSearchStock_V2 = { ...PAIRS, DataList: [{ dtPair: [stone('A', { status: 'BID2BUY' }), stone('B', { status: 'BID' })] }] };
+    renderScreen();
+    await screen.findByTestId('pair-row-A');
+    expect(screen.getByTestId('stone-icon-CheckBox-A-image')).toBeTruthy();
+    expect(screen.queryByTestId('stone-icon-CheckBox-B-image')).toBeNull();
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-A'));
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-B'));
+    await waitFor(() => expect(posts('getPriceCalculation').at(-1)).toMatchObject({ StockRef: 'A,B' }));
+    expect(screen.getByTestId('pair-tick-A')).toBeChecked();
+  });
+
+  test('a state chosen in the sort dialog keeps the selection and asks its price again after the load', async () => {
+    renderScreen();
+    await screen.findByTestId('pair-row-A');
+    fireEvent.press(screen.getAllByTestId('stone-icon-CheckBox-B')[0]!);
+    await waitFor(() => expect(posts('getPriceCalculation')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header-second'));
+    fireEvent.press(screen.getByTestId('sort-state-Only Busy'));
+    await waitFor(() => expect(posts('getSearchStock_V2').at(-1)).toMatchObject({ status: 'busy' }));
+    await waitFor(() => expect(posts('getPriceCalculation')).toHaveLength(2));
+    expect(posts('getPriceCalculation')[1]).toMatchObject({ StockRef: 'B' });
+  });
+
+  test('the scroll-to-top button shows once the rows are scrolled down and takes them back up', async () => {
+    renderScreen();
+    await screen.findByTestId('pair-row-A');
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('pair-list'), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 600, width: 400 } } });
+    fireEvent.press(await screen.findByTestId('scroll-to-top'));
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+  });
+});
