@@ -4,34 +4,24 @@
  * it appears; like the full card it holds no state and only reports taps.
  */
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { rs, wp } from '../../../theme/scale';
 import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { useWobble, type AnimatedHandle } from '../cards/cardHandles';
-import { CARD_ICON_NAME, type CardIconEntry } from '../cards/cardIcons';
-import type { HandleIconClick } from '../cards/StockListItem';
+import { CARD_ICON_NAME } from '../cards/cardIcons';
+import type { StockListItemProps } from '../cards/StockListItem';
 import { StockCardBody } from '../cards/StockCardBody';
 import { fillStyle } from '../cards/styleCache';
 import { TintedIcon } from '../cards/TintedIcon';
-import { frameColour, type StoneRecord } from '../records/stone';
+import { frameColour } from '../records/stone';
 import { pairIconCell } from './pairCardRules';
 
-export interface PairStoneCardProps {
-  data: StoneRecord;
-  /** The stone's place in its pair: 0 or 1. */
-  index: number;
-  isWishLst: boolean;
-  isBasket: boolean;
-  check: boolean;
-  bottomItemIcon: readonly CardIconEntry[];
-  imageBox?: StyleProp<ViewStyle>;
-  title: string;
-  /** The customer works at a show: the body shows `GlobalNo`. */
-  showGlobalNo?: boolean;
-  handleIconClick: HandleIconClick;
-  HandleItemClick: (stone: StoneRecord) => void;
-}
+/** The full card's props that a pair card takes too; `index` is the stone's place in its pair (0 or 1). */
+export type PairStoneCardProps = Pick<
+  StockListItemProps,
+  'data' | 'index' | 'isWishLst' | 'isBasket' | 'check' | 'bottomItemIcon' | 'imageBox' | 'title' | 'showGlobalNo' | 'handleIconClick' | 'HandleItemClick'
+>;
 
 const ZOOM_DELAY_MS = 100;
 const ZOOM_MS = 1000;
