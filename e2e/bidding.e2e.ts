@@ -116,14 +116,20 @@ describe('offers on the upcoming sale', () => {
     await byId(page, 'bottom-bar-Bid History').click();
     await byId(page, 'route-Bid4History').waitFor();
     await byId(page, `stone-card-${ref}`).waitFor();
-    await byId(page, 'bid-position-all').filter({ hasText: /^1 Pcs/ }).waitFor();
+    // The demo customer had two offers before this one.
+    await byId(page, 'bid-position-all').filter({ hasText: /^3 Pcs/ }).waitFor();
     await byId(page, 'auction-timer-text').filter({ hasText: 'Offers close when the countdown ends.' }).waitFor();
     expect((await h.requestsTo(MY_OFFERS_PATH)).map(bodyOf)).toEqual([{ ActionId: 1, StockRef: '', isLastOffer: true }]);
 
     await h.world({ upcomingSale: 'settled' });
     await byId(page, 'tab-History').click();
+    const cards = () => page.locator('[data-testid^="stone-card-MV"]:visible').count();
+    await eventually(cards, (count) => count === 3, 'the three settled offers');
     await byId(page, `bid-result-pill-${ref}`).filter({ hasText: 'Won' }).waitFor();
+    // The two offers left at their opening step were outbid.
+    expect(await page.locator('[data-testid^="bid-result-pill-"]:visible').filter({ hasText: 'Lost' }).count()).toBe(2);
     await byId(page, 'bid-switch-Won Bid').click();
+    await eventually(cards, (count) => count === 1, 'only the won offer');
     await byId(page, `stone-card-${ref}`).waitFor();
     // The browser's refresh control loads the tab again and keeps the filter.
     await byId(page, 'list-refresh').click();
@@ -152,7 +158,7 @@ describe('My Bid', () => {
     await byId(page, 'route-My Bid').waitFor();
     await byId(page, 'my-bid-tile-upcoming').click();
     await byId(page, 'route-Bid4History').waitFor();
-    await byId(page, 'tab-Current').waitFor();
-    await eventually(() => h.requestsTo(MY_OFFERS_PATH), (loads) => loads.length === 1, 'the offers list loaded');
+    await byId(page, 'bid-position-all').filter({ hasText: /^2 Pcs/ }).waitFor();
+    expect(await h.requestsTo(MY_OFFERS_PATH)).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@
  */
 const { fail } = require('../answers');
 const { stockOf } = require('../data/stock');
-const { offersOf } = require('../data/upcomingOffers');
+const { offersOf, isSettled } = require('../data/upcomingOffers');
 const { marksOf, markedRow } = require('../data/stoneMarks');
 
 /** One step of the ladder raises the offer by this many points of discount. */
@@ -120,8 +120,6 @@ module.exports = {
   },
 };
 
-/** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */
-const isSettled = (world) => world.controls.upcomingSale === 'settled';
 /** Seconds the upcoming sale runs on while it is not settled. */
 const SALE_SECONDS = 7200;
 const SALE_MESSAGE = 'Offers close when the countdown ends.';
