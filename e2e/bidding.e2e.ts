@@ -139,6 +139,7 @@ describe('offers on the upcoming sale', () => {
       { ActionId: 5, OfferResult: 'ALL' },
     ]);
     await byId(page, `bid-result-pill-${ref}`).filter({ hasText: 'Won' }).waitFor();
+    expect(await cards()).toBe(1);
   });
 });
 
