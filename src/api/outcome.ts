@@ -109,3 +109,5 @@ export const DENIED_MESSAGE = 'Authorization has been denied for this request.';
 
 /** The text shown for a transport failure on most screens. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong please try again later';
+/** The same with the trailing blank that several screens show (the address book, checkout, prices). */
+export const SOMETHING_WENT_WRONG_BLANK = `${SOMETHING_WENT_WRONG} `;

@@ -27,6 +27,8 @@ import { WishlistScreen } from '../screens/stock/WishlistScreen';
 import { CartScreen } from '../screens/orders/cart/CartScreen';
 import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
 import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
+import { OrderConfirmationScreen } from '../screens/orders/checkout/OrderConfirmationScreen';
+import { OrderPlacedScreen } from '../screens/orders/placed/OrderPlacedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -56,6 +58,8 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.MyCart]: CartScreen,
   [MainRoutes.ShippingAddress]: ShippingAddressScreen,
   [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
+  [MainRoutes.OrderConfirmation]: OrderConfirmationScreen,
+  [MainRoutes.OrderPlaced]: OrderPlacedScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

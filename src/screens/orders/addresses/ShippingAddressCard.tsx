@@ -7,21 +7,24 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
-import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp } from '../../../theme/scale';
+import { collapsibleCardStyles as cardStyles } from '../CollapsibleCard';
 import { addressLines, withDefault, type AddressRecord } from './addressBook';
 
 const angle = require('../../../Images/angle.png');
 
 export const EDIT_BUTTON = 'Edit';
-const RIM = 'rgba(205, 159, 88,1)';
+
+/** What a card shows: an address of the book, or one built from an order (which has no id). */
+export type CardAddress = Omit<AddressRecord, 'TblAddressbook_ID_PK'> & { TblAddressbook_ID_PK?: AddressRecord['TblAddressbook_ID_PK'] };
 
 export interface ShippingAddressCardProps {
-  address: AddressRecord;
+  address: CardAddress;
   /** False hides the button. */
   changeAddress?: boolean;
-  handleChangeAddress?: (address: AddressRecord) => void;
+  handleChangeAddress?: (address: CardAddress) => void;
   /** Given: the card is selectable and its button says `lable`. */
   btnName?: { name: string; lable: string };
   checked?: boolean;
@@ -34,39 +37,41 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
   const book = useAppSelector((s) => s.AddressBook);
   const [open, setOpen] = useState(true);
   const lines = addressLines(address);
-  const id = String(address.TblAddressbook_ID_PK);
+  const held = address.TblAddressbook_ID_PK;
+  const suffix = held === undefined ? '' : `-${String(held)}`;
 
   const onHead = () => {
-    if (btnName?.name === EDIT_BUTTON) {
-      handleSetDefault?.(address.TblAddressbook_ID_PK);
-      dispatch(withDefault(book, address));
+    // Only an address of the book (with its id) can be chosen.
+    if (btnName?.name === EDIT_BUTTON && held !== undefined) {
+      handleSetDefault?.(held);
+      dispatch(withDefault(book, { ...address, TblAddressbook_ID_PK: held }));
       return;
     }
     setOpen((was) => !was);
   };
 
   return (
-    <View style={styles.card} testID={`address-card-${id}`}>
-      <Pressable style={styles.head} onPress={onHead} testID={`address-card-head-${id}`} accessibilityRole={btnName ? 'radio' : 'button'}>
-        <Text style={styles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
+    <View style={cardStyles.card} testID={`address-card${suffix}`}>
+      <Pressable style={cardStyles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'}>
+        <Text style={cardStyles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
         {btnName ? (
-          <View style={styles.radio} testID={`address-radio-${id}${checked ? '-on' : ''}`}>
+          <View style={styles.radio} testID={`address-radio${suffix}${checked ? '-on' : ''}`}>
             {checked ? <View style={styles.dot} /> : null}
           </View>
         ) : (
-          <Image source={angle} style={[styles.angle, open && styles.turned]} resizeMode="contain" />
+          <Image source={angle} style={[cardStyles.angle, open && cardStyles.turned]} resizeMode="contain" />
         )}
       </Pressable>
       {open ? (
-        <View style={styles.body}>
+        <View style={cardStyles.body}>
           <Text style={styles.name}>{lines.name}</Text>
           <Text style={styles.line}>{lines.street}</Text>
-          <Text style={styles.line} testID={`address-city-${id}`}>
+          <Text style={styles.line} testID={`address-city${suffix}`}>
             {lines.cityLine}
           </Text>
           <Text style={styles.line}>{lines.phone}</Text>
           {changeAddress ? (
-            <Pressable style={styles.button} onPress={() => handleChangeAddress?.(address)} testID={`address-button-${id}`}>
+            <Pressable style={styles.button} onPress={() => handleChangeAddress?.(address)} testID={`address-button${suffix}`}>
               <Text style={styles.buttonText}>{btnName ? btnName.lable : t('Order_Page', 'Change_Address')}</Text>
             </Pressable>
           ) : null}
@@ -77,14 +82,8 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: CARD_FILL, borderColor: RIM, borderWidth: 1, borderRadius: rs(1), marginHorizontal: wp(3), marginVertical: wp(1.5), padding: wp(3) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wp(3.6) },
   radio: { width: rs(2.2), height: rs(2.2), borderRadius: rs(1.1), borderWidth: 1, borderColor: '#707070', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   dot: { width: rs(1.2), height: rs(1.2), borderRadius: rs(0.6), backgroundColor: ThemeConstants.primaryColor },
-  angle: { width: rs(1.6), height: rs(1.6) },
-  turned: { transform: [{ rotate: '180deg' }] },
-  body: { marginTop: wp(2) },
   name: { fontFamily: Fonts.semiBold, fontSize: wp(3.4), color: ThemeConstants.PrimText },
   line: { fontFamily: Fonts.regular, fontSize: wp(3.2), color: ThemeConstants.PrimText, marginTop: wp(0.5) },
   button: { alignSelf: 'flex-start', backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), paddingHorizontal: wp(4), paddingVertical: wp(1.5), marginTop: wp(2) },

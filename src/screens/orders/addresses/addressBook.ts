@@ -3,7 +3,7 @@
  * the book `AddressBookRecord` held in the store, the card's lines, and `loadAddressBook`.
  */
 import { CommonApiFunction } from '../../../api/ApiClient';
-import { runOperation, type Outcome } from '../../../api/outcome';
+import { runOperation, SOMETHING_WENT_WRONG_BLANK, type Outcome } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
 import { isRecord, recordsOf, shownText } from '../../../api/serverValues';
 import type { AppAction } from '../../../store/actions';
@@ -32,7 +32,7 @@ export interface AddressRecord {
 }
 
 export const ADDRESS_BOOK_PATH = 'UserProfile/getAddressBook_V2';
-export const BOOK_FAILED = 'Something went wrong please try again later ';
+export const BOOK_FAILED = SOMETHING_WENT_WRONG_BLANK;
 
 /** The book's billing and shipping addresses, in the server's order; a malformed book holds none. */
 export function bookEntries(book: AddressBookRecord): { billing: AddressRecord[]; shipping: AddressRecord[] } {

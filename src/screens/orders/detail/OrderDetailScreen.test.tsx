@@ -60,6 +60,17 @@ describe('OrderDetailScreen', () => {
     expect(tint('order-status-track')).toBe(colour);
   });
 
+  it("shows the order's shipping address on the plain address card without a button, missing fields as empty texts", async () => {
+    await open({ Order_Number: 'MD-1', TblOrder_ID_PK: 88, Order_Status: '1' });
+    expect(screen.getByText('Anaya ')).toBeTruthy();
+    expect(screen.getByTestId('address-city').props.children).toBe('Mumbai,');
+    expect(screen.getByText('Phone: ')).toBeTruthy();
+    expect(screen.queryByTestId('address-button')).toBeNull();
+    // the plain card closes from its head
+    fireEvent.press(screen.getByTestId('address-card-head'));
+    expect(screen.queryByTestId('address-city')).toBeNull();
+  });
+
   it('opens the invoice in the viewer, and the stones header closes and opens the list', async () => {
     await open({ Order_Number: 'MD-1', TblOrder_ID_PK: 88, Order_Status: '1' });
     fireEvent.press(screen.getByTestId('order-detail-card-button'));

@@ -11,8 +11,8 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { ORDER_SCREEN } from '../../stock/bars/priceFigures';
 import { CalculationDetailsModal } from '../../stock/dialogs/CalculationDetailsModal';
 import { OrderSummaryCard, VIEW_INVOICE } from '../OrderSummaryCard';
+import { ShippingAddressCard } from '../addresses/ShippingAddressCard';
 import { orderStatusInfo, shippingAddressOf } from '../records/order';
-import { OrderAddressBlock } from './OrderAddressBlock';
 import { OrderStatusCard } from './OrderStatusCard';
 import { OrderStonesSection } from './OrderStonesSection';
 import { useOrderDetail } from './useOrderDetail';
@@ -48,7 +48,7 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailProps) {
               handleCalculation={() => setCalculation((shown) => !shown)}
             />
             <OrderStatusCard orderInfo={orderStatusInfo(item.Order_Status, ThemeConstants.secondaryColor)} />
-            <OrderAddressBlock address={shippingAddressOf(detail.order)} />
+            <ShippingAddressCard address={shippingAddressOf(detail.order)} changeAddress={false} />
             <OrderStonesSection stoneDetail={detail.stones} />
           </ScrollView>
         ) : null}

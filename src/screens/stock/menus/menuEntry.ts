@@ -40,4 +40,7 @@ export const MENU_IMAGES = {
   bottomDelete: require('../../../Images/menu/bottomDelete.png'),
   sortArrow: require('../../../Images/menu/sortArrow.png'),
   auctionMan: require('../../../Images/menu/auctionMan.png'),
+  backToCart: require('../../../Images/orders/backToCart.png'),
+  placeOrder: require('../../../Images/orders/placeOrder.png'),
+  home: require('../../../Images/orders/home.png'),
 } as const;

@@ -46,7 +46,13 @@ export const MENU_NAME = {
   proceedToOrder: 'Proceed to Order',
   keepShopping: 'Keep Shopping',
   wishList: 'WishList',
+  backToCart: 'Back To Cart',
+  placeOrder: 'Place Order',
+  home: 'Home',
+  myOrder: 'My Order',
 } as const;
+
+const keepShopping: MenuEntry = { name: MENU_NAME.keepShopping, lable: text('Order_Placed', 'Keep_Shopping'), image: MENU_IMAGES.backToCart, imageCss: size(2.4, 3.1, LIGHT) };
 
 const raised = (imageCss?: ImageStyle): MenuEntry => ({ name: RAISED_BUTTON, image: MENU_IMAGES.add, ...(imageCss ? { imageCss } : null) });
 
@@ -199,13 +205,26 @@ export const LIST_MENUS = {
   /** The cart once it is known to be empty: back to the stock or to the wishlists. */
   emptyCart: {
     BottomData: [
-      { name: MENU_NAME.keepShopping, lable: text('Order_Placed', 'Keep_Shopping'), image: MENU_IMAGES.viewCart, imageCss: size(2.4, 3.1, LIGHT) },
+      keepShopping,
       raised(),
       { name: MENU_NAME.wishList, lable: text('Dashboard', 'Wishlist'), image: MENU_IMAGES.wishlist, imageCss: size(2.4, 2.8, LIGHT) },
     ],
     BottomModalData: [],
   },
 } as const satisfies Record<string, ListMenus>;
+
+/** The bars of the order confirmation and of the placed order: side entries only, no raised button. */
+export const ORDER_BARS = {
+  confirmation: [
+    { name: MENU_NAME.backToCart, lable: text('Order_Page', 'Back_To_Cart'), image: MENU_IMAGES.backToCart, imageCss: size(2.4, 3.1, LIGHT) },
+    { name: MENU_NAME.placeOrder, lable: text('Order_Page', 'Place_Order'), image: MENU_IMAGES.placeOrder },
+  ],
+  placed: [
+    keepShopping,
+    { name: MENU_NAME.home, lable: text('Order_Placed', 'Home'), image: MENU_IMAGES.home },
+    { name: MENU_NAME.myOrder, lable: text('My_Account', 'My_Order'), image: MENU_IMAGES.placeOrder },
+  ],
+} as const satisfies Record<string, readonly MenuEntry[]>;
 
 /** The bid history's "History" tab offers only these two. */
 export const BID_HISTORY_PAST_MENU: readonly MenuEntry[] = [menu.clearSelection, menu.share];
