@@ -56,4 +56,4 @@ function auctionNow(world, now = Date.now()) {
   return { live: true, aucStatus: LIVE_NOW, aucTimer: 0, timerSec: left };
 }
 
-module.exports = { auctionNow, LIVE_NOW, CLOSED, DEFAULT_RUN_SEC };
+module.exports = { auctionNow, timeOf, LIVE_NOW, CLOSED, DEFAULT_RUN_SEC };

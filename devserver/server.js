@@ -15,13 +15,17 @@ const { contentPage } = require('./pages');
 const { exportFileOf } = require('./exportFiles');
 const { STONE_MEDIA_ROUTE, MEDIA_SERVICE_ROUTE, stoneMediaFileOf, mediaServiceAnswer } = require('./stoneMedia');
 const { sessionRecordOf } = require('./data/customers');
+const { ROUTE: PROFILE_PICTURE_ROUTE, profilePictureFileOf } = require('./data/profilePictures');
 const { problemOf, ownEntry, depthOf } = require('./input');
 const { fail } = require('./answers');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
 /** Pictures the stand-in's answers point at (banners, the sales contact's photo). */
 const STATIC_ROOT = path.join(__dirname, 'static');
-/** The largest body read; a larger one is answered 413 before it is read whole. */
+/**
+ * The largest body read; a larger one is answered 413 before it is read whole. An operation
+ * that takes a file (the profile picture) names its own limit as `maxBody`.
+ */
 const MAX_BODY = 1024 * 1024;
 /** The deepest nesting of records and lists a posted body may have. */
 const MAX_DEPTH = 32;
@@ -57,10 +61,10 @@ class RequestProblem extends Error {
 
 const TOO_LARGE = () => new RequestProblem(413, 'The request body is too large.');
 
-function readBody(req) {
+function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > MAX_BODY) {
+    if (Number.isFinite(declared) && declared > limit) {
       reject(TOO_LARGE());
       return;
     }
@@ -70,7 +74,7 @@ function readBody(req) {
     req.on('data', (chunk) => {
       if (refused) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         refused = true;
         chunks.length = 0;
         reject(TOO_LARGE());
@@ -226,7 +230,8 @@ function startDevServer(options = {}) {
       sendJson(res, 405, { Message: `The requested resource does not support http method '${req.method}'.` });
       return;
     }
-    const text = await readBody(req);
+    const operation = ownEntry(operations, opPath);
+    const text = await readBody(req, operation?.maxBody);
     const body = parseJson(text);
     logRequest(req, opPath, text, body);
     const fault = faults.get(opPath);
@@ -247,7 +252,6 @@ function startDevServer(options = {}) {
         return;
       }
     }
-    const operation = ownEntry(operations, opPath);
     if (!operation) {
       sendJson(res, 404, { Message: `No HTTP resource was found that matches the request URI '${req.url}'.` });
       return;
@@ -344,6 +348,7 @@ function startDevServer(options = {}) {
     if (urlPath.startsWith('/static/')) return serveStatic(res, STATIC_ROOT, urlPath.slice('/static'.length));
     if (urlPath.startsWith('/Export/')) return serveExport(res, exportFileOf(world, urlPath));
     if (urlPath.startsWith(STONE_MEDIA_ROUTE)) return serveExport(res, stoneMediaFileOf(world, urlPath));
+    if (urlPath.startsWith(PROFILE_PICTURE_ROUTE)) return serveExport(res, profilePictureFileOf(world, urlPath));
     return serveStatic(res, options.webRoot, urlPath);
   }
 

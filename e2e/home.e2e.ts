@@ -30,7 +30,7 @@ describe('home', () => {
     expect(await text('tile-count-Bid4Upcoming')).toBe('165');
     expect(await text('tile-count-New Arrival')).toBe('129');
     expect(await text('tile-count-Recommendation')).toBe('48');
-    expect(await text('tile-count-Deal of the Week')).toBe('12');
+    expect(await text('tile-count-Deal of the Week')).toBe('3');
     expect(await text('auction-date')).toBe('28 Dec 2026');
     expect(await text('counter-count-Wishlist')).toBe('17');
     // Two upcoming offers; no live auction bids while the auction is only announced.

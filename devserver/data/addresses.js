@@ -12,7 +12,7 @@ function seededBook() {
   return {
     next: 5004,
     billing: [
-      { ...base, TblAddressbook_ID_PK: 5001, Address_Type: 'B', Address: '402 Opera House Chambers', City: 'Mumbai', State: 'Maharashtra', Country: 101, TblCountry_ID_FK: 101, PostCode: '400004', Mobile: '9820041873' },
+      { ...base, TblAddressbook_ID_PK: 5001, Address_Type: 'B', Address: '402 Opera House Chambers', City: 'Mumbai', State: 'Maharashtra', Country: 101, TblCountry_ID_FK: 101, PostCode: '400004', Mobile: '9820041873', User_Type: 'Diamond Trader' },
     ],
     shipping: [
       { ...base, TblAddressbook_ID_PK: 5002, Address_Type: 'S', Address: '18 Diamond Bourse, Bandra Kurla Complex', City: 'Mumbai', State: 'Maharashtra', Country: 101, TblCountry_ID_FK: 101, PostCode: '400051', Mobile: '9820041873' },

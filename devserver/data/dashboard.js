@@ -7,11 +7,15 @@
  */
 const { auctionNow } = require('../auctionSchedule');
 const { myBidCount } = require('./auctionBids');
+const { unreadCount } = require('./notifications');
+const { openDealsOf } = require('./deals');
 const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
 const { marksOf, markCounts } = require('./stoneMarks');
 const { currentOfferCount } = require('./upcomingOffers');
+const { LANGUAGES } = require('./language');
+const { pictureAddressOf } = require('./profilePictures');
 
 const APP_VERSION = '1.0.0';
 
@@ -40,11 +44,11 @@ function dashboardDataOf(world, customer) {
     newUpdates: 'Our Mumbai office is closed on 1 January. Orders placed that day ship on 2 January.',
     newUpdateFontColor: '#ffffff',
     newUpdateBgColor: 'rgb(47,47,47)',
-    notifyCount: 4,
+    notifyCount: unreadCount(world, customer),
     totalBid4Upcoming: countOfStatus(world, 'BID'),
     totalNewArrival: countOfStatus(world, 'NEWARRIVAL'),
     totalRecommendation: recommendedOf(world).length,
-    dealCount: 12,
+    dealCount: openDealsOf(world).length,
     aucStatus: auction.aucStatus,
     aucTimer: auction.aucTimer,
     ...markCounts(marksOf(world, customer)),
@@ -57,8 +61,8 @@ function dashboardDataOf(world, customer) {
     appVersion: APP_VERSION,
     isIOSAppUpdate: 0,
     IOSappVersion: APP_VERSION,
-    Languages: [{ language: 'English', langId: 1 }],
-    FullProfilePic: '',
+    Languages: LANGUAGES.map((entry) => ({ ...entry })),
+    FullProfilePic: pictureAddressOf(world, customer),
     isErrLog: 0,
     showasgn: 0,
     showId: 0,

@@ -12,11 +12,14 @@ function dayText(date) {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-/** [SrNo, EventName, EventLoc, Venue, picture, first day from now, days]. */
+/**
+ * [SrNo, EventName, EventLoc, Venue, picture, first day from now, days]. A `Venue` is written as
+ * the house writes it: the booth first, then "; Venue :" and the place (one event names only its hall).
+ */
 const EVENTS = [
-  [301, 'Mumbai Jewellery Week', 'Mumbai', 'Bombay Exhibition Centre, Goregaon', '/static/banners/auction-week.png', 12, 4],
-  [302, 'Antwerp Diamond Days', 'Antwerp', 'Antwerp Expo, Jan van Rijswijcklaan', '/static/banners/fancy-colours.png', 30, 3],
-  [303, 'Hong Kong Gem Fair', 'Hong Kong', 'AsiaWorld-Expo, Hall 5', '/static/banners/new-arrivals.png', 55, 5],
+  [301, 'Mumbai Jewellery Week', 'Mumbai', 'Booth 4B-12; Venue : Bombay Exhibition Centre, Goregaon', '/static/events/301.png', 12, 4],
+  [302, 'Antwerp Diamond Days', 'Antwerp', 'Stand 27; Venue : Antwerp Expo, Jan van Rijswijcklaan', '/static/events/302.png', 30, 3],
+  [303, 'Hong Kong Gem Fair', 'Hong Kong', 'AsiaWorld-Expo, Hall 5', '/static/events/303.png', 55, 5],
 ];
 
 function eventsOf(world, now = new Date()) {

@@ -10,6 +10,7 @@
  *   "none"    no header at all.
  * `input` (optional) gives the kind of each field the handler reads (see ../input.js); a record
  * that breaks it is answered with `refuse(message)` (optional) or the usual failure record.
+ * `maxBody` (optional) raises the body limit for an operation that takes a file.
  * `handle({ body, customer, token, world, headers })` returns the answer record; `customer`
  * is the signed-in customer for "user" access, else null.
  */

@@ -10,6 +10,7 @@ import { DashboardDrawer } from './DashboardDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: require('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/notifications/NotificationScreen', () => ({ NotificationScreen: require('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
 

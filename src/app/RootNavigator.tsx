@@ -27,7 +27,7 @@ import { Fonts } from '../theme/fonts';
 import { Palette } from '../theme/palette';
 import { wp, wpRound } from '../theme/scale';
 import { AppNameRecord } from './appName';
-import { LANGUAGE_FAILURE_TEXT } from './languageTable';
+import { LANGUAGE_FAILURE_TEXT } from '../api/languageTable';
 import { rootStackScreens } from './rootStack';
 import { boundedScreenLayout } from './screenLayout';
 import { useLanguageTable } from './useLanguageTable';

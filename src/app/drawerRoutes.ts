@@ -15,6 +15,10 @@ import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { ContactUsScreen } from '../screens/services/contact/ContactUsScreen';
 import { FeedbackScreen } from '../screens/services/contact/FeedbackScreen';
 import { AboutPage, GradingSystemPage, TermsPage, VolumeDiscountPage } from '../screens/services/content/contentPages';
+import { WeekDealDetailScreen } from '../screens/services/deals/WeekDealDetailScreen';
+import { WeekDealScreen } from '../screens/services/deals/WeekDealScreen';
+import { BookAppointmentScreen } from '../screens/services/events/BookAppointmentScreen';
+import { EventScreen } from '../screens/services/events/EventScreen';
 import { DiamondLayoutDetailScreen } from '../screens/services/layouts/DiamondLayoutDetailScreen';
 import { DiamondLayoutScreen } from '../screens/services/layouts/DiamondLayoutScreen';
 import { LooseParcelScreen } from '../screens/services/looseParcels/LooseParcelScreen';
@@ -60,6 +64,10 @@ const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>
   Bid4UpcomingFilter: Bid4UpcomingScreen,
   DiamondLayout: DiamondLayoutScreen,
   DiamondLayoutDetail: DiamondLayoutDetailScreen,
+  WeekDeal: WeekDealScreen,
+  WeekDealDetail: WeekDealDetailScreen,
+  EventScreen,
+  BookAppointment: BookAppointmentScreen,
 };
 
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {

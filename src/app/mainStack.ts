@@ -29,6 +29,10 @@ import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddre
 import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
 import { OrderConfirmationScreen } from '../screens/orders/checkout/OrderConfirmationScreen';
 import { OrderPlacedScreen } from '../screens/orders/placed/OrderPlacedScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
+import { NotificationDetailScreen } from '../screens/notifications/NotificationDetailScreen';
+import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
@@ -60,6 +64,10 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
   [MainRoutes.OrderConfirmation]: OrderConfirmationScreen,
   [MainRoutes.OrderPlaced]: OrderPlacedScreen,
+  [MainRoutes.MyAccount]: MyAccountScreen,
+  [MainRoutes.Profile]: ProfileScreen,
+  [MainRoutes.Notification]: NotificationScreen,
+  [MainRoutes.NotificationDetail]: NotificationDetailScreen,
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../components/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hasLanguageTable } from '../store/language';
-import { LANGUAGE_FAILURE_TOAST, loadLanguageTable } from './languageTable';
+import { LANGUAGE_FAILURE_TOAST, loadLanguageTable } from '../api/languageTable';
 
 export interface LanguageTableState {
   /** True while no table is held and the last request for one failed: the failure text shows. */

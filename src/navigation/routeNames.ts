@@ -127,7 +127,8 @@ export type MainStackParamList = {
   Bid4History: ListParams | undefined;
   Bid4Upcoming: ListParams | undefined;
   MyAccount: undefined;
-  Profile: undefined;
+  /** Any parameter (the account menu passes `type` "Setting") opens the "Setting" tab. */
+  Profile: { type?: string } | undefined;
   MyOrderScreen: { value?: string } | undefined;
   'Order Detail': Loose;
   'My Cart': ListParams | undefined;

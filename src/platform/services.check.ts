@@ -22,6 +22,9 @@ import type * as exitAppWeb from './exitApp.web';
 import type * as hardwareBack from './hardwareBack';
 import type { HardwareBackService } from './hardwareBack.types';
 import type * as hardwareBackWeb from './hardwareBack.web';
+import type * as imagePicker from './imagePicker';
+import type { ImagePickerService } from './imagePicker.types';
+import type * as imagePickerWeb from './imagePicker.web';
 import type * as keyValueStore from './keyValueStore';
 import type { KeyValueStoreService } from './keyValueStore.types';
 import type * as network from './network';
@@ -68,6 +71,8 @@ export type PlatformServiceChecks = [
   Satisfies<ExitAppService, typeof exitAppWeb>,
   Satisfies<HardwareBackService, typeof hardwareBack>,
   Satisfies<HardwareBackService, typeof hardwareBackWeb>,
+  Satisfies<ImagePickerService, typeof imagePicker>,
+  Satisfies<ImagePickerService, typeof imagePickerWeb>,
   Satisfies<KeyValueStoreService, typeof keyValueStore>,
   Satisfies<NetworkService, typeof network>,
   Satisfies<NetworkService, typeof networkWeb>,

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { imageAddress } from '../api/imageAddress';
 import { openUrl } from './urlOpener';
 import { openUrl as openUrlInBrowser } from './urlOpener.web';
-import { PdfDocument, WebPage } from './webView';
+import { HtmlDocument, PdfDocument, WebPage } from './webView';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +46,24 @@ describe('web views', () => {
     expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
     expect(decide({ url: 'mailto:desk@morvelle.example' })).toBe(false);
     expect(linking).toHaveBeenCalledWith('mailto:desk@morvelle.example');
+  });
+});
+
+describe('the web view of an HTML text', () => {
+  test('runs no script, has no bridge and no files, and lets every load pass the gate', () => {
+    render(<HtmlDocument html="<p>Auction week</p>" testID="doc" />);
+    const view = screen.getByTestId('doc').props;
+    expect(view.source).toEqual({ html: '<p>Auction week</p>' });
+    expect(view).toMatchObject({ javaScriptEnabled: false, allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false });
+    expect(view.onMessage).toBeUndefined();
+    expect(view.injectedJavaScript).toBeUndefined();
+    // A narrower list would let the web view hand other addresses to the system itself.
+    expect(view.originWhitelist).toEqual(['*']);
+  });
+
+  test('a page\'s web view, too, leaves every address to the gate', () => {
+    render(<WebPage url="https://kavro.test/Partial/AuctionPolicy" testID="page" />);
+    expect(screen.getByTestId('page').props.originWhitelist).toEqual(['*']);
   });
 });
 

@@ -1,14 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { NativePdfDocument } from './pdfDocument';
 import { isViewableUrl } from './urlGate';
 import { openUrl } from './urlOpener';
-import { keepsInWebView } from './webViewLinks';
-import type { WebContentProps } from './webView.types';
+import { keepsHtmlDocument, keepsInWebView } from './webViewLinks';
+import type { HtmlContentProps, WebContentProps } from './webView.types';
 import { SEALED_WEB_VIEW } from './webViewSealed';
 
-export type { WebContentProps } from './webView.types';
+export type { HtmlContentProps, WebContentProps } from './webView.types';
+
+/**
+ * Every load passes `onShouldStartLoadWithRequest`: with a narrower list the web view itself
+ * hands the addresses outside it to the system, past the URL gate.
+ */
+const EVERY_ORIGIN = ['*'];
 
 /** A web page filling its box. */
 export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebContentProps) {
@@ -20,9 +26,30 @@ export function WebPage({ url, style, onLoadStart, onLoadEnd, testID }: WebConte
       style={[styles.fill, style]}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => keepsInWebView(request.url, openUrl)}
       setSupportMultipleWindows={false}
+      {...SEALED_WEB_VIEW}
+    />
+  );
+}
+
+/**
+ * An HTML text filling its box, with scripts off. Its pictures and styles may come from any
+ * origin; a tapped link leaves for the system (the browser for a web address).
+ */
+export function HtmlDocument({ html, style, testID }: HtmlContentProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html }}
+      style={[styles.fill, style]}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled={false}
+      onShouldStartLoadWithRequest={(request) => keepsHtmlDocument(request, openUrl, Platform.OS === 'ios')}
+      setSupportMultipleWindows={false}
+      automaticallyAdjustContentInsets={false}
+      contentInsetAdjustmentBehavior="never"
       {...SEALED_WEB_VIEW}
     />
   );

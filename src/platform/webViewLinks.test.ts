@@ -1,4 +1,4 @@
-import { keepsInWebView } from './webViewLinks';
+import { keepsHtmlDocument, keepsInWebView, type LoadRequest } from './webViewLinks';
 
 describe('a link followed inside the phone web view', () => {
   test.each<[string, unknown, boolean, boolean]>([
@@ -24,5 +24,25 @@ describe('a link followed inside the phone web view', () => {
     });
     expect(keepsInWebView('tel:1', open)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('a load inside the phone web view of an HTML text', () => {
+  const link = 'https://www.morvelle.example/auction-week';
+  test.each<[string, LoadRequest, boolean, boolean, string | null]>([
+    ['the document itself loads', { url: 'about:blank', navigationType: 'other' }, true, true, null],
+    ['an anchor of the document scrolls in place', { url: 'about:blank#terms', navigationType: 'click' }, true, true, null],
+    ['a tapped web link opens in the browser (iOS)', { url: link, navigationType: 'click', isTopFrame: true }, true, false, link],
+    ['a tapped web link opens in the browser (Android)', { url: link, navigationType: 'other', isTopFrame: true }, false, false, link],
+    ['a tapped mail link goes to the mail app', { url: 'mailto:desk@morvelle.example', navigationType: 'click' }, true, false, 'mailto:desk@morvelle.example'],
+    ['a refresh the document asks for by itself goes nowhere (iOS)', { url: link, navigationType: 'other', isTopFrame: true }, true, false, null],
+    ['a frame inside the document loads nothing', { url: link, navigationType: 'other', isTopFrame: false }, false, false, null],
+    ['a tapped javascript link goes nowhere', { url: 'javascript:alert(1)', navigationType: 'click' }, true, false, null],
+    ['a tapped file link goes nowhere', { url: 'file:///data/data/app/token', navigationType: 'other' }, false, false, null],
+    ['a plain http link is not let out', { url: 'http://www.morvelle.example/', navigationType: 'click' }, true, false, null],
+  ])('%s', (_label, request, tellsTaps, kept, opened) => {
+    const open = jest.fn();
+    expect(keepsHtmlDocument(request, open, tellsTaps)).toBe(kept);
+    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 });

@@ -51,6 +51,9 @@ export interface PickerOption {
   value: string | number;
 }
 
+/** The titles of the home sections the customer wants (`Dashboard`); readers only ask whether a title is in it. */
+export type HomeSectionList = string[];
+
 export const DEFAULT_HOME_SECTIONS: readonly string[] = [
   'Certified Stock',
   'Bid4Upcoming',
@@ -72,7 +75,7 @@ export interface AppState {
   isSortView: boolean;
   Country: ServerRecord;
   AddressBook: AddressBookRecord;
-  Dashboard: string[];
+  Dashboard: HomeSectionList;
   SavedResult: SavedEntry[];
   AlertResult: SavedEntry[];
   RecentResult: SavedEntry[];

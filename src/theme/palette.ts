@@ -35,6 +35,8 @@ export const Palette = {
   selectionGold: '#ca9738',
   /** Rim of the home's list cards. */
   cardRim: '#d3b87e',
+  /** Rim of a notification's card. */
+  notificationRim: '#dac191',
   /** A chosen row of a list dialog. */
   chosenRow: '#f3ead3',
   /** A button while its request runs. */
@@ -47,6 +49,8 @@ export const Palette = {
   /** The customer-care card of the contact screen and its rim. */
   careCard: '#f9f9f9',
   careRim: 'rgba(205, 159, 88,1)',
+  /** The frame of an event's card. */
+  eventRim: '#dac191',
   /** White veils over a busy screen. */
   veil: 'rgba(255,255,255,0.7)',
   veilLight: 'rgba(255,255,255,0.5)',

@@ -12,6 +12,7 @@ module.exports = {
   Wishlist: 'Wishlist',
   My_Bid: 'My Bid',
   My_Cart: 'My Cart',
+  Notificaton: 'Notifications',
   Saved_Search: 'Saved Search',
   Recent_Order: 'Recent Orders',
   No_Recent_Order: 'No recent orders yet',
@@ -19,4 +20,5 @@ module.exports = {
   No_Cancelled_Order: 'No cancelled orders',
   View_All: 'View All',
   Lets_Talk: 'Let\'s Talk',
+  Diamond_Auction: 'Diamond Auction',
 };

@@ -30,6 +30,9 @@ module.exports = {
   name_error: 'Please enter a name',
   remove_stock_alert_message: 'Are you sure you want to remove this stock alert?',
   no_record_error: 'No records found',
+  // the appointment form
+  selcet_day_error: 'Please select a day',
+  Please_set_time: 'Please set a time',
   remove_wishlist_message: 'Are you sure you want to remove this stone from your wishlist?',
   remove_cart_message: 'Are you sure you want to remove this stone from your cart?',
   Stone_error: 'Please select a stone',
@@ -42,4 +45,7 @@ module.exports = {
   Address_message: 'Please enter address',
   State_error: 'Please enter state',
   Zip_error: 'Please enter zip code',
+  // the password change
+  current_pass_error: 'Please enter your current password',
+  new_pass_error: 'Please enter a new password',
 };

@@ -1,6 +1,7 @@
 'use strict';
 module.exports = {
   Registration: 'Registration',
+  Name: 'Name',
   First_Name: 'First Name*',
   Last_Name: 'Last Name',
   Email: 'Email Address*',
@@ -25,4 +26,5 @@ module.exports = {
   Dont_Receive_OTP: 'Didn\'t receive the code?',
   resend_OTP: 'Resend Code',
   Verify: 'Verify',
+  Business_type: 'Business Type',
 };

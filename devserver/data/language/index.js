@@ -1,7 +1,7 @@
 'use strict';
 /**
- * The English text table, one file a section. LangId 1 is English; the stand-in answers
- * every language with it.
+ * The text tables, one file a section for English (LangId 1) and one file for French
+ * (LangId 2), whose missing keys read as English. Any other id is answered in English.
  */
 const SECTIONS = [
   'Auction', 'Contact_Us', 'Dashboard', 'Deal_Week', 'Detail_Page', 'Event', 'Feedback', 'Filter', 'Layout', 'Login',
@@ -9,10 +9,20 @@ const SECTIONS = [
   'Search_Page', 'Side_Menu',
 ];
 
-function languageTable() {
+const ENGLISH = 1;
+const FRENCH = 2;
+
+/** The languages the dashboard offers, by the name each is shown with. */
+const LANGUAGES = [
+  { language: 'English', langId: ENGLISH },
+  { language: 'Français', langId: FRENCH },
+];
+
+function languageTable(langId) {
+  const french = Number(langId) === FRENCH ? require('./french') : {};
   const table = {};
-  for (const section of SECTIONS) table[section] = { ...require(`./${section}`) };
+  for (const section of SECTIONS) table[section] = { ...require(`./${section}`), ...(french[section] || {}) };
   return table;
 }
 
-module.exports = { languageTable, SECTIONS };
+module.exports = { languageTable, SECTIONS, LANGUAGES, ENGLISH, FRENCH };

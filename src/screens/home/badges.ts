@@ -1,23 +1,15 @@
 /** The home's two badge caps: the bell shows "9+" above 9, the activity counters "99+" from 99 on. */
-import { shownText, wholeNumber } from '../../api/serverValues';
+import { wholeNumber } from '../../api/serverValues';
+import { cappedCount, isMissingCount as isMissing } from '../../components/badgeText';
 
-/** A count the answer lacks (or leaves empty) reads as 0, not as a capped badge. */
-function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** The bell's badge: the count as sent while it is 9 or less, else "9+". */
+/** The bell's badge: the count as sent while it is 9 or less, else "9+"; a missing count reads as 0. */
 export function bellBadgeText(notifyCount: unknown): string {
-  if (isMissing(notifyCount)) return '0';
-  const count = wholeNumber(notifyCount);
-  return count !== null && count <= 9 ? shownText(notifyCount) : '9+';
+  return cappedCount(notifyCount, 10, '9+') ?? '0';
 }
 
-/** An activity counter: the count as sent while it is below 99, else "99+" (99 itself too). */
+/** An activity counter: the count as sent while it is below 99, else "99+" (99 itself too); a missing count reads as 0. */
 export function counterText(value: unknown): string {
-  if (isMissing(value)) return '0';
-  const count = wholeNumber(value);
-  return count !== null && count < 99 ? shownText(value) : '99+';
+  return cappedCount(value, 99, '99+') ?? '0';
 }
 
 /**

@@ -1,0 +1,47 @@
+/**
+ * The home sections a customer can choose: the eight tiles of the chooser, which of them stay
+ * always chosen, and the edit of the chosen list. The held list only says which titles are
+ * wanted; its order means nothing to its readers.
+ */
+import { LIST_TITLE } from '../../../navigation/listTitles';
+import type { HomeSectionList } from '../../../store/state';
+
+type Text = (section: string, key: string) => string;
+
+export interface HomeSectionTile {
+  title: string;
+  /** The text shown: a language text, or a fixed text where the chooser has none. */
+  label: { text: [string, string] } | { fixed: string };
+  /** Always chosen: the chooser cannot take it out. */
+  fixed: boolean;
+}
+
+export const HOME_SECTION_TILES: readonly HomeSectionTile[] = [
+  { title: LIST_TITLE.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
+  { title: LIST_TITLE.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
+  { title: LIST_TITLE.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
+  { title: 'Recommendation', label: { text: ['Dashboard', 'Recommendation'] }, fixed: false },
+  { title: 'New Arrival', label: { text: ['Dashboard', 'New_Arrival'] }, fixed: false },
+  { title: 'Loose Parcel', label: { text: ['Dashboard', 'Loose_Parcel'] }, fixed: false },
+  { title: 'Diamond Layout', label: { text: ['Dashboard', 'Diamond_Layout'] }, fixed: false },
+  { title: 'Deal of the Week', label: { fixed: 'Deal of the Week' }, fixed: false },
+];
+
+const FIXED_TITLES = HOME_SECTION_TILES.filter((tile) => tile.fixed).map((tile) => tile.title);
+
+export const tileLabel = (tile: HomeSectionTile, t: Text): string => ('fixed' in tile.label ? tile.label.fixed : t(tile.label.text[0], tile.label.text[1]));
+
+/**
+ * The chooser's working copy of the held list. The always-chosen titles are in it even when the
+ * held list lacks them, since the chooser offers no way to add them back.
+ */
+export function editableSections(held: readonly unknown[]): HomeSectionList {
+  const titles = held.filter((title): title is string => typeof title === 'string');
+  return [...FIXED_TITLES.filter((title) => !titles.includes(title)), ...titles];
+}
+
+/** A tap on a tile: an always-chosen one changes nothing; another leaves the list, or joins it at the end. */
+export function toggleSection(list: HomeSectionList, title: string): HomeSectionList {
+  if (FIXED_TITLES.includes(title)) return list;
+  return list.includes(title) ? list.filter((held) => held !== title) : [...list, title];
+}

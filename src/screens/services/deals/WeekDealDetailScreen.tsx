@@ -1,0 +1,77 @@
+/** "WeekDealDetail": the stones of one deal, as compact rows that only show. */
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showToast } from '../../../components/toast';
+import { useAppSelector, useText } from '../../../store/hooks';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { rs, wp } from '../../../theme/scale';
+import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
+import type { StoneRecord } from '../../stock/records/stone';
+import { answerText } from '../answers';
+import { readDealRecord } from './dealRecord';
+import { DEAL_REQUEST_FAILED, loadDealStones } from './deals';
+
+const nothing = () => undefined;
+const keyOf = (stone: StoneRecord) => stone.StockRef;
+const ROW_BOX = { width: wp(76) };
+
+const renderStone: ListRenderItem<StoneRecord> = ({ item, index }) => (
+  <CompactStockListItem
+    data={item}
+    index={index}
+    isWishLst={false}
+    isBasket={false}
+    check={false}
+    OldSwipeableRef=""
+    handleIconClick={nothing}
+    HandleItemClick={nothing}
+    BoxStyle={ROW_BOX}
+  />
+);
+
+export function WeekDealDetailScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: { item?: unknown } } }) {
+  const t = useText();
+  const session = useAppSelector((state) => state.loginData);
+  const [stones, setStones] = useState<StoneRecord[]>([]);
+  const [busy, setBusy] = useState(true);
+  const item = route.params?.item;
+
+  useEffect(() => {
+    // A route without a readable deal (an address typed into the browser) has nothing to ask for.
+    const deal = readDealRecord(item);
+    if (!deal) {
+      setBusy(false);
+      return undefined;
+    }
+    let open = true;
+    void loadDealStones(session, deal).then((outcome) => {
+      if (!open) return;
+      setBusy(false);
+      if (outcome.kind === 'success') setStones(outcome.data);
+      else showToast(answerText(outcome, DEAL_REQUEST_FAILED));
+    });
+    return () => {
+      open = false;
+    };
+    // Once per opening: the stones of the deal the route was opened with.
+  }, []);
+
+  return (
+    <View style={styles.page} testID="route-WeekDealDetail">
+      <ScreenHeader title={t('Deal_Week', 'Deal_Details')} handleBackClick={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <FlatList data={stones} keyExtractor={keyOf} renderItem={renderStone} contentContainerStyle={styles.content} />
+        {busy ? <BusyOverlay /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  body: { flex: 1 },
+  content: { paddingVertical: rs(1) },
+});

@@ -1,0 +1,71 @@
+/** "WeekDeal": the deals of the week, each with its discount control, countdown, confirmation and stones. */
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
+import { EmptyListNote } from '../../../components/EmptyListNote';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { shownText } from '../../../api/serverValues';
+import { SmallStackRoutes } from '../../../navigation/routeNames';
+import { useText } from '../../../store/hooks';
+import { ThemeConstants } from '../../../theme/ThemeConstants';
+import { rs } from '../../../theme/scale';
+import { NoticeModal } from '../../orders/checkout/NoticeModal';
+import { plusIsOff, type DealRecord } from './dealRecord';
+import { useWeekDeals } from './useWeekDeals';
+import { DEAL_BUTTON, WeekDealCard, type DealButton } from './WeekDealCard';
+
+export interface DealNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
+  const t = useText();
+  const list = useWeekDeals();
+  const { stepTo, remove, askToConfirm } = list;
+
+  const onButton = useCallback(
+    (button: DealButton, deal: DealRecord) => {
+      if (button === DEAL_BUTTON.View) navigation.navigate(SmallStackRoutes.WeekDealDetail, { item: deal });
+      else askToConfirm(deal);
+    },
+    [navigation, askToConfirm],
+  );
+
+  return (
+    <View style={styles.page} testID="route-WeekDeal">
+      <ScreenHeader title={t('Dashboard', 'Deal_Week')} handleBackClick={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {/* The card reports its place in the list; the deal is found by its id, which stays
+              right while other deals leave the list around it. */}
+          {(list.deals ?? []).map((item, index) => (
+            <WeekDealCard
+              key={shownText(item.Deal_ID_PK)}
+              item={item}
+              index={index}
+              addDisable={plusIsOff(item)}
+              handleBtnClick={onButton}
+              handleDisc={(value) => stepTo(item.Deal_ID_PK, value)}
+              RemoveItem={() => remove(item.Deal_ID_PK)}
+            />
+          ))}
+        </ScrollView>
+        {list.deals && list.deals.length === 0 ? <EmptyListNote text={t('Other_Word', 'no_record_error')} testID="deals-empty" /> : null}
+        {list.busy ? <BusyOverlay /> : null}
+      </View>
+      <ConfirmDialog show={list.asking !== null} value={list.asking} handleClose={list.stopAsking} handleConfrimDeal={(deal) => {
+          if (deal) void list.confirm(deal);
+        }} />
+      <NoticeModal show={list.notice} title="" handleClose={list.hideNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  body: { flex: 1 },
+  content: { paddingBottom: rs(2) },
+});
