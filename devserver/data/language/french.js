@@ -1,7 +1,7 @@
 'use strict';
 /**
  * The French texts (LangId 2): every text of the sign-in screens, the home, the drawer, the
- * account screen and the profile, and the messages of their forms. A key not given here reads
+ * account screen, the profile and its settings, and the messages of their forms. A key not given here reads
  * as its English text, as the house's translators fill the table section by section.
  */
 module.exports = {
@@ -22,6 +22,7 @@ module.exports = {
     Search_Diamonds: 'Rechercher par référence',
     Certified_Stock: 'Stock certifié',
     Bid4Upcoming: 'Offres à venir',
+    Diamond_Auction: 'Vente aux enchères de diamants',
     New_Arrival: 'Nouveautés',
     Recommendation: 'Recommandés',
     Loose_Parcel: 'Lots de pierres',
@@ -91,6 +92,13 @@ module.exports = {
     Personal_Information: 'Informations personnelles',
     Company_Information: 'Informations sur l\'entreprise',
     Change_Languge: 'Changer de langue',
+    Change_Password: 'Changer le mot de passe',
+    Current_Password: 'Mot de passe actuel',
+    New_Password: 'Nouveau mot de passe',
+    Add_New: 'Ajouter',
+    Search_View: 'Affichage des résultats',
+    Compact_View: 'Vue compacte',
+    Detailed_View: 'Vue détaillée',
   },
   Order_Page: {
     Shipping_Address: 'Adresse de livraison',
@@ -131,6 +139,8 @@ module.exports = {
   },
   Other_Word: {
     Ok: 'OK',
+    current_pass_error: 'Veuillez saisir votre mot de passe actuel',
+    new_pass_error: 'Veuillez saisir un nouveau mot de passe',
     Cancel: 'Annuler',
     Submit: 'Envoyer',
     Done: 'Terminé',

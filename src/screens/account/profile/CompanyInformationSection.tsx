@@ -15,7 +15,7 @@ import { sameId } from '../../../lib/ids';
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import { SectionCardStyles } from '../../../theme/SectionCardStyles';
 import { hp, wp } from '../../../theme/scale';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import {
   billingAddress,
   COMPANY_SAVED,

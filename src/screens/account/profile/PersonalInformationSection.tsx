@@ -16,7 +16,7 @@ import { SectionCardStyles } from '../../../theme/SectionCardStyles';
 import { wp } from '../../../theme/scale';
 import { cameraIcon } from '../accountImages';
 import { ProfilePicture } from '../ProfilePicture';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { billingAddress, firstPersonalError, ownEmail, PERSONAL_SAVED, personalFormOf, type PersonalForm } from './profileForms';
 import { PICTURE_TOO_LARGE, pictureProblem, savePersonalInfo, uploadProfilePicture } from './profileOperations';
 import { SaveResetButtons } from './SaveResetButtons';

@@ -3,7 +3,7 @@
  * book is loaded when none is held; the language card switches the whole app's texts.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -79,7 +79,7 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
     <View style={styles.page} testID="route-Profile">
       <ScreenHeader title={t('Profile', 'Profile')} handleBackClick={() => navigation.goBack()} />
       <TopMenuTabs TopMenu={PROFILE_TABS.map((entry) => ({ name: entry.name, lable: t(entry.section, entry.key) }))} selected={tab} handleClick={selectTab} />
-      <View style={styles.body}>
+      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={40}>
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="profile-scroll">
           {tab === PROFILE_TAB.MyProfile ? (
             <View key={PROFILE_TAB.MyProfile} testID="profile-tab-my-profile">
@@ -99,7 +99,7 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
           )}
         </ScrollView>
         {bookBusy ? <BusyOverlay /> : null}
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { showToast } from '../../../components/toast';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { SectionCardStyles } from '../../../theme/SectionCardStyles';
 import { wp } from '../../../theme/scale';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { changePassword, EMPTY_PASSWORD_FORM, passwordProblem, type PasswordForm } from './changePassword';
 
 const EYE = require('../../../Images/settings/eye.png');

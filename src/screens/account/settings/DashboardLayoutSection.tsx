@@ -12,7 +12,7 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { hp, wp, wpRound } from '../../../theme/scale';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { editableSections, HOME_SECTION_TILES, tileLabel, toggleSection } from './homeSections';
 
 export interface DashboardLayoutSectionProps {

@@ -15,7 +15,7 @@ import { ITEM_BOTTOM_MENUS } from '../../stock/cards/cardIcons';
 import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
 import { StockListItem } from '../../stock/cards/StockListItem';
 import { readStoneRecord, type StoneRecord } from '../../stock/records/stone';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { langStyles } from './langStyles';
 import { RadioMark } from './RadioMark';
 

@@ -8,7 +8,7 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { wp, wpRound } from '../../../theme/scale';
 import { bookEntries, defaultAddress, type AddressRecord } from '../../orders/addresses/addressBook';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { ProfileAddressItem } from './ProfileAddressItem';
 
 const ADD = require('../../../Images/search/add.png');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { shownText } from '../../../lib/shownText';
 import { wp } from '../../../theme/scale';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { langStyles } from './langStyles';
 import { RadioMark } from './RadioMark';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from '../../../theme/palette';
 import { wp } from '../../../theme/scale';
-import { SectionCard } from '../../account/SectionCard';
+import { SectionCard } from '../../../components/SectionCard';
 import { ChipGroup } from '../../search/ChipGroup';
 import type { Chip } from './eventLines';
 

@@ -1,14 +1,15 @@
 /**
- * The rimmed collapsible card of the profile: a header row with the title and the arrow (turned
- * over while the card is open); a tap on the header opens or closes the card.
+ * The rimmed collapsible section card (the profile's cards, the appointment's pickers): a header
+ * row with the title and the arrow (turned over while the card is open); a tap on the header opens
+ * or closes the card.
  */
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionCardStyles } from '../../theme/SectionCardStyles';
-import { wp } from '../../theme/scale';
+import { SectionCardStyles } from '../theme/SectionCardStyles';
+import { wp } from '../theme/scale';
 
-const ARROW = require('../../Images/angle.png');
+const ARROW = require('../Images/angle.png');
 
 export interface SectionCardProps {
   title: string;
