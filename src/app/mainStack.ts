@@ -13,6 +13,7 @@ import { ViewRequestScreen } from '../screens/orders/viewRequest/ViewRequestScre
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4HistoryScreen } from '../screens/stock/Bid4HistoryScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
@@ -49,6 +50,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Recommendation]: RecommendationScreen,
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
+  [MainRoutes.Bid4History]: Bid4HistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.MyBid]: MyBidScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
