@@ -33,14 +33,14 @@ import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
 import { NotificationDetailScreen } from '../screens/notifications/NotificationDetailScreen';
 import { NotificationScreen } from '../screens/notifications/NotificationScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
   name: MainRouteName;
   component: ComponentType<any>;
 }
 
-const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
+/** Every route of the main stack and its screen; a route without one does not compile. */
+const screens: Record<MainRouteName, ComponentType<any>> = {
   [MainRoutes.Home]: HomeScreen,
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
@@ -72,5 +72,5 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
   name,
-  component: screens[name] ?? PlaceholderScreen,
+  component: screens[name],
 }));
