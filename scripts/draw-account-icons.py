@@ -10,7 +10,6 @@ import sys
 # The canvas, white ink and icon saving are the stone-card icons' own.
 sys.path.insert(0, os.path.dirname(__file__))
 card_icons = importlib.import_module('draw-stock-icons')
-S = card_icons.S
 W = card_icons.W
 
 OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Images', 'account')
