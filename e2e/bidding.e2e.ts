@@ -7,6 +7,7 @@ const h = useHarness();
 beforeEach(() => h.reset());
 
 const AUCTION_PATH = 'AuctionApi/getAuctionStock_V2';
+const MY_OFFERS_PATH = 'Bid4UpcomingApi/getMyBid4UpComing';
 type Body = Record<string, unknown>;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const bodyOf = (request: RecordedRequest) => request.body as Body;
@@ -86,7 +87,7 @@ describe('bidding on the live auction', () => {
 });
 
 describe('offers on the upcoming sale', () => {
-  e2eTest('an offer raised two steps is priced by the server at each step and confirmed; the row takes its figures', async () => {
+  e2eTest('an offer raised two steps is priced at each step and confirmed; the row takes its figures, and the offers list holds it on "Current", then "Won" in "History"', async () => {
     const page = await h.signedInPage();
     await byId(page, 'tile-Bid4Upcoming').click();
     await byId(page, 'route-Bid4Upcoming').waitFor();
@@ -110,6 +111,35 @@ describe('offers on the upcoming sale', () => {
     expect(confirmed).toMatchObject({ StockRef: ref, Step: steps[1].Step, DeviceType: 'android' });
     await byId(page, `bid-pill-${ref}`).filter({ hasText: 'Revised Bid' }).waitFor();
     expect(await byId(page, `stone-card-${ref}`).innerText()).toContain(String(shown).replace(/\.00$/, ''));
+
+    // The customer's offers: on "Current" while the sale runs, then "Won" in "History" once it is settled.
+    await byId(page, 'bottom-bar-Bid History').click();
+    await byId(page, 'route-Bid4History').waitFor();
+    await byId(page, `stone-card-${ref}`).waitFor();
+    // The demo customer had two offers before this one.
+    await byId(page, 'bid-position-all').filter({ hasText: /^3 Pcs/ }).waitFor();
+    await byId(page, 'auction-timer-text').filter({ hasText: 'Offers close when the countdown ends.' }).waitFor();
+    expect((await h.requestsTo(MY_OFFERS_PATH)).map(bodyOf)).toEqual([{ ActionId: 1, StockRef: '', isLastOffer: true }]);
+
+    await h.world({ upcomingSale: 'settled' });
+    await byId(page, 'tab-History').click();
+    const cards = () => page.locator('[data-testid^="stone-card-MV"]:visible').count();
+    await eventually(cards, (count) => count === 3, 'the three settled offers');
+    await byId(page, `bid-result-pill-${ref}`).filter({ hasText: 'Won' }).waitFor();
+    // The two offers left at their opening step were outbid.
+    expect(await page.locator('[data-testid^="bid-result-pill-"]:visible').filter({ hasText: 'Lost' }).count()).toBe(2);
+    await byId(page, 'bid-switch-Won Bid').click();
+    await eventually(cards, (count) => count === 1, 'only the won offer');
+    await byId(page, `stone-card-${ref}`).waitFor();
+    // The browser's refresh control loads the tab again and keeps the filter.
+    await byId(page, 'list-refresh').click();
+    await eventually(async () => (await h.requestsTo(MY_OFFERS_PATH)).map(bodyOf), (loads) => loads.length === 3, 'the history loaded again');
+    expect((await h.requestsTo(MY_OFFERS_PATH)).map(bodyOf).slice(1)).toEqual([
+      { ActionId: 5, OfferResult: 'ALL' },
+      { ActionId: 5, OfferResult: 'ALL' },
+    ]);
+    await byId(page, `bid-result-pill-${ref}`).filter({ hasText: 'Won' }).waitFor();
+    expect(await cards()).toBe(1);
   });
 });
 
@@ -129,5 +159,7 @@ describe('My Bid', () => {
     await byId(page, 'route-My Bid').waitFor();
     await byId(page, 'my-bid-tile-upcoming').click();
     await byId(page, 'route-Bid4History').waitFor();
+    await byId(page, 'bid-position-all').filter({ hasText: /^2 Pcs/ }).waitFor();
+    expect(await h.requestsTo(MY_OFFERS_PATH)).toHaveLength(1);
   });
 });

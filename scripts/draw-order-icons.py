@@ -2,22 +2,21 @@
 
 White shapes on a transparent ground, as the order cards tint them (`tintColor`); drawn four
 times larger and scaled down, for smooth edges."""
+import importlib
 import os
+import sys
 
-from PIL import Image, ImageDraw
+# The canvas, white ink and icon saving are the stone-card icons' own.
+sys.path.insert(0, os.path.dirname(__file__))
+card_icons = importlib.import_module('draw-stock-icons')
+W = card_icons.W
 
 OUT = os.path.join(os.path.dirname(__file__), '..', 'src', 'Images', 'orders')
-S = 384
-W = 255
 
 
 def icon(name, draw_fn, size=96):
-    img = Image.new('L', (S, S), 0)
-    draw_fn(ImageDraw.Draw(img))
-    mask = img.resize((size, size), Image.LANCZOS)
-    out = Image.new('RGBA', (size, size), (255, 255, 255, 0))
-    out.putalpha(mask)
-    out.save(os.path.join(OUT, name))
+    card_icons.OUT = OUT
+    card_icons.icon(name, draw_fn, size)
 
 
 def truck(d):

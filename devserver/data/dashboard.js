@@ -13,6 +13,7 @@ const { recommendedOf } = require('./recommendations');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
 const { marksOf, markCounts } = require('./stoneMarks');
+const { currentOfferCount } = require('./upcomingOffers');
 const { LANGUAGES } = require('./language');
 const { pictureAddressOf } = require('./profilePictures');
 
@@ -51,7 +52,7 @@ function dashboardDataOf(world, customer) {
     aucStatus: auction.aucStatus,
     aucTimer: auction.aucTimer,
     ...markCounts(marksOf(world, customer)),
-    myBid4Upcoming: 2,
+    myBid4Upcoming: currentOfferCount(world, customer),
     myAuctionCnt: auction.live ? myBidCount(world, customer) : 0,
     searchList: savedSearchesOf(world, customer).map((entry) => ({ ...entry })),
     recentOrder: RECENT_ORDERS.map((order) => ({ ...order })),

@@ -1,7 +1,35 @@
 'use strict';
-/** Each customer's offers on the upcoming sale's stones: StockRef -> { Disc, PPC, Rate, robo }. */
-function offersOf(world, customer) {
-  return world.dataOf(customer, 'upcomingOffers', () => new Map());
+/**
+ * Each customer's offers on the upcoming sale's stones: StockRef -> { Disc, PPC, Rate, robo,
+ * openingDisc }. The demo customers start with offers on two upcoming stones, each at the stone's
+ * own current offer, so "My Bid" and the offers list have something to show from the start.
+ */
+const { demoCustomers } = require('./customers');
+const { stockOf } = require('./stock');
+
+const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
+const SEEDED_OFFERS = 2;
+
+function seedOffersOf(world) {
+  const upcoming = stockOf(world).stones.filter((stone) => stone.status === 'BID').slice(-SEEDED_OFFERS);
+  return new Map(upcoming.map((stone) => [stone.StockRef, { Disc: stone.Disc, PPC: stone.PPC, Rate: stone.Rate, robo: null, openingDisc: stone.Disc }]));
 }
 
-module.exports = { offersOf };
+function offersOf(world, customer) {
+  return world.dataOf(customer, 'upcomingOffers', () => (SEEDED.has(customer.TblUser_ID_PK) ? seedOffersOf(world) : new Map()));
+}
+
+/** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */
+const isSettled = (world) => world.controls.upcomingSale === 'settled';
+
+/** The offers of the running sale: none once it is settled. */
+function currentOfferCount(world, customer) {
+  return isSettled(world) ? 0 : offersOf(world, customer).size;
+}
+
+/** A stone as this customer's upcoming list shows it: a stone they made an offer on is theirs, first. */
+function withMyOffer(world, customer, stone) {
+  return offersOf(world, customer).has(stone.StockRef) ? { ...stone, IsMyBid: 1, pos: 1 } : stone;
+}
+
+module.exports = { offersOf, isSettled, currentOfferCount, withMyOffer };

@@ -7,7 +7,7 @@ const { ok, fail } = require('../answers');
 const { COUNTRIES, BUSINESS_TYPES } = require('../data/countries');
 const { addressBookOf } = require('../data/addresses');
 const { ordersOf, ordersWithStatus, STATUS_REQUEST } = require('../data/orders');
-const { offersOf } = require('../data/upcomingOffers');
+const { currentOfferCount } = require('../data/upcomingOffers');
 const { savedSearchesOf } = require('../data/savedSearches');
 const { recentSearchesOf, stockAlertsOf } = require('../data/searchEntries');
 const { marksOf, markCounts } = require('../data/stoneMarks');
@@ -49,7 +49,7 @@ function accountCounts(world, customer) {
     NewOrderCnt: counted(STATUS_REQUEST.New),
     ConfirmOrderCnt: counted(STATUS_REQUEST.Confirmed),
     CancellOrderCnt: counted(STATUS_REQUEST.Cancelled),
-    Bid4UpCnt: offersOf(world, customer).size,
+    Bid4UpCnt: currentOfferCount(world, customer),
     Bid2BuyCnt: marks.cart.filter((ref) => String(byRef.get(ref)?.status).toUpperCase() === 'BID2BUY').length,
     InquiryCnt: marks.inquiries.length,
     RecentCnt: recentSearchesOf(world, customer).length,

@@ -22,7 +22,8 @@ describe('the account counters', () => {
       NewOrderCnt: 1,
       ConfirmOrderCnt: 1,
       CancellOrderCnt: 1,
-      Bid4UpCnt: 0,
+      // the demo customer's two offers on the running upcoming sale
+      Bid4UpCnt: 2,
       Bid2BuyCnt: 0,
       InquiryCnt: 0,
       RecentCnt: 2,

@@ -10,6 +10,7 @@ const { auctionNow } = require('../auctionSchedule');
 const { withMyBid, currentBidRows, historyBidRows, bidPositionsOf } = require('../data/auctionBids');
 const { recommendedOf } = require('../data/recommendations');
 const { stockOf } = require('../data/stock');
+const { withMyOffer } = require('../data/upcomingOffers');
 const { countMatching, countMessage } = require('../stockFilter');
 const { recordRecentSearch } = require('../data/searchEntries');
 const { stockListAnswer } = require('../stockList');
@@ -58,7 +59,10 @@ function auctionStones(world, customer) {
   return stockOf(world).auction.map((stone) => withMyBid(world, customer, stone));
 }
 
-const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones });
+/** The stones, with this customer's offers on the upcoming sale marked. */
+const stockStones = (world, customer) => stockOf(world).stones.map((stone) => withMyOffer(world, customer, stone));
+
+const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones, listed: stockStones });
 const auctionSearch = searchOperation({ counted: (world) => stockOf(world).auction, listed: auctionStones, listFields: auctionListFields });
 
 /** The bid tabs: the rows are the customer's own bids, sorted and paged like any list. */

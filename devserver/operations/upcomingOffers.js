@@ -10,7 +10,8 @@
  */
 const { fail } = require('../answers');
 const { stockOf } = require('../data/stock');
-const { offersOf } = require('../data/upcomingOffers');
+const { offersOf, isSettled } = require('../data/upcomingOffers');
+const { marksOf, markedRow } = require('../data/stoneMarks');
 
 /** One step of the ladder raises the offer by this many points of discount. */
 const POINTS_PER_STEP = 0.5;
@@ -58,10 +59,15 @@ function offerRow(stone, robo) {
   };
 }
 
-/** Takes an offer at the ladder's step: the stone's current offer becomes it. */
+/**
+ * Takes an offer at the ladder's step: the stone's current offer becomes it. The offer keeps the
+ * sale's opening offer on the stone, against which the rival bidder is measured at settlement.
+ */
 function takeOffer(world, customer, stone, figures, robo) {
+  const offers = offersOf(world, customer);
+  const openingDisc = offers.get(stone.StockRef)?.openingDisc ?? stone.Disc;
   Object.assign(stone, { Disc: figures.Disc, PPC: figures.PPC, Rate: figures.Rate });
-  offersOf(world, customer).set(stone.StockRef, { Disc: figures.Disc, PPC: figures.PPC, Rate: figures.Rate, robo });
+  offers.set(stone.StockRef, { Disc: figures.Disc, PPC: figures.PPC, Rate: figures.Rate, robo, openingDisc });
 }
 
 module.exports = {
@@ -114,23 +120,33 @@ module.exports = {
   },
 };
 
-/** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */
-const isSettled = (world) => world.controls.upcomingSale === 'settled';
 /** Seconds the upcoming sale runs on while it is not settled. */
 const SALE_SECONDS = 7200;
 const SALE_MESSAGE = 'Offers close when the countdown ends.';
 
-/** The customer's offers as list rows: the stone, their figures, and the result once settled. */
+/**
+ * At settlement each stone has one rival offer, a step and a half above the sale's opening offer:
+ * an offer (or a robo limit) above it wins, so raising two steps wins and one step loses.
+ */
+const RIVAL_STEPS = 1.5;
+
+function offerResult(offer) {
+  const best = Math.max(offer.Disc, offer.robo ? offer.robo.Disc : -Infinity);
+  return hundredths(best) > hundredths(offer.openingDisc + RIVAL_STEPS * POINTS_PER_STEP) ? 'Won' : 'Lost';
+}
+
+/** The customer's offers as list rows: the stone with their marks, their figures, and the result once settled. */
 function myOfferRows(world, customer) {
   const { byRef } = stockOf(world);
+  const marks = marksOf(world, customer);
   return [...offersOf(world, customer).entries()].map(([ref, offer]) => ({
-    ...byRef.get(ref),
+    ...markedRow(marks, byRef.get(ref)),
     Disc: offer.Disc,
     PPC: offer.PPC,
     Rate: offer.Rate,
     pos: 1,
     IsMyBid: 1,
-    OfferResult: isSettled(world) ? 'Won' : 'Pending',
+    OfferResult: isSettled(world) ? offerResult(offer) : 'Pending',
     BidName: 'You',
   }));
 }

@@ -38,17 +38,36 @@ describe('the offer ladder and its confirmations', () => {
 });
 
 describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
-  test('an offer is on "Current" while the sale runs and "Won" on "History" once it is settled', async () => {
-    const stone = upcoming(1);
-    const two = (await stepOf(stone.StockRef, 2)).DataList;
-    await call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: two.Disc, DeviceType: 'android', Step: 2 });
+  const mine = (rows) => rows.map((row) => [row.StockRef, row.OfferResult]);
+  const dashboard = async () => (await call('SearchStocks/getDashboardData', { DeviceToken: '' })).DataList;
+
+  test('the demo customer starts with two offers, which the upcoming list and "My Bid" count', async () => {
     const current = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true });
-    expect(current).toMatchObject({ MessageType: 1, Message: '1', DataList: [{ StockRef: stone.StockRef, Disc: two.Disc, pos: 1 }], dtPos: { allPs: { totStone: 1 } } });
+    expect(current).toMatchObject({ MessageType: 1, Message: '2', dtPos: { allPs: { totStone: 2 } }, BidMsg: expect.any(String) });
+    const [seeded] = current.DataList;
+    const listed = await call('SearchStocks/getSearchStock_V2', { ActionId: 2, StockRef: seeded.StockRef });
+    expect(listed.DataList).toMatchObject([{ StockRef: seeded.StockRef, IsMyBid: 1, pos: 1 }]);
+  });
+
+  test('offers are on "Current" while the sale runs; once settled, "History" has two steps up "Won", one step and the untouched offers "Lost"', async () => {
+    const seeded = (await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList.map((row) => [row.StockRef, 'Lost']);
+    const [raised, once] = stockOf(standIn.server.world).stones.filter((stone) => stone.status === 'BID' && stone.step === 1);
+    const offer = async (stone, Step) => {
+      const { Disc } = (await stepOf(stone.StockRef, Step)).DataList;
+      return call('Bid4UpcomingApi/ConfirmOffer_V2', { StockRef: stone.StockRef, FinalDisc: Disc, DeviceType: 'android', Step });
+    };
+    expect((await offer(raised, 3)).MessageType).toBe(0);
+    expect((await offer(once, 2)).MessageType).toBe(0);
+    const current = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true });
+    expect(current).toMatchObject({ MessageType: 1, Message: '4', dtPos: { allPs: { totStone: 4 } } });
     expect(current.timerSec).toBeGreaterThan(0);
+    expect((await dashboard()).myBid4Upcoming).toBe(4);
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' })).DataList).toEqual([]);
     await postJson(`${standIn.url}/__devserver/world`, { upcomingSale: 'settled' });
     expect((await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 1, StockRef: '', isLastOffer: true })).DataList).toEqual([]);
+    expect((await dashboard()).myBid4Upcoming).toBe(0);
     const history = await call('Bid4UpcomingApi/getMyBid4UpComing', { ActionId: 5, OfferResult: 'ALL' });
-    expect(history.DataList).toMatchObject([{ StockRef: stone.StockRef, OfferResult: 'Won' }]);
+    expect(mine(history.DataList)).toEqual([...seeded, [raised.StockRef, 'Won'], [once.StockRef, 'Lost']]);
+    expect(history.DataList[0]).toMatchObject({ isWishLst: 0, isBasket: 0 });
   });
 });

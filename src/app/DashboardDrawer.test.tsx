@@ -7,10 +7,10 @@ import { resetLaunchNotification } from '../navigation/notificationRouting';
 import type { AppState } from '../store/state';
 import { renderWithStore } from '../testing';
 import { DashboardDrawer } from './DashboardDrawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StandInScreen } from '../testing/StandInScreen';
 
-jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: require('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/notifications/NotificationScreen', () => ({ NotificationScreen: require('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/home/HomeScreen', () => ({ HomeScreen: require('../testing/StandInScreen').StandInScreen }));
+jest.mock('../screens/notifications/NotificationScreen', () => ({ NotificationScreen: require('../testing/StandInScreen').StandInScreen }));
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -35,7 +35,7 @@ function start(extra: Partial<AppState> = {}) {
   const { store } = renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Login" component={PlaceholderScreen} />
+        <Root.Screen name="Login" component={StandInScreen} />
         <Root.Screen name="Dashboard" component={DashboardDrawer} />
       </Root.Navigator>
     </NavigationContainer>,

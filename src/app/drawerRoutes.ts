@@ -28,7 +28,6 @@ import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
 import { HomeStack } from './HomeStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface SmallStackScreen extends SmallStackRoute {
   component: ComponentType<any>;
@@ -55,7 +54,7 @@ const drawerScreens: Partial<Record<DrawerRouteName, ComponentType<any>>> = {
 };
 
 /** The screens of the small stacks, by route name (the same screen in every stack that has it). */
-const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>> = {
+const smallStackScreens: Record<SmallStackRouteName, ComponentType<any>> = {
   SearchDiamond: SearchDiamondScreen,
   Search: SearchResultsScreen,
   Auction: AuctionScreen,
@@ -70,9 +69,16 @@ const smallStackScreens: Partial<Record<SmallStackRouteName, ComponentType<any>>
   BookAppointment: BookAppointmentScreen,
 };
 
+function screenOf(name: DrawerRouteName): ComponentType<any> {
+  const component = drawerScreens[name];
+  // a route of the table without its screen is a slip of ours; the route tests load this table
+  if (component === undefined) throw new Error(`The drawer route "${name}" has no screen`);
+  return component;
+}
+
 function withComponents({ id, name, shape }: DrawerRouteEntry): StackScreenEntry {
-  if (shape.kind === 'screen') return { id, name, comp: { kind: 'screen', component: drawerScreens[name] ?? PlaceholderScreen } };
-  const screens = shape.screens.map((route) => ({ ...route, component: smallStackScreens[route.name] ?? PlaceholderScreen }));
+  if (shape.kind === 'screen') return { id, name, comp: { kind: 'screen', component: screenOf(name) } };
+  const screens = shape.screens.map((route) => ({ ...route, component: smallStackScreens[route.name] }));
   return { id, name, comp: shape.firstScreen ? { kind: 'stack', screens, firstScreen: shape.firstScreen } : { kind: 'stack', screens } };
 }
 

@@ -13,6 +13,7 @@ import { ViewRequestScreen } from '../screens/orders/viewRequest/ViewRequestScre
 import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
 import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
 import { AuctionScreen } from '../screens/stock/AuctionScreen';
+import { Bid4HistoryScreen } from '../screens/stock/Bid4HistoryScreen';
 import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
 import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
@@ -32,14 +33,14 @@ import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
 import { NotificationDetailScreen } from '../screens/notifications/NotificationDetailScreen';
 import { NotificationScreen } from '../screens/notifications/NotificationScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface MainStackScreen {
   name: MainRouteName;
   component: ComponentType<any>;
 }
 
-const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
+/** Every route of the main stack and its screen; a route without one does not compile. */
+const screens: Record<MainRouteName, ComponentType<any>> = {
   [MainRoutes.Home]: HomeScreen,
   [MainRoutes.SearchDiamond]: SearchDiamondScreen,
   [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
@@ -49,6 +50,7 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
   [MainRoutes.Recommendation]: RecommendationScreen,
   [MainRoutes.Auction]: AuctionScreen,
   [MainRoutes.BidHistory]: BidHistoryScreen,
+  [MainRoutes.Bid4History]: Bid4HistoryScreen,
   [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
   [MainRoutes.MyBid]: MyBidScreen,
   [MainRoutes.Wishlist]: WishlistScreen,
@@ -70,5 +72,5 @@ const screens: Partial<Record<MainRouteName, ComponentType<any>>> = {
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
   name,
-  component: screens[name] ?? PlaceholderScreen,
+  component: screens[name],
 }));

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonApiFunction } from '../../api/ApiClient';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { StandInScreen } from '../../testing/StandInScreen';
 import { ToastHost } from '../../components/ToastHost';
 import { exitApp } from '../../platform/exitApp';
 import { openUrl } from '../../platform/urlOpener';
@@ -103,7 +103,7 @@ async function showHome(state: Partial<AppState>) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeScreen} />
           {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            <Stack.Screen key={name} name={name} component={StandInScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -116,7 +116,7 @@ async function showHome(state: Partial<AppState>) {
 }
 
 function paramsOf(route: string) {
-  return JSON.parse(within(screen.getByTestId(`route-${route}`)).getByTestId('placeholder-params').props.children);
+  return JSON.parse(within(screen.getByTestId(`route-${route}`)).getByTestId('stand-in-params').props.children);
 }
 
 beforeEach(() => {
@@ -231,7 +231,7 @@ describe('the stock-reference search', () => {
       fireEvent.press(screen.getByTestId('home-bell'));
       await settle();
       await act(async () => {
-        screen.UNSAFE_root.findAllByType(PlaceholderScreen)[0].props.navigation.goBack();
+        screen.UNSAFE_root.findAllByType(StandInScreen)[0].props.navigation.goBack();
       });
       await settle();
     };

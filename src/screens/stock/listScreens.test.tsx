@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeTestStore, renderWithStore } from '../../testing';
+import { Bid4HistoryScreen } from './Bid4HistoryScreen';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import type { ListOperations } from './list/listState';
 import { NewArrivalScreen } from './NewArrivalScreen';
@@ -144,5 +145,31 @@ describe('the bid history', () => {
   test('opened with type "History" it starts there', async () => {
     await openList(BidHistoryScreen, 'BidHistory', { title: 'Bid History', ResType: 1, type: 'History' });
     expect(mockLoads.map((load) => load.request.ActionId)).toEqual([5]);
+  });
+});
+
+describe('the offers list', () => {
+  test('one load on the first display; its own header, no icons; "History" loads ActionId 5 with the result rows, its menu two entries', async () => {
+    await openList(Bid4HistoryScreen, 'Bid4History', { title: 'Bid History', ResType: 1 }, { isSortView: true });
+    expect(mockLoads).toEqual([{ path: 'Bid4UpcomingApi/getMyBid4UpComing', request: { Token: 'token-now', UserId: 7, ActionId: 1, StockRef: '', isLastOffer: true } }]);
+    expect(screen.getByTestId('list-header-title')).toHaveTextContent('Bid History (Bid4Upcoming)');
+    expect(screen.queryByTestId('header-first')).toBeNull();
+    expect(screen.queryByTestId('header-second')).toBeNull();
+    // the upcoming sale's stones are selectable here, and drawn as full cards
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-MV3'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-bar-raised'));
+    expect(screen.getByTestId('popup-menu-Add Note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-backdrop'));
+    fireEvent.press(screen.getByTestId('tab-History'));
+    await settle();
+    expect(mockLoads).toHaveLength(2);
+    expect(lastRequest()).toEqual({ Token: 'token-now', UserId: 7, ActionId: 5, OfferResult: 'ALL' });
+    expect(screen.getByTestId('bid-result-MV3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-MV3'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-bar-raised'));
+    expect(screen.queryByTestId('popup-menu-Add Note')).toBeNull();
+    expect(screen.getByTestId('popup-menu-Share')).toBeTruthy();
   });
 });

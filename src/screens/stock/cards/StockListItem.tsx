@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { rs, wp } from '../../../theme/scale';
 import { CARD_FILL } from '../../../theme/ThemeConstants';
-import { frameColour, type FrameVariant, type StoneRecord } from '../records/stone';
+import { frameColour, type StoneRecord } from '../records/stone';
 import { BidResultRow } from './BidResultRow';
 import { useCardQuestion } from './CardConfirmation';
 import { fillStyle } from './styleCache';
@@ -38,8 +38,6 @@ export interface StockListItemProps {
   handleIconClick: HandleIconClick;
   HandleItemClick: (stone: StoneRecord) => void;
   style?: StyleProp<ViewStyle>;
-  /** 'row': the pair card, which draws a "Show" stone in the busy colour. */
-  frameVariant?: FrameVariant;
   /** Passed by some lists; the card draws nothing from them. */
   selectedBid?: unknown;
   offerTime?: unknown;
@@ -52,7 +50,7 @@ export interface StockListItemProps {
  * a removal from the wishlist or the cart is asked through the list's confirmation host.
  */
 export const StockListItem = memo(function StockListItem(props: StockListItemProps) {
-  const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, title, selected, showGlobalNo, handleIconClick, HandleItemClick, style, frameVariant = 'card' } = props;
+  const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, title, selected, showGlobalNo, handleIconClick, HandleItemClick, style } = props;
   const ask = useCardQuestion();
   // the whole card only sways a little
   const frame = useWobble(1.5);
@@ -74,7 +72,7 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
 
   const card = { title, check, isWishLst, isBasket };
   return (
-    <Animated.View style={[styles.frame, fillStyle(frameColour(data, frameVariant)), frame.style, style]} testID={`stone-card-${ref}`}>
+    <Animated.View style={[styles.frame, fillStyle(frameColour(data, 'card')), frame.style, style]} testID={`stone-card-${ref}`}>
       <View style={styles.card}>
         <Pressable onPress={() => HandleItemClick(data)} accessibilityRole="button" testID={`stone-card-body-${ref}`}>
           <StockCardBody

@@ -3,7 +3,7 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -78,19 +78,26 @@ export function StockResultList({ config, route, navigation, operations, testID 
   );
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
-  const subTitle = config.subTitle ? t(config.subTitle.section, config.subTitle.key) : '';
+  const subTitle = config.subTitle ? `(${t(config.subTitle.section, config.subTitle.key)})` : '';
   // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
   const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
   const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
+  // The upcoming list shows its sale's message over rows only; the offers list shows it always.
+  const timerText = config.Title.name === LIST_NAME.MyOffers ? (state.reply?.BidMsg ?? '') : saleMessage !== '' && shown.length > 0 ? saleMessage : '';
   const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
   const [videoOpen, setVideoOpen] = useState(false);
 
-  // The bid tab decides the request: a new tab (and the first one) starts the list afresh.
+  // The bid tab decides the request: a new tab (and the first one, unless every focus loads) starts the list afresh.
+  const tabLoaded = useRef(config.loadsOnEveryFocus === true);
   useEffect(() => {
     if (selected === undefined) return;
+    if (tabLoaded.current) {
+      tabLoaded.current = false;
+      return;
+    }
     engine.setBidSwitch(BID_SWITCH.AllBid);
     engine.fullReload();
   }, [engine, selected]);
@@ -140,7 +147,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
           clearTime={engine.countdownEnded}
           handleAllSelect={engine.handleAllSelect}
           handleBidChange={engine.setBidSwitch}
-          text={saleMessage !== '' && shown.length > 0 ? saleMessage : ''}
+          text={timerText}
         />
       ) : null}
       {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
@@ -148,12 +155,13 @@ export function StockResultList({ config, route, navigation, operations, testID 
         rows={shown}
         checked={checked}
         bottomItemIcon={config.bottomItemIcon}
-        routeTitle={routeTitle ?? ''}
+        routeTitle={config.cardTitle ?? routeTitle ?? ''}
         showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
         busy={state.busy > 0}
         refreshing={state.refreshing > 0}
         emptyText={emptyText}
         emptyView={config.emptyMessage}
+        plainEmptyText={config.plainEmptyText}
         scrollToTopTick={state.scrollToTopTick}
         onRefresh={engine.requestRefresh}
         onEndReached={engine.onEndReached}

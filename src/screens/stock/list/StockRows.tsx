@@ -5,12 +5,12 @@
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
-import { rs, wp } from '../../../theme/scale';
+import { wp } from '../../../theme/scale';
 import { CardConfirmationHost } from '../cards/CardConfirmation';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import type { CardIconEntry } from '../cards/cardIcons';
@@ -20,11 +20,8 @@ import type { OpenRow, RowHandle } from '../cards/compactRow';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
+import { ScrollToTopButton, useScrollToTop } from './ScrollToTop';
 
-const topArrow = require('../../../Images/list/topArrow.png');
-
-/** The scroll-to-top button shows once the rows rest further down than this. */
-export const SCROLL_TOP_OFFSET = 50;
 /** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
 export const DRAW_DISTANCE = Platform.select({ web: 1200, default: 250 });
 /**
@@ -60,6 +57,8 @@ export interface StockRowsProps {
   emptyText: string | null;
   /** The screen's own empty view, drawn in place of the text and taking taps. */
   emptyView?: ReactNode;
+  /** The empty text in the plain text colour, not the error colour. */
+  plainEmptyText?: boolean;
   scrollToTopTick: number;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -85,9 +84,8 @@ function CheckedRow({ checked, stone, draw }: { checked: CheckedSource; stone: S
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
   const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
-  const { compact = false, imageBox, selected } = props;
-  const listRef = useRef<FlashListRef<StoneRecord>>(null);
-  const [raised, setRaised] = useState(false);
+  const { compact = false, imageBox, selected, plainEmptyText = false } = props;
+  const { listRef, raised, onScroll, toTop, jumpToTop } = useScrollToTop<FlashListRef<StoneRecord>>();
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   // Called in the frame the first rows are drawn in; the rows beyond wait for the next task.
   const widenDrawing = useCallback(() => void setTimeout(() => setDrawDistance(DRAW_DISTANCE), 0), []);
@@ -122,24 +120,12 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
     [compact, openRow, recordOpenRow, checked, bottomItemIcon, routeTitle, showGlobalNo, imageBox, selected, handleIconClick, onItemPress],
   );
 
-  // Only crossing the line redraws: the offset itself is not state.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const above = event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET;
-    setRaised((was) => (was === above ? was : above));
-  }, []);
-
-  const toTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setRaised(false);
-  }, []);
-
   // A reload, a refresh or a sort sends the rows back to the top.
   const firstTick = useRef(scrollToTopTick);
   useEffect(() => {
     if (scrollToTopTick === firstTick.current) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    setRaised(false);
-  }, [scrollToTopTick]);
+    jumpToTop();
+  }, [scrollToTopTick, jumpToTop]);
 
   return (
     <CardConfirmationHost>
@@ -164,17 +150,13 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
         {emptyText !== null && rows.length === 0 ? (
           <View style={styles.empty} pointerEvents={emptyView ? 'box-none' : 'none'}>
             {emptyView ?? (
-              <Text style={styles.emptyText} testID="stock-list-empty">
+              <Text style={[styles.emptyText, plainEmptyText && styles.plainEmptyText]} testID="stock-list-empty">
                 {emptyText}
               </Text>
             )}
           </View>
         ) : null}
-        {raised ? (
-          <Pressable testID="scroll-to-top" accessibilityRole="button" accessibilityLabel="Back to the top" style={styles.toTop} onPress={toTop}>
-            <Image source={topArrow} style={styles.toTopIcon} />
-          </Pressable>
-        ) : null}
+        {raised ? <ScrollToTopButton onPress={toTop} /> : null}
         {busy ? <BusyOverlay /> : null}
       </View>
     </CardConfirmationHost>
@@ -185,16 +167,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: ThemeConstants.errorColor, fontFamily: Fonts.semiBold, fontSize: wp(3), textAlign: 'center' },
-  toTop: {
-    position: 'absolute',
-    right: wp(4),
-    bottom: rs(2),
-    width: rs(5),
-    height: rs(5),
-    borderRadius: rs(2.5),
-    backgroundColor: 'rgba(71,71,71,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toTopIcon: { width: rs(2.2), height: rs(2.2), tintColor: ThemeConstants.lightShade },
+  plainEmptyText: { color: ThemeConstants.PrimText },
 });

@@ -5,7 +5,7 @@
  */
 import { CONTAINT_URL } from '../../../api/baseUrls';
 import { MainRoutes } from '../../../navigation/routeNames';
-import { LIST_TITLE } from '../../../navigation/listTitles';
+import { LIST_TITLE, RES_TYPE } from '../../../navigation/listTitles';
 import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
@@ -34,6 +34,13 @@ export type ListCommand =
 export const STONE_ERROR: TextRef = { section: 'Other_Word', key: 'Stone_error' };
 export const SHOW_STONE_RESTRICT: TextRef = { section: 'Search_Page', key: 'Show_Stone_Restrict' };
 
+/** The robo pill of the offers list, which sets no robo offers itself. */
+export const COMING_SOON = ' Coming soon...';
+
+/** The lists of the upcoming sale: their policy page, and offers in place of auction bids. */
+const UPCOMING_SALE_LISTS: readonly string[] = [LIST_NAME.Bid4Upcoming, LIST_NAME.MyOffers];
+export const isUpcomingSaleList = (listName: string) => UPCOMING_SALE_LISTS.includes(listName);
+
 /** Up to this many held-back "Show" stones are named; more are counted. */
 const NAMED_SHOW_STONES = 5;
 
@@ -43,6 +50,7 @@ export const BAR_ENTRY = {
   viewCart: 'View Cart',
   bidHistory: 'Bid History',
   auction: 'Auction',
+  bid4Upcoming: 'Bid4Upcoming',
   terms: 'T&C',
   compare: 'Compare',
   remove: 'Remove',
@@ -91,7 +99,7 @@ export function detailsParams(stone: StoneRecord, context: CommandContext, route
     item: stone,
     ResType: context.ResType,
     title: routeTitle,
-    Bid: context.listName === LIST_NAME.Bid4Upcoming && context.SearchTimer,
+    Bid: (context.listName === LIST_NAME.Bid4Upcoming && context.SearchTimer) || context.listName === LIST_NAME.MyOffers,
   };
 }
 
@@ -111,6 +119,7 @@ export function cardIconCommands(icon: string, stone: StoneRecord, context: Comm
       return [{ kind: 'openNote', StockRef: stone.StockRef, Note: stone.Note ?? '', NoteColor: stone.NoteColor ?? '' }];
     case CARD_ICON.bid:
     case CARD_ICON.roboSet:
+      if (icon === CARD_ICON.roboSet && context.listName === LIST_NAME.MyOffers) return [toast(COMING_SOON)];
       return [{ kind: 'openBid', stone, isrobo: icon === CARD_ICON.roboSet }];
     case CARD_ICON.Video:
       return [{ kind: 'navigate', route: MainRoutes.Details, params: detailsParams(stone, context, routeTitle) }];
@@ -160,6 +169,8 @@ export function bottomBarCommands(entry: string, context: CommandContext): ListC
   const { keys, ResType, listName } = context;
   const upcoming = listName === LIST_NAME.Bid4Upcoming;
   switch (entry) {
+    case BAR_ENTRY.bid4Upcoming:
+      return [{ kind: 'navigate', route: MainRoutes.Bid4Upcoming, params: { title: LIST_TITLE.Bid4Upcoming, ResType: RES_TYPE.Bid } }];
     case BAR_ENTRY.viewRequest:
       return [{ kind: 'navigate', route: MainRoutes.ViewRequest, params: { title: LIST_TITLE.ViewRequest, ResType: 1 } }];
     case BAR_ENTRY.myWishlist:
@@ -172,7 +183,7 @@ export function bottomBarCommands(entry: string, context: CommandContext): ListC
     case BAR_ENTRY.auction:
       return [{ kind: 'navigate', route: MainRoutes.Auction, params: { title: LIST_TITLE.DiamondAuction, ResType } }];
     case BAR_ENTRY.terms:
-      return [{ kind: 'webPage', url: CONTAINT_URL + (upcoming ? 'Bid4UpcommingPolicy' : 'AuctionPolicy') }];
+      return [{ kind: 'webPage', url: CONTAINT_URL + (isUpcomingSaleList(listName) ? 'Bid4UpcommingPolicy' : 'AuctionPolicy') }];
     case BAR_ENTRY.compare:
       return compare(context);
     case BAR_ENTRY.remove:

@@ -7,6 +7,8 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 
 import type { ApiResponse } from '../../../api/types';
 import type { StockListReply } from '../records/listReply';
+import type { StoneRecord } from '../records/stone';
+import type { ListTitle } from '../../../navigation/listTitles';
 import { rs } from '../../../theme/scale';
 import { LIST_MENUS, type ListMenus } from '../menus/menuTables';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
@@ -56,6 +58,21 @@ export interface StockListConfig {
   hidePriceBar?: boolean;
   /** Drawn in place of the empty-list text (it may hold buttons). */
   emptyMessage?: ReactNode;
+  /** The empty-list text in the plain text colour rather than the error colour. */
+  plainEmptyText?: boolean;
+  /** The title the cards, and the stone detail they open, are given in place of the route's. */
+  cardTitle?: ListTitle;
+  /**
+   * Loads afresh on every focus (the first display included) and never reads or sets
+   * `isRefresh`; with bid tabs, a tab change loads too.
+   */
+  loadsOnEveryFocus?: boolean;
+  /** The request goes as `apiParam` builds it: no order and no page number are added. */
+  plainRequest?: boolean;
+  /** The rows the "Won Bid" filter keeps; absent: the won auction bids (`BidFlag` 2). */
+  wonBid?: (row: StoneRecord) => boolean;
+  /** The end of the sale's countdown empties the rows (until the next load) instead of loading again. */
+  countdownEmptiesRows?: boolean;
 }
 
 export interface HeaderImage {

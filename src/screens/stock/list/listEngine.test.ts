@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppAction } from '../../../store/actions';
 import { readStockListReply, type StockListReply } from '../records/listReply';
 import type { StoneRecord } from '../records/stone';
-import { AUCTION_LIST, BID4UPCOMING_LIST } from './screenConfigs';
+import { AUCTION_LIST, BID4UPCOMING_LIST, MY_OFFERS_PATH, myOffersList } from './screenConfigs';
 import { SEARCH_RESULTS_LIST, type StockListConfig } from './listConfig';
 import { createStockListEngine } from './listEngine';
 import type { EngineDeps, ListOperations, StoreView } from './listState';
@@ -451,5 +451,87 @@ describe('the share and download dialogs', () => {
     t.engine.handlePopupMenuPress('Download');
     expect(t.engine.getState().dialog).toEqual({ kind: 'download', data: { diamondData: t.engine.shown(), itemCheck: ['C', 'B'], SearchId: 'S-1' } });
     expect(t.toasts).toEqual([]);
+  });
+});
+
+describe('the offers list', () => {
+  const offersOn = (tab: 'Current' | 'History') => myOffersList(() => tab, tab);
+  const route: ListRouteParams = { title: 'Bid History', ResType: 1 };
+
+  async function offers(rows: StoneRecord[], tab: 'Current' | 'History' = 'Current', extra: Record<string, unknown> = {}) {
+    const t = setup({ config: offersOn(tab), route });
+    t.engine.onFocus();
+    t.loads[0].answer.resolve(reply(rows, String(rows.length), extra));
+    await flush();
+    return t;
+  }
+
+  test.each([
+    ['Current', { ActionId: 1, StockRef: '', isLastOffer: true }],
+    ['History', { ActionId: 5, OfferResult: 'ALL' }],
+  ] as const)('every focus loads the "%s" tab as built, without order or page, and never touches isRefresh', async (tab, body) => {
+    const t = await offers([stone('A', 'BID')], tab);
+    t.view.isRefresh = false;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(2);
+    expect(t.loads[1].path).toBe(MY_OFFERS_PATH);
+    expect(t.loads[1].request).toEqual({ Token: 'token-now', UserId: 7, ...body });
+    expect(t.engine.getState().reply).toBeNull();
+    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(false);
+  });
+
+  test('a refused load says so and ends the loading and busy flags; the list stays empty without the empty text', async () => {
+    const t = setup({ config: offersOn('Current'), route });
+    t.engine.onFocus();
+    expect(t.engine.getState()).toMatchObject({ loads: 1, busy: 1 });
+    t.loads[0].answer.resolve(refusedAnswer('Try later'));
+    await flush();
+    expect(t.toasts).toEqual(['Try later']);
+    expect(t.engine.getState()).toMatchObject({ loads: 0, busy: 0, reply: null });
+  });
+
+  test('"Won Bid" keeps the rows exactly "Won"; select-all then takes only those, any status, and asks no price', async () => {
+    const rows = [stone('A', 'BID', { OfferResult: 'Won' }), stone('B', 'BID2BUY', { OfferResult: 'Lost' }), stone('C', 'Avail', { OfferResult: 'won' })];
+    const t = await offers(rows, 'History');
+    t.engine.setBidSwitch('Won Bid');
+    expect(t.engine.shown().map((row) => row.StockRef)).toEqual(['A']);
+    t.engine.handleAllSelect();
+    expect(t.engine.getState().selection).toMatchObject({ keys: ['A'], select: true });
+    t.engine.setBidSwitch('All Bid');
+    t.engine.handleCardIconPress('CheckBox', rows[1], null);
+    expect(t.engine.getState().selection.keys).toEqual(['B']);
+    expect(t.prices).toHaveLength(0);
+  });
+
+  test('a pull to refresh keeps the bid filter and the rows until the answer; the countdown empties the rows without a load', async () => {
+    const t = await offers([stone('A', 'BID', { OfferResult: 'Won' })], 'History');
+    t.engine.setBidSwitch('Won Bid');
+    t.engine.requestRefresh();
+    expect(t.engine.getState()).toMatchObject({ bidSwitch: 'Won Bid', refreshing: 1, busy: 0 });
+    expect(t.engine.shown()).toHaveLength(1);
+    t.loads[1].answer.resolve(reply([stone('A', 'BID'), stone('B', 'BID')], '2', { timerSec: 5 }));
+    await flush();
+    t.engine.countdownEnded();
+    expect(t.engine.getState().reply?.DataList).toEqual([]);
+    expect(t.loads).toHaveLength(2);
+  });
+
+  test('card and bar commands: an offer, no robo, the detail as the upcoming list, the sale\'s list and policy', async () => {
+    const row = stone('A', 'BID', { RoboStatus: 2, RoboDisc: -31 });
+    const t = await offers([row]);
+    t.engine.handleCardIconPress('roboSet', row, null);
+    expect(t.toasts).toEqual([' Coming soon...']);
+    t.engine.handleCardIconPress('bid', row, null);
+    expect(t.engine.getState().dialog).toEqual({ kind: 'offer', item: row, isrobo: false });
+    t.engine.applyOfferResult('A', [{ Rate: 9000, Disc: -28, PPC: 4500, RoboStatus: 0, RoboDisc: 0 }], false);
+    expect(t.engine.getState().reply?.DataList[0]).toMatchObject({ pos: 1, IsMyBid: 1, Rate: 9000, Disc: -28, PPC: 4500, RoboStatus: 2, RoboDisc: -31 });
+    t.engine.handleItemPress(row);
+    t.engine.handleBottomBarPress('Bid4Upcoming');
+    expect(t.navigated).toEqual([
+      { route: 'Details', params: { item: row, ResType: 1, title: 'Bid4Upcoming', Bid: true } },
+      { route: 'Bid4Upcoming', params: { title: 'Bid4Upcoming', ResType: 1 } },
+    ]);
+    t.engine.handleBottomBarPress('T&C');
+    expect(t.engine.getState().dialog).toEqual({ kind: 'webPage', url: expect.stringMatching(/Bid4UpcommingPolicy$/) });
   });
 });

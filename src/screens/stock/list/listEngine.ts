@@ -19,9 +19,9 @@ import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME, ROW_DROPPING_LISTS } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
 import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
-import { dropRemovedRows, markInCart, markInWishlist, withRows, writeNote, writeOfferResult } from '../records/writeBack';
+import { dropRemovedRows, markInCart, markInWishlist, OFFER_PRICE_FIELDS, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { withChangedStone } from '../records/stoneChanges';
-import { bottomBarCommands, cardIconCommands, detailsParams, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
+import { bottomBarCommands, cardIconCommands, detailsParams, isUpcomingSaleList, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
 import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
 import { priceRule } from './price';
@@ -103,7 +103,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   const count = (key: 'loads' | 'busy' | 'refreshing', delta: 1 | -1) => set((current) => ({ [key]: Math.max(0, current[key] + delta) }));
 
   const shown = () =>
-    shownRows({ rows: state.reply?.DataList ?? [], wishlistName: state.wishlistName, bidSwitch: state.bidSwitch, sort: state.sort });
+    shownRows({ rows: state.reply?.DataList ?? [], wishlistName: state.wishlistName, bidSwitch: state.bidSwitch, sort: state.sort, won: config.wonBid });
 
   const toastParts = (parts: readonly ToastPart[]) => deps.toast(parts.map((part) => (typeof part === 'string' ? part : deps.text(part))).join(''));
 
@@ -157,7 +157,16 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     const lookup = isLookup(route);
     count('loads', 1);
     count(refresh ? 'refreshing' : 'busy', 1);
-    const request = buildListRequest({ apiParam: config.apiParam, route, searchFilter: store.searchFilter, sort: state.sort, page, session: store.session, showId: store.showId });
+    const request = buildListRequest({
+      apiParam: config.apiParam,
+      route,
+      searchFilter: store.searchFilter,
+      sort: state.sort,
+      page,
+      session: store.session,
+      showId: store.showId,
+      plain: config.plainRequest,
+    });
     trace('T1');
     const outcome = await deps.ops.loadPage(request, listPath(config.apiUrl), config.readReply);
     count(refresh ? 'refreshing' : 'busy', -1);
@@ -223,7 +232,8 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   }
 
   function refresh() {
-    startOver(config.bidTabs ? { bidSwitch: BID_SWITCH.AllBid } : {});
+    // The auction bid history shows every bid again; the offers list keeps its filter.
+    startOver(listName === LIST_NAME.BidHistory ? { bidSwitch: BID_SWITCH.AllBid } : {});
     void loadPage(1, { refresh: true });
   }
 
@@ -298,6 +308,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     return { listName, ResType: deps.getRoute()?.ResType, SearchTimer: config.SearchTimer, keys: state.selection.keys, rows: state.reply?.DataList ?? [] };
   }
 
+  /** The title the cards and the detail they open go with. */
+  const cardTitle = () => config.cardTitle ?? deps.getRoute()?.title;
+
   function run(commands: readonly ListCommand[], icon: IconHandle | null = null) {
     for (const command of commands) {
       switch (command.kind) {
@@ -317,7 +330,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
           set({ dialog: { kind: 'wishlist', StockRef: command.StockRef, icon } });
           break;
         case 'openBid':
-          set({ dialog: { kind: listName === LIST_NAME.Bid4Upcoming ? 'offer' : 'bid', item: command.stone, isrobo: command.isrobo } });
+          set({ dialog: { kind: isUpcomingSaleList(listName) ? 'offer' : 'bid', item: command.stone, isrobo: command.isrobo } });
           break;
         case 'navigate':
           deps.navigate(command.route, command.params);
@@ -365,6 +378,10 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     },
     shown,
     onFocus() {
+      if (config.loadsOnEveryFocus) {
+        fullReload();
+        return;
+      }
       const { isRefresh } = deps.getStore();
       if (!isRefresh) {
         deps.dispatch({ type: 'IS_REFRESH', payload: true });
@@ -404,11 +421,10 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       set((current) => ({ bidSwitch: value, selection: clearedSelection(), scrollToTopTick: current.scrollToTopTick + 1 }));
     },
     handleCardIconPress(icon, stone, iconHandle) {
-      run(cardIconCommands(icon, stone, context(), deps.getRoute()?.title), iconHandle);
+      run(cardIconCommands(icon, stone, context(), cardTitle()), iconHandle);
     },
     handleItemPress(stone) {
-      const routeTitle = deps.getRoute()?.title;
-      run([{ kind: 'navigate', route: MainRoutes.Details, params: detailsParams(stone, context(), routeTitle) }]);
+      run([{ kind: 'navigate', route: MainRoutes.Details, params: detailsParams(stone, context(), cardTitle()) }]);
     },
     handleBottomBarPress(entry) {
       run(bottomBarCommands(entry, context()));
@@ -437,6 +453,10 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
       void saveNote({ Note, NoteColor, ActionId, StockRef: dialog.StockRef }, dialog.icon);
     },
     countdownEnded() {
+      if (config.countdownEmptiesRows) {
+        replaceRows(() => []);
+        return;
+      }
       // A sale that had no time left when the reply came is not loaded again and again.
       const timerSec = state.reply?.timerSec ?? 0;
       if (listName === LIST_NAME.Bid4Upcoming || timerSec <= 0) return;
@@ -458,7 +478,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
         return;
       }
       if (ref === false || !entries || entries.length === 0) return;
-      replaceRows((held) => writeOfferResult(held, ref, entries));
+      replaceRows((held) => writeOfferResult(held, ref, entries, listName === LIST_NAME.MyOffers ? OFFER_PRICE_FIELDS : undefined));
     },
     openDialog(dialog) {
       set({ dialog });

@@ -52,6 +52,8 @@ export interface ListRequestInput {
   session: SessionKeys | null;
   /** The dashboard's `showId`; null (or left out) for none. */
   showId?: number | string | null;
+  /** The screen's own request goes as built, without `Orderby` and `page`. */
+  plain?: boolean;
 }
 
 /**
@@ -65,7 +67,7 @@ function withCurrentSession(record: RequestRecord, session: SessionKeys | null):
   return rest;
 }
 
-export function buildListRequest({ apiParam, route, searchFilter, sort, page, session, showId = null }: ListRequestInput): RequestRecord {
+export function buildListRequest({ apiParam, route, searchFilter, sort, page, session, showId = null, plain = false }: ListRequestInput): RequestRecord {
   const Orderby = orderByText(sort);
   const stored: RequestRecord = { ...searchFilter, ActionId: LIST_ACTION_ID, Orderby, page };
   let record: RequestRecord = stored;
@@ -80,7 +82,8 @@ export function buildListRequest({ apiParam, route, searchFilter, sort, page, se
     };
   }
   if (apiParam) {
-    record = route?.isRecodeSearch === true ? { ...stored, Count: RECODE_SEARCH_COUNT } : { ...apiParam(session ?? { Token: '', UserId: '' }, showId), Orderby, page };
+    const own = apiParam(session ?? { Token: '', UserId: '' }, showId);
+    record = route?.isRecodeSearch === true ? { ...stored, Count: RECODE_SEARCH_COUNT } : plain ? own : { ...own, Orderby, page };
   }
   return withCurrentSession(record, session);
 }

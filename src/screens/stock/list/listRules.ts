@@ -18,7 +18,7 @@ export function firstIconAction(config: StockListConfig): FirstIconAction {
 }
 
 /** The lists that always draw the full card, whatever the list style. */
-const FULL_CARD_LISTS: readonly string[] = [LIST_NAME.Auction, LIST_NAME.BidHistory, LIST_NAME.Bid4Upcoming];
+const FULL_CARD_LISTS: readonly string[] = [LIST_NAME.Auction, LIST_NAME.BidHistory, LIST_NAME.Bid4Upcoming, LIST_NAME.MyOffers];
 
 export function drawsCompactRows(listName: string, isSortView: boolean | undefined): boolean {
   return isSortView === true && !FULL_CARD_LISTS.includes(listName);
@@ -29,9 +29,11 @@ export function offersStateFilter(config: StockListConfig): boolean {
   return config.StateFilter && !config.SearchTimer;
 }
 
-/** Every list but the bid history has the sort icon. */
+const UNSORTED_LISTS: readonly string[] = [LIST_NAME.BidHistory, LIST_NAME.ViewRequest, LIST_NAME.MyOffers];
+
+/** Every list but the bid histories and the view request has the sort icon. */
 export function hasSortIcon(listName: string): boolean {
-  return listName !== LIST_NAME.BidHistory && listName !== LIST_NAME.ViewRequest;
+  return !UNSORTED_LISTS.includes(listName);
 }
 
 export interface RouteMove {

@@ -11,7 +11,7 @@ import type { RefusalPolicy } from './stoneActions';
 
 /** Route titles and list names on which a selection is never priced (bids are priced by the bid). */
 const UNPRICED_TITLES: readonly string[] = [LIST_TITLE.DiamondAuction, LIST_TITLE.BidHistory];
-const UNPRICED_LISTS: readonly string[] = [LIST_NAME.Bid4Upcoming, LIST_NAME.ViewRequest];
+const UNPRICED_LISTS: readonly string[] = [LIST_NAME.Bid4Upcoming, LIST_NAME.ViewRequest, LIST_NAME.MyOffers];
 
 export type PriceStep = { kind: 'skip' } | { kind: 'clear' } | { kind: 'ask'; keys: readonly string[] };
 

@@ -4,6 +4,7 @@
  */
 import type { SessionKeys } from '../../../api/session';
 import type { RequestRecord } from '../../../api/types';
+import { LIST_TITLE } from '../../../navigation/listTitles';
 import { platformName } from '../../../platform/device';
 import { rs } from '../../../theme/scale';
 import { BID_TAB, type BidTab } from '../cards/bidTabs';
@@ -153,5 +154,46 @@ export function bidHistoryList(tab: () => BidTab, shown: BidTab): StockListConfi
       BottomModalData: shown === BID_TAB.History ? BID_HISTORY_PAST_MENU : LIST_MENUS.bidHistory.BottomModalData,
     },
     bidTabs: true,
+  };
+}
+
+export const MY_OFFERS_PATH = 'Bid4UpcomingApi/getMyBid4UpComing';
+
+/** The offers list's request of each tab: the running sale's latest offers, or every past result. */
+export function myOffersRequest(session: SessionKeys, tab: BidTab): RequestRecord {
+  const keys = { Token: session.Token, UserId: session.UserId };
+  return tab === BID_TAB.History ? { ...keys, ActionId: 5, OfferResult: 'ALL' } : { ...keys, ActionId: 1, StockRef: '', isLastOffer: true };
+}
+
+/** A won offer: its result is exactly "Won". */
+export const WON_OFFER = 'Won';
+
+/**
+ * The customer's offers on the upcoming sale, on one of its tabs: one answer holds every row;
+ * no price, sort, legend or compact rows; the cards are drawn as the upcoming list's.
+ */
+export function myOffersList(tab: () => BidTab, shown: BidTab): StockListConfig {
+  return {
+    Title: { name: LIST_NAME.MyOffers, lable: { section: 'Search_Page', key: 'Bid_History' } },
+    subTitle: { section: 'Dashboard', key: 'Bid4Upcoming' },
+    apiParam: (session) => myOffersRequest(session, tab()),
+    apiUrl: MY_OFFERS_PATH,
+    plainRequest: true,
+    pagination: false,
+    SearchResType: false,
+    SearchTimer: true,
+    StateFilter: false,
+    bottomItemIcon: shown === BID_TAB.History ? ITEM_BOTTOM_MENUS.BidHistoryItemBottomMenu : ITEM_BOTTOM_MENUS.AuctionItemBottomMenu,
+    compactToggle: false,
+    menus: {
+      BottomData: LIST_MENUS.myOffers.BottomData,
+      BottomModalData: shown === BID_TAB.History ? BID_HISTORY_PAST_MENU : LIST_MENUS.myOffers.BottomModalData,
+    },
+    bidTabs: true,
+    cardTitle: LIST_TITLE.Bid4Upcoming,
+    loadsOnEveryFocus: true,
+    wonBid: (row) => row.OfferResult === WON_OFFER,
+    countdownEmptiesRows: true,
+    plainEmptyText: true,
   };
 }

@@ -33,17 +33,22 @@ export type BidSwitch = (typeof BID_SWITCH)[keyof typeof BID_SWITCH];
 
 const WON_BID_FLAG = 2;
 
+/** A won auction bid. */
+export const isWonAuctionBid = (row: StoneRecord) => row.BidFlag === WON_BID_FLAG;
+
 export interface ShownRowsInput {
   rows: readonly StoneRecord[];
   wishlistName: string;
   bidSwitch: BidSwitch;
   sort: SortState;
+  /** The rows "Won Bid" keeps; absent: the won auction bids. */
+  won?: (row: StoneRecord) => boolean;
 }
 
 /** The held rows that are drawn, in held order. */
-export function shownRows({ rows, wishlistName, bidSwitch, sort }: ShownRowsInput): readonly StoneRecord[] {
+export function shownRows({ rows, wishlistName, bidSwitch, sort, won = isWonAuctionBid }: ShownRowsInput): readonly StoneRecord[] {
   if (wishlistName !== '') return rows.filter((row) => row.Title === wishlistName);
-  if (bidSwitch === BID_SWITCH.WonBid) return rows.filter((row) => row.BidFlag === WON_BID_FLAG);
+  if (bidSwitch === BID_SWITCH.WonBid) return rows.filter(won);
   if (sort.State === STATE_FILTER.Default) return rows;
   return rows.filter((row) => shownUnderStateFilter(row, sort.State));
 }

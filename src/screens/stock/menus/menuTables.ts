@@ -31,6 +31,7 @@ export const MENU_NAME = {
   addToCart: 'Add to Cart',
   bidHistory: 'Bid History',
   auction: 'Auction',
+  bid4Upcoming: 'Bid4Upcoming',
   terms: 'T&C',
   remove: 'Remove',
   compare: 'Compare',
@@ -65,11 +66,14 @@ const menu = {
   share: { name: MENU_NAME.share, lable: menuText('Share'), image: MENU_IMAGES.share },
 } satisfies Record<string, MenuEntry>;
 
-const auctionBar: readonly MenuEntry[] = [
-  { name: MENU_NAME.bidHistory, lable: text('Search_Page', 'Bid_History'), image: MENU_IMAGES.bid },
+/** The bar of the bidding lists: a list it leads to, the raised button, and the sale's terms. */
+const biddingBar = (first: MenuEntry): readonly MenuEntry[] => [
+  first,
   raised(),
   { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
 ];
+
+const auctionBar = biddingBar({ name: MENU_NAME.bidHistory, lable: text('Search_Page', 'Bid_History'), image: MENU_IMAGES.bid });
 
 const auctionMenu: readonly MenuEntry[] = [menu.addNote, menu.addToWishlist, menu.clearSelection, menu.share];
 
@@ -134,11 +138,12 @@ export const LIST_MENUS = {
   },
   /** The "Current" tab; the "History" tab's menu is `BID_HISTORY_PAST_MENU`. */
   bidHistory: {
-    BottomData: [
-      { name: MENU_NAME.auction, lable: text('Side_Menu', 'Auction'), image: MENU_IMAGES.bid },
-      raised(),
-      { name: MENU_NAME.terms, lable: text('Search_Page', 'TnC'), image: MENU_IMAGES.TandC },
-    ],
+    BottomData: biddingBar({ name: MENU_NAME.auction, lable: text('Side_Menu', 'Auction'), image: MENU_IMAGES.bid }),
+    BottomModalData: auctionMenu,
+  },
+  /** The customer's offers on the upcoming sale, "Current" tab; the "History" tab's menu is `BID_HISTORY_PAST_MENU`. */
+  myOffers: {
+    BottomData: biddingBar({ name: MENU_NAME.bid4Upcoming, lable: text('Dashboard', 'Bid4Upcoming'), image: MENU_IMAGES.bid }),
     BottomModalData: auctionMenu,
   },
   wishlist: {

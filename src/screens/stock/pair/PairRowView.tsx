@@ -11,11 +11,11 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs, wp } from '../../../theme/scale';
 import type { AnimatedHandle } from '../cards/cardHandles';
 import { STOCK_IMAGES } from '../cards/cardIcons';
-import { StockListItem } from '../cards/StockListItem';
 import { isPairTicked, type PairRow } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from '../list/listState';
 import { PAIR_LIST } from './pairConfig';
+import { PairStoneCard } from './PairStoneCard';
 import { StonePager } from './StonePager';
 
 export interface PairRowViewProps {
@@ -24,31 +24,33 @@ export interface PairRowViewProps {
   selection: readonly string[];
   shownStone: number;
   title: string;
+  /** The customer works at a show: the cards show `GlobalNo`. */
+  showGlobalNo: boolean;
   onShown: (position: number, place: number) => void;
   onPairTick: (pair: readonly StoneRecord[]) => void;
   onIconPress: (icon: string, stone: StoneRecord, iconHandle: IconHandle | null) => void;
   onItemPress: (stone: StoneRecord) => void;
 }
 
-export const PairRowView = memo(function PairRowView({ row, position, selection, shownStone, title, onShown, onPairTick, onIconPress, onItemPress }: PairRowViewProps) {
+export const PairRowView = memo(function PairRowView({ row, position, selection, shownStone, title, showGlobalNo, onShown, onPairTick, onIconPress, onItemPress }: PairRowViewProps) {
   const first = row.dtPair[0]!.StockRef;
   const ticked = isPairTicked(row.dtPair, selection);
   const handleIconClick = useCallback(
     (icon: string, stone: StoneRecord, _card?: AnimatedHandle, iconHandle?: AnimatedHandle) => onIconPress(icon, stone, iconHandle ?? null),
     [onIconPress],
   );
-  const pages = row.dtPair.map((stone) => (
-    <StockListItem
+  const pages = row.dtPair.map((stone, place) => (
+    <PairStoneCard
       key={stone.StockRef}
       data={stone}
-      index={0}
+      index={place}
       isWishLst={stone.isWishLst !== 0}
       isBasket={stone.isBasket !== 0}
       check={selection.includes(stone.StockRef)}
       bottomItemIcon={PAIR_LIST.bottomItemIcon}
       imageBox={NO_STYLE}
       title={title}
-      frameVariant="row"
+      showGlobalNo={showGlobalNo}
       handleIconClick={handleIconClick}
       HandleItemClick={onItemPress}
     />

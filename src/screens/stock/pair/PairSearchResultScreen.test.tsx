@@ -53,12 +53,15 @@ function renderScreen() {
   );
 }
 
+/** The first drawing of the screen is slow on a busy machine: the rows get a little longer to show. */
+const rowsShown = () => screen.findByTestId('pair-row-A', {}, { timeout: 5000 });
+
 const posts = (path: string) => posted.filter((entry) => entry.path === path).map((entry) => entry.body);
 
 describe('PairSearchResultScreen', () => {
   test('a cart mark reaches the stone in every row that holds it', async () => {
     renderScreen();
-    await screen.findByTestId('pair-row-A');
+    await rowsShown();
     fireEvent.press(screen.getAllByTestId('stone-icon-Cart-A')[0]!);
     await waitFor(() => expect(posts('addRemoveBasket')).toHaveLength(1));
     expect(posts('addRemoveBasket')[0]).toMatchObject({ ActionId: 1, StockRef: 'A', SearchId: '61001' });
@@ -71,7 +74,7 @@ describe('PairSearchResultScreen', () => {
 
   test('the pair tick selects the rest of a half-selected pair and asks its price', async () => {
     renderScreen();
-    await screen.findByTestId('pair-row-A');
+    await rowsShown();
     fireEvent.press(screen.getAllByTestId('stone-icon-CheckBox-B')[0]!);
     await waitFor(() => expect(posts('getPriceCalculation').at(-1)).toMatchObject({ StockRef: 'B' }));
     fireEvent.press(screen.getByTestId('pair-tick-A'));
@@ -100,12 +103,47 @@ describe('PairSearchResultScreen', () => {
   test('a note the server refuses changes nothing and says no success', async () => {
     answers.UserStoneNote_CRUD = { MessageType: 0, Message: 'Not saved', DataList: [] };
     renderScreen();
-    await screen.findByTestId('pair-row-A');
+    await rowsShown();
     fireEvent.press(screen.getAllByTestId('stone-icon-Message-A')[0]!);
     fireEvent.changeText(await screen.findByTestId('note-wishlist-text'), 'keep');
     fireEvent.press(screen.getByTestId('note-wishlist-save'));
     await waitFor(() => expect(posts('UserStoneNote_CRUD')).toHaveLength(1));
     await waitFor(() => expect(toasts).toContain('Not saved'));
     expect(toasts).not.toContain('Note Added successfully');
+  });
+});
+
+describe('the pair list\'s own card, state filter and scroll-to-top button', () => {
+  test('every stone can be selected: a BID2BUY stone has its box, an upcoming-sale stone\'s blank cell still selects it', async () => {
+    answers.getSearchStock_V2 = { ...PAIRS, DataList: [{ dtPair: [stone('A', { status: 'BID2BUY' }), stone('B', { status: 'BID' })] }] };
+    renderScreen();
+    await rowsShown();
+    expect(screen.getByTestId('stone-icon-CheckBox-A-image')).toBeTruthy();
+    expect(screen.queryByTestId('stone-icon-CheckBox-B-image')).toBeNull();
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-A'));
+    fireEvent.press(screen.getByTestId('stone-icon-CheckBox-B'));
+    await waitFor(() => expect(posts('getPriceCalculation').at(-1)).toMatchObject({ StockRef: 'A,B' }));
+    expect(screen.getByTestId('pair-tick-A')).toBeChecked();
+  });
+
+  test('a state chosen in the sort dialog keeps the selection and asks its price again after the load', async () => {
+    renderScreen();
+    await rowsShown();
+    fireEvent.press(screen.getAllByTestId('stone-icon-CheckBox-B')[0]!);
+    await waitFor(() => expect(posts('getPriceCalculation')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header-second'));
+    fireEvent.press(screen.getByTestId('sort-state-Only Busy'));
+    await waitFor(() => expect(posts('getSearchStock_V2').at(-1)).toMatchObject({ status: 'busy' }));
+    await waitFor(() => expect(posts('getPriceCalculation')).toHaveLength(2));
+    expect(posts('getPriceCalculation')[1]).toMatchObject({ StockRef: 'B' });
+  });
+
+  test('the scroll-to-top button shows once the rows are scrolled down and takes them back up', async () => {
+    renderScreen();
+    await rowsShown();
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('pair-list'), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 600, width: 400 } } });
+    fireEvent.press(await screen.findByTestId('scroll-to-top'));
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
   });
 });

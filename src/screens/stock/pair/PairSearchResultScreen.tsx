@@ -5,6 +5,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { useDashboard } from '../../../api/records/dashboard';
+import { wholeNumber } from '../../../api/serverValues';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ListHeader } from '../../../components/ListHeader';
 import { useText } from '../../../store/hooks';
@@ -19,6 +21,7 @@ import { NoCardQuestions } from '../cards/CardConfirmation';
 import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
+import { ScrollToTopButton, useScrollToTop } from '../list/ScrollToTop';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import type { PairRow } from '../records/pairRows';
 import { SortModal } from '../sort/SortModal';
@@ -27,6 +30,9 @@ import { PairRowView } from './PairRowView';
 import { usePairList, type PairRouteParams } from './usePairList';
 
 const sortImage = require('../../../Images/list/sort.png');
+
+/** Scroll events the list hears: enough to notice the rows passing the scroll-to-top line. */
+const SCROLL_EVENT_MS = 16;
 
 /** The share dialog's pair mode looks each selected stone up inside `dtPair`. */
 const PAIR_SHARE_PAGE = 'PairSearch';
@@ -44,6 +50,8 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
   const [sortOpen, setSortOpen] = useState(false);
   const title = route.params?.title ?? PAIR_LIST.title;
   const { rows, selection, shownStone, dialog } = list;
+  const showGlobalNo = (wholeNumber(useDashboard()?.showasgn) ?? 0) > 0;
+  const { listRef, raised, onScroll, toTop } = useScrollToTop<FlatList<PairRow>>();
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PairRow>) => (
@@ -53,6 +61,7 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
         selection={selection}
         shownStone={shownStone[index] ?? 0}
         title={title}
+        showGlobalNo={showGlobalNo}
         onShown={list.setShown}
         onPairTick={list.togglePair}
         onIconPress={list.handleCardIcon}
@@ -61,7 +70,7 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
     ),
     // The list's handlers read the latest state themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selection, shownStone, title],
+    [selection, shownStone, title, showGlobalNo],
   );
 
   const itemCheck = selection;
@@ -78,7 +87,16 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
       <View style={styles.area}>
         {/* This list asks nothing before a stone leaves the cart or a wishlist. */}
         <NoCardQuestions>
-          <FlatList data={rows ?? []} renderItem={renderItem} keyExtractor={keyOf} extraData={[selection, shownStone]} testID="pair-list" />
+          <FlatList
+            ref={listRef}
+            data={rows ?? []}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={[selection, shownStone]}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_EVENT_MS}
+            testID="pair-list"
+          />
         </NoCardQuestions>
         {rows !== null && !list.loading && rows.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">
@@ -87,6 +105,7 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
             </Text>
           </View>
         ) : null}
+        {raised ? <ScrollToTopButton onPress={toTop} /> : null}
         {list.busy ? <BusyOverlay /> : null}
       </View>
       <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={list.closeDialog} handleAdd={() => list.handleBar('')} />

@@ -10,6 +10,11 @@ export const LIST_NAME = {
   BidHistory: 'Bid History',
   Wishlist: 'Wishlist',
   ViewRequest: 'View Request',
+  /**
+   * The customer's offers on the upcoming sale. Its header's record is named "Bid History" like
+   * the auction bid history's, but its rules are its own, so it has a name of its own here.
+   */
+  MyOffers: 'Bid4History',
 } as const;
 
 /** The lists from which a successful removal drops the rows (the others keep them). */

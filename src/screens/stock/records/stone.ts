@@ -182,7 +182,7 @@ export function passesToOrder(stone: Pick<StoneRecord, 'status'>): boolean {
 }
 
 /** The lists on which sale stones ("BID", "BID2BUY") may be selected. */
-const SALE_LISTS: readonly string[] = [LIST_NAME.Auction, LIST_NAME.Bid4Upcoming];
+const SALE_LISTS: readonly string[] = [LIST_NAME.Auction, LIST_NAME.Bid4Upcoming, LIST_NAME.MyOffers];
 
 /** Whether a stone may be selected on the list of this name (`Title.name`). */
 export function isSelectable(stone: Pick<StoneRecord, 'status'>, listName: string): boolean {

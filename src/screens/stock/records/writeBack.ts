@@ -38,15 +38,19 @@ export function writeNote(rows: readonly StoneRecord[], key: string, note: strin
 
 /** The fields an accepted upcoming offer copies from the first entry of the offer answer's `DataList`. */
 const OFFER_FIELDS = ['offerTime', 'Rate', 'Disc', 'PPC', 'RoboDisc', 'RoboPPC', 'RoboRate', 'RoboStatus'] as const;
+/** The offers list takes only the offer's price figures: its robo fields stay as they were. */
+export const OFFER_PRICE_FIELDS = ['Rate', 'Disc', 'PPC'] as const;
+
+type OfferField = (typeof OFFER_FIELDS)[number];
 
 /**
  * After an upcoming offer was accepted: `pos` 1, `IsMyBid` 1 and the offer's figures. A figure
  * the answer lacks (or sends unreadable) keeps the held value.
  */
-export function applyOfferResult(stone: StoneRecord, offerDataList: unknown): StoneRecord {
+export function applyOfferResult(stone: StoneRecord, offerDataList: unknown, fields: readonly OfferField[] = OFFER_FIELDS): StoneRecord {
   const entry = Array.isArray(offerDataList) && isRecord(offerDataList[0]) ? offerDataList[0] : {};
   const next: StoneRecord = { ...stone, pos: 1, IsMyBid: 1 };
-  for (const field of OFFER_FIELDS) {
+  for (const field of fields) {
     const value = decimalNumber(entry[field]);
     if (value !== null) next[field] = value;
   }
@@ -54,8 +58,8 @@ export function applyOfferResult(stone: StoneRecord, offerDataList: unknown): St
 }
 
 /** The same change applied to the named stone among the held rows. */
-export function writeOfferResult(rows: readonly StoneRecord[], key: string, offerDataList: unknown): StoneRecord[] {
-  return changeNamed(rows, [key], (stone) => applyOfferResult(stone, offerDataList));
+export function writeOfferResult(rows: readonly StoneRecord[], key: string, offerDataList: unknown, fields: readonly OfferField[] = OFFER_FIELDS): StoneRecord[] {
+  return changeNamed(rows, [key], (stone) => applyOfferResult(stone, offerDataList, fields));
 }
 
 /** The held reply with its rows changed by `change` (the reply's other fields kept). */

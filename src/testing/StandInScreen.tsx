@@ -11,10 +11,10 @@ interface GoesBack {
 }
 
 /**
- * Stands in for a screen that is not written yet: its route name and the parameters it got, and
- * a way back to the screen that opened it (a browser has no back button of its own for it).
+ * A screen for navigator tests that need a route to land on without drawing the real screen: its
+ * route name, the parameters it got, and a way back to the screen that opened it.
  */
-export function PlaceholderScreen({ route, navigation }: { route: { name: string; params?: object }; navigation?: GoesBack }) {
+export function StandInScreen({ route, navigation }: { route: { name: string; params?: object }; navigation?: GoesBack }) {
   return (
     <View style={styles.page} testID={`route-${route.name}`}>
       {navigation?.canGoBack() ? (
@@ -23,8 +23,8 @@ export function PlaceholderScreen({ route, navigation }: { route: { name: string
         </View>
       ) : null}
       <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.note}>This screen is not available yet.</Text>
-      <Text style={styles.params} testID="placeholder-params">
+      <Text style={styles.note}>Stand-in screen</Text>
+      <Text style={styles.params} testID="stand-in-params">
         {JSON.stringify(route.params ?? {})}
       </Text>
     </View>

@@ -1,0 +1,178 @@
+/**
+ * The pair list's state and the three requests that fill it: the load of the pairs (on every
+ * focus, and after a sort or state change), the price of the selection, and the busy count of
+ * every request under the overlay. Only the latest load and the latest price answer are applied.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getSearchStock_V2 } from '../../../api/ApiClient';
+import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
+import { sessionKeys } from '../../../api/session';
+import { showToast } from '../../../components/toast';
+import { createLatest } from '../../../lib/latest';
+import { logOut } from '../../../navigation/signOut';
+import { useAppDispatch } from '../../../store/hooks';
+import { lookupText } from '../../../store/language';
+import { isSignedIn, type AppState, type ServerRecord } from '../../../store/state';
+import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
+import type { StoneRecord } from '../records/stone';
+import type { TextRef } from '../list/listConfig';
+import { INITIAL_SORT, STOCK_SEARCH_PATH, type SortState } from '../list/listRequest';
+import type { IconHandle } from '../list/listState';
+import { PRICE_FAILED } from '../list/listEngine';
+import { serverListOperations } from '../list/loadStockPage';
+import { buildPairRequest } from '../list/pairRequest';
+
+export type PairDialog =
+  | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
+  | { kind: 'wishlist'; StockRef: string; icon: IconHandle | null }
+  | { kind: 'calculation' }
+  | { kind: 'share' }
+  | { kind: 'download' }
+  | null;
+
+export const clearPrice = { type: 'PRICE_CAL', payload: {} } as const;
+const LIST_SUCCESS = [1, 200] as const;
+
+export function usePairState() {
+  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const ops = useMemo(() => serverListOperations(() => logOut(dispatch)), [dispatch]);
+  const loads = useMemo(() => createLatest(), []);
+  const prices = useMemo(() => createLatest(), []);
+
+  const [rows, setRows] = useState<PairRow[] | null>(null);
+  const [searchId, setSearchId] = useState('');
+  const [selection, setSelection] = useState<string[]>([]);
+  const [shownStone, setShownStone] = useState<readonly number[]>([]);
+  const [sort, setSort] = useState<SortState>(INITIAL_SORT);
+  const [loading, setLoading] = useState(0);
+  const [busy, setBusy] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [dialog, setDialog] = useState<PairDialog>(null);
+
+  // Commands read the latest of these, not the drawing they were made in.
+  const now = useRef({ rows, selection, sort, searchId });
+  now.current = { rows, selection, sort, searchId };
+  const alive = useRef(true);
+  useEffect(() => () => {
+    alive.current = false;
+    loads.cancel();
+    prices.cancel();
+  }, [loads, prices]);
+
+  const text = (ref: TextRef) => lookupText(store.getState().langRes, ref.section, ref.key);
+  const session = () => {
+    const state = store.getState();
+    return isSignedIn(state.loginData) ? sessionKeys(state.loginData) : null;
+  };
+  const underBusy = async <T,>(work: () => Promise<T>): Promise<T> => {
+    setBusy((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      if (alive.current) setBusy((count) => Math.max(0, count - 1));
+    }
+  };
+
+  const price = (keys: readonly string[]) => {
+    const signedIn = session();
+    if (!signedIn) return;
+    const ticket = prices.begin();
+    void underBusy(() => ops.price(keys, signedIn)).then((outcome) => {
+      if (!prices.isLatest(ticket) || !alive.current) return;
+      if (outcome.kind === 'success') dispatch({ type: 'PRICE_CAL', payload: outcome.data as ServerRecord });
+      else {
+        dispatch(clearPrice);
+        showToast(outcome.kind === 'refused' ? outcome.message || PRICE_FAILED : PRICE_FAILED);
+      }
+    });
+  };
+
+  /** The selection becomes `next`, and its price is asked for (also for none). */
+  const select = (next: string[]) => {
+    setSelection(next);
+    price(next);
+  };
+
+  /** The selection and its price emptied; a price still on its way is dropped. */
+  const emptySelection = () => {
+    setSelection([]);
+    prices.cancel();
+    dispatch(clearPrice);
+  };
+
+  const load = async (withSort: SortState, { reprice = false }: { reprice?: boolean } = {}) => {
+    const ticket = loads.begin();
+    const state = store.getState();
+    const request = buildPairRequest({ searchFilter: state.searchFilter, sort: withSort, page: 1, session: session() });
+    setLoading((count) => count + 1);
+    const outcome = await underBusy(() =>
+      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS, read: readPairReply }, { signOutOnRefusal: () => logOut(dispatch) }),
+    );
+    if (alive.current) setLoading((count) => Math.max(0, count - 1));
+    if (!loads.isLatest(ticket) || !alive.current) return;
+    if (outcome.kind === 'failed') {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    // The answer is taken whatever its code; an answer that is no record adds nothing.
+    const answer = outcome.kind === 'success' ? outcome.data : readPairReply(outcome.answer);
+    if (outcome.kind === 'refused' && outcome.message) showToast(outcome.message);
+    if (!answer) {
+      setRows((held) => held ?? []);
+      return;
+    }
+    setRows(appendPairRows([], answer, 1));
+    setSearchId(answer.SearchId);
+    // After a state change the selection stays, so its price is asked for again.
+    if (reprice && now.current.selection.length > 0) price(now.current.selection);
+    else dispatch(clearPrice);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      setRows(null);
+      setSelection([]);
+      prices.cancel();
+      dispatch(clearPrice);
+      void load(now.current.sort);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  /** The named stones changed in every row that holds them. */
+  const changeStones = (refs: readonly string[], change: (stone: StoneRecord) => StoneRecord) =>
+    setRows((held) => (held ? changeStonesInRows(held, refs, change) : held));
+
+  return {
+    rows,
+    selection,
+    shownStone,
+    sort,
+    menuOpen,
+    dialog,
+    loading: loading > 0,
+    busy: busy > 0,
+    now,
+    ops,
+    session,
+    text,
+    underBusy,
+    select,
+    emptySelection,
+    load,
+    changeStones,
+    setSort,
+    setMenuOpen,
+    setDialog,
+    setShownStone,
+    /** A sort or state change: a price on its way no longer belongs to the selection. */
+    dropPrice: () => prices.cancel(),
+    setSelection,
+  };
+}
+
+export type PairState = ReturnType<typeof usePairState>;
