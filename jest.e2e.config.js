@@ -1,4 +1,6 @@
 /** Browser tests: Node environment, Playwright driving Debian's Chromium against the web build. */
+const os = require('node:os');
+
 module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/e2e'],
@@ -9,5 +11,7 @@ module.exports = {
   },
   transformIgnorePatterns: ['/node_modules/', '/devserver/'],
   testTimeout: 60000,
-  maxWorkers: 4,
+  // The tests mostly wait on the app (its splash, the stand-in's answers), not on the processor:
+  // half the processors, at least four and at most eight, each with its own Chromium.
+  maxWorkers: Math.min(8, Math.max(4, Math.floor(os.cpus().length / 2))),
 };

@@ -1,77 +1,21 @@
-import type { Page } from 'playwright-core';
-
-import { e2eTest, openApp, SECURE_TOKEN_ITEM, SPLASH_MS, useHarness } from './harness';
+import { openDrawer, routeScreen } from './drawerWalk';
+import { e2eTest, SECURE_TOKEN_ITEM, SPLASH_MS, useHarness } from './harness';
 
 const h = useHarness();
 
 beforeEach(() => h.reset());
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('drawer-menu').waitFor();
-}
-
-/** The first screen of a drawer route, inside that route's own scene. */
-function routeScreen(page: Page, drawerRoute: string, screen: string) {
-  return page.getByTestId(`drawer-scene-${drawerRoute}`).getByTestId(`route-${screen}`);
-}
-
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__kavroScreenViews ?? []).map((view) => view.screen_name));
-}
-
-/** A new start at the home's address (a reload would stay on the route shown). */
-async function restart(page: Page) {
-  await openApp(page, h.baseUrl);
-  await page.getByTestId('route-Home').waitFor();
-}
-
-// drawer route, the screen it shows first, whether its entry sits in the "More" group
-const ROUTES: [string, string, boolean][] = [
-  ['Certified Stock', 'SearchDiamond', false],
-  ['Bid4Upcoming', 'Bid4UpcomingFilter', false],
-  ['Auction', 'Auction', false],
-  ['Recommendation', 'RecommendationFilter', false],
-  ['New Arrival', 'NewArrivalFilter', false],
-  ['Loose Parcel', 'Loose Parcel', false],
-  ['Diamond Layout', 'DiamondLayout', false],
-  ['Deal of the Week', 'WeekDeal', false],
-  ['Event', 'EventScreen', false],
-  ['Feedback', 'Feedback', false],
-  ['Contact Us', 'Contact Us', false],
-  ['About KAVRO', 'About KAVRO', true],
-  ['Grading System', 'Grading System', true],
-  ['Volume Dis. System', 'Volume Dis. System', true],
-  ['Terms & Conditions', 'Terms & Conditions', true],
-];
-
 describe('drawer', () => {
-  e2eTest(
-    'the menu reaches every drawer route, each reported once as it is focused',
-    async () => {
-      await h.world({ auction: { status: 'upcoming' } });
-      const page = await h.signedInPage();
-      await page.getByTestId('route-Home').waitFor();
-      await openDrawer(page);
-      await page.getByText('Version 1.0.0', { exact: true }).waitFor();
-      // the auction announced for a date is not live
-      expect(await page.getByTestId('auction-live-badge').count()).toBe(0);
-      await page.getByTestId('drawer-item-DashBoard').click();
-      await page.getByTestId('route-Home').waitFor();
-
-      for (const [route, first, inMore] of ROUTES) {
-        await openDrawer(page);
-        if (inMore) await page.getByTestId('drawer-item-More').click();
-        await page.getByTestId(`drawer-item-${route}`).click();
-        await routeScreen(page, route, first).waitFor();
-        const views = await screenViews(page);
-        expect(views.filter((name) => name === route)).toHaveLength(1);
-        // only the home header opens the drawer: start again from there
-        await restart(page);
-      }
-    },
-    180_000,
-  );
+  e2eTest('the menu shows the version, no " Live" badge while the auction is announced for a date, and its home entry', async () => {
+    await h.world({ auction: { status: 'upcoming' } });
+    const page = await h.signedInPage();
+    await page.getByTestId('route-Home').waitFor();
+    await openDrawer(page);
+    await page.getByText('Version 1.0.0', { exact: true }).waitFor();
+    expect(await page.getByTestId('auction-live-badge').count()).toBe(0);
+    await page.getByTestId('drawer-item-DashBoard').click();
+    await page.getByTestId('route-Home').waitFor();
+  });
 
   e2eTest('while the auction is live its entry shows " Live" and opens the auction search form', async () => {
     await h.world({ dashboard: { aucStatus: 'Live Now' } });

@@ -26,6 +26,33 @@ describe('the web build', () => {
     expect(faces.sort()).toEqual(['Poppins_300Light', 'Poppins_400Regular', 'Poppins_600SemiBold']);
   });
 
+  e2eTest('the page fetches the three faces and the loader picture beside its script, once each', async () => {
+    const page = await h.page();
+    const asked: string[] = [];
+    const whileScriptHeld: string[] = [];
+    let scriptHeld = true;
+    // The script comes late, as over a slow network: what the first frame waits for is fetched meanwhile.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await wait(1000);
+      scriptHeld = false;
+      await route.continue();
+    });
+    page.on('request', (request) => {
+      const name = path.basename(new URL(request.url()).pathname);
+      asked.push(name);
+      if (scriptHeld) whileScriptHeld.push(name);
+    });
+    await openApp(page, h.baseUrl);
+    const ahead = (names: string[]) =>
+      names
+        .filter((name) => /^(Poppins_\w+|Loading)\.[0-9a-f]{32}\.(ttf|gif)$/.test(name))
+        .map((name) => name.replace(/\..*$/, ''))
+        .sort();
+    const expected = ['Loading', 'Poppins_300Light', 'Poppins_400Regular', 'Poppins_600SemiBold'];
+    expect(ahead(whileScriptHeld)).toEqual(expected);
+    expect(ahead(asked)).toEqual(expected);
+  });
+
   e2eTest('the page names its own icon, and the stand-in serves it', async () => {
     const page = await h.page();
     await openApp(page, h.baseUrl);

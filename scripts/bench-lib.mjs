@@ -3,12 +3,14 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
+
+import { addPreloads } from './page-preloads.mjs';
+import { exportEnv } from './export-env.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
-
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -16,18 +18,25 @@ export const CPU_SLOWDOWN = 4;
 /** A blank page of the origin asked for, answered by the browser driver itself. */
 const BLANK_PATH = '/__bench-blank';
 
-/** Exports the Expo project in `cwd` for the web into `outDir`. */
-export function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'ignore' });
+/**
+ * Exports the Expo project in `cwd` for the web into `outDir`, as the app's build does (tree-shaken,
+ * its page naming the first frame's files ahead) unless `treeShaking` is false.
+ */
+export function exportWeb(cwd, outDir, { treeShaking = true } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env: exportEnv({ treeShaking }), stdio: 'ignore' });
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  addPreloads(outDir);
 }
 
-/** Exports one of the lone pages under bench/ (they read the app's node_modules through a link). */
+/**
+ * Exports one of the lone yardstick pages under bench/ (they read the app's node_modules through a
+ * link), with Expo's default settings: a fixed yardstick, and quick to build.
+ */
 export function exportBenchPage(name, outDir) {
   const dir = path.join(root, 'bench', name);
   const link = path.join(dir, 'node_modules');
   if (!fs.existsSync(link)) fs.symlinkSync('../../node_modules', link);
-  exportWeb(dir, outDir);
+  exportWeb(dir, outDir, { treeShaking: false });
 }
 
 export function chromiumPath() {
@@ -45,6 +54,17 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** "median (lowest-highest)" of the values, with `digits` decimals. */
+export function spread(values, digits) {
+  const shown = (value) => value.toFixed(digits);
+  return `${shown(median(values))} (${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
+}
+
+/** The machine's load averages (1, 5, 15 minutes), printed beside the figures they may have swayed. */
+export function machineLoad() {
+  return os.loadavg().map((load) => load.toFixed(2)).join(', ');
+}
+
 /**
  * Slows the page's CPU down. Chromium keeps the rate across navigations within one origin only
  * when it was set on a page of that origin, so the page first opens a blank page there.
@@ -55,6 +75,30 @@ export async function slowDown(page, origin) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return cdp;
+}
+
+/** A fixed piece of work; the page's own clock says how long it took. */
+function spin() {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 2e7; i++) sum += i % 7;
+  return performance.now() - start + (sum < 0 ? 1 : 0);
+}
+
+/**
+ * Checks that the slowdown holds on `page` as it stands now (after its navigations): the same work
+ * takes at least 60 % of CPU_SLOWDOWN times as long as on a page that was not slowed (the two run
+ * in turn, three times). Gives the factor measured; throws when the slowdown did not take.
+ */
+export async function checkSlowdown(browser, page) {
+  const context = await browser.newContext();
+  const plain = await context.newPage();
+  const factors = [];
+  for (let run = 0; run < 3; run++) factors.push((await page.evaluate(spin)) / (await plain.evaluate(spin)));
+  await context.close();
+  const factor = median(factors);
+  if (factor < CPU_SLOWDOWN * 0.6) throw new Error(`the CPU slowdown did not take: the page ran ${factor.toFixed(2)}x slower, not ${CPU_SLOWDOWN}x`);
+  return factor;
 }
 
 /** A session of the demo customer as the stand-in's sign-in answers it: `{ Token, ...stored }`. */
@@ -110,15 +154,29 @@ export function installTapTimer() {
   );
 }
 
-/** Taps `testID` `taps` times, `settleMs` apart, and gives the tap-to-paint times. */
-export async function tapTimes(page, testID, taps, settleMs) {
+/**
+ * A tapper of `testID` on `page`: each tap() clicks it, waits `settleMs` and gives that tap's time
+ * to the next painted frame.
+ */
+export async function tapper(page, testID, settleMs) {
   await page.evaluate(installTapTimer);
   const target = page.getByTestId(testID).first();
   await target.scrollIntoViewIfNeeded();
-  for (let tap = 0; tap < taps; tap++) {
-    await target.click();
-    await page.waitForTimeout(settleMs);
-  }
-  await page.waitForFunction((n) => window.__taps.length >= n, taps);
-  return page.evaluate(() => window.__taps);
+  return {
+    async tap() {
+      const before = await page.evaluate(() => window.__taps.length);
+      await target.click();
+      await page.waitForTimeout(settleMs);
+      await page.waitForFunction((n) => window.__taps.length > n, before);
+      return page.evaluate(() => window.__taps.at(-1));
+    },
+  };
+}
+
+/** Taps `testID` `taps` times, `settleMs` apart, and gives the tap-to-paint times. */
+export async function tapTimes(page, testID, taps, settleMs) {
+  const { tap } = await tapper(page, testID, settleMs);
+  const times = [];
+  for (let at = 0; at < taps; at++) times.push(await tap());
+  return times;
 }

@@ -1,6 +1,7 @@
 // Stock list benchmark: the real "Search" list screen with the stand-in's 1,500 stones, in headless
-// Chromium with the CPU slowed four times, each figure beside its yardstick in the same run (the
-// lone pages of bench/stock-list, built only here), three rounds, medians with their ranges:
+// Chromium with the CPU slowed four times (checked on each page once it is open), each figure
+// beside its yardstick in the same run (the lone pages of bench/stock-list, built only here), three
+// rounds, medians with their ranges:
 //  - first rows: from the arrival of the first page to the first six cards drawn, against the
 //    same six cards drawn without a list;
 //  - appending a page of 50 rows to 1,450 held, against appending one to 50 held;
@@ -14,7 +15,7 @@
 // It prints the figures and asserts nothing.
 import { createRequire } from 'node:module';
 
-import { CPU_SLOWDOWN, PHONE_VIEWPORT, demoSession, exportBenchPage, exportWeb, launchBrowser, median, root, signedInAppPage, slowDown, tapTimes } from './bench-lib.mjs';
+import { CPU_SLOWDOWN, PHONE_VIEWPORT, checkSlowdown, demoSession, exportBenchPage, exportWeb, launchBrowser, median, root, signedInAppPage, slowDown, spread, tapTimes } from './bench-lib.mjs';
 import { drawnAfterAnswer, installProbes, jumpTo, scrollFigures, watchDrawn } from './bench-probes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -96,6 +97,7 @@ async function listScreenRound(browser, server) {
     await widenTheSearch(page, PAGE_ROWS);
     cdp = await slowDown(page, server.url);
   });
+  await checkSlowdown(browser, page);
   await page.getByTestId('tile-Certified Stock').click();
   await page.getByTestId('count-text').waitFor();
   for (const shape of ALL_SHAPES) await page.getByTestId(shape).click();
@@ -141,6 +143,7 @@ async function baselinePage(browser, server, hash, source, watch) {
   if (watch) await page.addInitScript(([name, spec]) => window.__bench.watch(name, spec), watch);
   const cdp = await slowDown(page, server.url);
   await page.goto(`${server.url}/${hash}`);
+  await checkSlowdown(browser, page);
   return { page, cdp };
 }
 
@@ -163,11 +166,6 @@ async function baselineRound(browser, server, real) {
   await lone.page.context().close();
   return { first, scroll, taps };
 }
-
-const spread = (values, digits) => {
-  const shown = (value) => value.toFixed(digits);
-  return `${shown(median(values))} (${shown(Math.min(...values))}-${shown(Math.max(...values))})`;
-};
 
 function report(rounds) {
   const of = (pick) => rounds.map(pick);

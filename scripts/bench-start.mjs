@@ -1,20 +1,31 @@
-// Start-up benchmark: time from navigation start to the first drawn frame of the app root
-// (the persistence gate released), median of 15 runs in headless Chromium, beside the same
-// figure for a bare one-screen app of the same libraries (bench/bare); and the gzip size of
-// the two web bundles. It prints figures and asserts nothing.
+// Start-up benchmark: time from navigation start to the first drawn frame of the app root (the
+// persistence gate released, fonts and loader in), in headless Chromium, each run of the app
+// beside a run of a bare one-screen app of the same libraries (bench/bare), the order turning at
+// each cycle, so that both see the same load of the machine; three rounds, medians with their
+// ranges; and the gzip size of the web bundles. It prints figures and asserts nothing.
+// The bare app is the fixed yardstick: it is built with Expo's defaults whatever the app's build uses
+// (see exportBenchPage).
+//   --app-dist <dir>   measure a web build made before (of another commit) instead of building one;
+//                      given several times, the builds take turns in each cycle (before and after)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import zlib from 'node:zlib';
 
-import { PHONE_VIEWPORT, exportBenchPage, exportWeb, launchBrowser, median, root } from './bench-lib.mjs';
+import { PHONE_VIEWPORT, exportBenchPage, exportWeb, launchBrowser, machineLoad, median, root, spread } from './bench-lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevServer } = require('../devserver/server.js');
 
-const RUNS = 15;
-const appDist = '/tmp/kavro-bench-app';
+const ROUNDS = 3;
+/** Cycles a round: in each, one run of the bare page and one of each build, in turning order. */
+const CYCLES = 15;
+const { values: options } = parseArgs({ options: { 'app-dist': { type: 'string', multiple: true } } });
+const given = (options['app-dist'] ?? []).map((dir) => path.resolve(dir));
+const appDists = given.length > 0 ? given : ['/tmp/kavro-bench-app'];
 const bareDist = '/tmp/kavro-bench-bare';
+const nameOf = (dist) => (given.length > 0 ? path.basename(dist) : 'KAVRO');
 
 function gzipSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -24,54 +35,76 @@ function gzipSize(dist) {
     .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
 }
 
-async function firstFrameTimes(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const found = () => document.querySelector('[data-testid="app-root"]');
-      const mark = () => requestAnimationFrame(() => (window.__firstFrame = performance.now()));
-      const observer = new MutationObserver(() => {
-        if (found()) {
-          observer.disconnect();
-          mark();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
+async function firstFrameTime(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const found = () => document.querySelector('[data-testid="app-root"]');
+    const mark = () => requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+    const observer = new MutationObserver(() => {
+      if (found()) {
+        observer.disconnect();
+        mark();
+      }
     });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstFrame));
-    await context.close();
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30000 });
+  const time = await page.evaluate(() => window.__firstFrame);
+  await context.close();
+  return time;
+}
+
+/** One round: per build its median time and the median of its ratios to the bare run of the same cycle. */
+async function round(browser, bareUrl, appUrls) {
+  const urls = [bareUrl, ...appUrls];
+  const times = urls.map(() => []);
+  for (let cycle = 0; cycle < CYCLES; cycle++) {
+    for (let step = 0; step < urls.length; step++) {
+      const at = (cycle + step) % urls.length;
+      times[at].push(await firstFrameTime(browser, urls[at]));
+    }
   }
-  return times;
+  const [bare, ...apps] = times;
+  return {
+    bare: median(bare),
+    apps: apps.map((app) => ({ time: median(app), ratio: median(app.map((time, cycle) => time / bare[cycle])) })),
+    load: machineLoad(),
+  };
 }
 
 console.log('Building the app and the bare page ...');
-exportWeb(root, appDist);
+if (given.length === 0) exportWeb(root, appDists[0]);
 exportBenchPage('bare', bareDist);
 
-const app = await startDevServer({ port: 0, webRoot: appDist });
 const bare = await startDevServer({ port: 0, webRoot: bareDist });
+const apps = await Promise.all(appDists.map((webRoot) => startDevServer({ port: 0, webRoot })));
 const browser = await launchBrowser();
 try {
-  const appTimes = await firstFrameTimes(browser, app.url + '/');
-  const bareTimes = await firstFrameTimes(browser, bare.url + '/');
-  const appMedian = median(appTimes);
-  const bareMedian = median(bareTimes);
-  const appGzip = gzipSize(appDist);
+  const rounds = [];
+  for (let at = 1; at <= ROUNDS; at++) {
+    const result = await round(browser, bare.url + '/', apps.map((app) => app.url + '/'));
+    rounds.push(result);
+    const figures = result.apps.map((app, index) => `${nameOf(appDists[index])} ${app.time.toFixed(1)} ms (${app.ratio.toFixed(2)}x)`);
+    console.log(`Round ${at} of ${ROUNDS}: bare ${result.bare.toFixed(1)} ms, ${figures.join(', ')} (load ${result.load})`);
+  }
+  console.log(`\nFirst frame of the app root, ${ROUNDS} rounds of ${CYCLES} cycles; median of the rounds (lowest-highest):`);
+  console.log(`  ${'bare page'.padEnd(24)}${spread(rounds.map((r) => r.bare), 1)} ms`);
+  appDists.forEach((dist, index) => {
+    console.log(`  ${nameOf(dist).padEnd(24)}${spread(rounds.map((r) => r.apps[index].time), 1)} ms`);
+    console.log(`  ${'  ratio to bare'.padEnd(24)}${spread(rounds.map((r) => r.apps[index].ratio), 2)}   [goal <= 1.15] (median of the cycles' ratios)`);
+  });
   const bareGzip = gzipSize(bareDist);
-  console.log(`\nFirst frame of the app root, median of ${RUNS} runs:`);
-  console.log(`  KAVRO      ${appMedian.toFixed(1)} ms`);
-  console.log(`  bare page  ${bareMedian.toFixed(1)} ms`);
-  console.log(`  ratio      ${(appMedian / bareMedian).toFixed(2)}`);
   console.log('Web JS bundle, gzip:');
-  console.log(`  KAVRO      ${(appGzip / 1024).toFixed(1)} KiB`);
-  console.log(`  bare page  ${(bareGzip / 1024).toFixed(1)} KiB`);
-  console.log(`  ratio      ${(appGzip / bareGzip).toFixed(2)}`);
+  console.log(`  ${'bare page'.padEnd(24)}${(bareGzip / 1024).toFixed(1)} KiB`);
+  for (const dist of appDists) {
+    const gzip = gzipSize(dist);
+    console.log(`  ${nameOf(dist).padEnd(24)}${(gzip / 1024).toFixed(1)} KiB, ratio ${(gzip / bareGzip).toFixed(2)}   [goal <= 1.25]`);
+  }
+  console.log(`Machine load at the end (1, 5, 15 min): ${machineLoad()}`);
 } finally {
   await browser.close();
-  await app.close();
   await bare.close();
+  await Promise.all(apps.map((app) => app.close()));
 }

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { PickerOption } from '../store/state';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
-import { Palette } from '../theme/palette';
 import { wp, wpRound } from '../theme/scale';
+import { DropDown } from './DropDown';
 
 export interface ChoicePickerProps {
   testID: string;
@@ -28,34 +27,20 @@ export function ChoicePicker({ testID, label, options, value, onChange, searchab
   return (
     <View style={[styles.box, style]}>
       {chosen ? <Text style={styles.caption}>{label}</Text> : null}
-      <Dropdown
+      <DropDown
         testID={testID}
-        itemTestIDField="label"
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={chosen ? (value as string) : null}
+        options={options}
+        value={value}
         placeholder={label}
-        search={searchable}
-        searchPlaceholder="Search"
-        dropdownPosition={position}
-        inverted={false}
-        maxHeight={maxHeight ?? wp(60)}
-        onChange={(item) => onChange(item.value)}
-        onFocus={onOpen}
-        onBlur={onClose}
-        activeColor={Palette.white}
-        style={styles.dropdown}
+        onChange={onChange}
+        searchable={searchable}
+        position={position}
+        maxHeight={maxHeight}
+        onOpen={onOpen}
+        onClose={onClose}
+        boxStyle={styles.dropdown}
         placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selected}
-        inputSearchStyle={styles.search}
-        containerStyle={styles.list}
-        iconColor={ThemeConstants.PrimText}
-        renderItem={(item, selected) => (
-          <View style={styles.item}>
-            <Text style={[styles.itemText, selected && styles.itemChosen]}>{item.label}</Text>
-          </View>
-        )}
+        chosenStyle={styles.chosen}
       />
     </View>
   );
@@ -65,11 +50,6 @@ const styles = StyleSheet.create({
   box: { height: wp(11.5), justifyContent: 'flex-end' },
   caption: { position: 'absolute', top: 0, start: 0, fontFamily: Fonts.regular, fontSize: wpRound(2.8), color: ThemeConstants.PrimText },
   dropdown: { borderBottomWidth: 0.5, borderBottomColor: ThemeConstants.PrimText, marginBottom: wp(2), paddingBottom: wp(0.5) },
-  placeholder: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.subText },
-  selected: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.primaryColor },
-  search: { fontFamily: Fonts.regular, fontSize: wp(3.4), height: wp(10), color: ThemeConstants.PrimText },
-  list: { borderRadius: wp(1.5), overflow: 'hidden' },
-  item: { paddingHorizontal: wp(4), paddingVertical: wp(2.8) },
-  itemText: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.PrimText },
-  itemChosen: { color: Palette.signInGold },
+  placeholder: { color: ThemeConstants.subText },
+  chosen: { color: ThemeConstants.primaryColor },
 });

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { settings } from '../../api/settings';
 import { subscribeToast } from '../../components/toast';
@@ -199,11 +198,11 @@ describe('RegisterScreen lists', () => {
       ['company', 'Gems'], ['city', 'Surat'], ['isdCode', '91'], ['mobile', '98000'],
     ];
     for (const [key, text] of fields) fireEvent.changeText(screen.getByTestId(`register-${key}`), text);
-    // The drop-down's list is laid out by measuring the screen, which a test renderer cannot:
-    // choose through the picker's own change handler.
-    const [country, business] = screen.UNSAFE_getAllByType(Dropdown);
-    act(() => country.props.onChange({ label: 'India', value: 101 }));
-    act(() => business.props.onChange({ label: 'Retailer', value: 'Retailer' }));
+    fireEvent.press(screen.getByTestId('register-country'));
+    fireEvent.changeText(screen.getByTestId('register-country-search'), 'ind');
+    fireEvent.press(screen.getByText('India'));
+    fireEvent.press(screen.getByTestId('register-business'));
+    fireEvent.press(screen.getByText('Retailer'));
     expect(screen.getByText('Select Country*')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-terms'));
 

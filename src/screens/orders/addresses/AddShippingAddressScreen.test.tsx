@@ -37,4 +37,24 @@ describe('the address form', () => {
     expect(showToast).toHaveBeenCalledWith('Address successfully added');
     expect(store.getState().AddressBook.default).toMatchObject({ TblAddressbook_ID_PK: 1, City: 'Pune' });
   });
+
+  it('shows the held country, and saves the one picked through the search of its list', async () => {
+    const countries = { MessageType: 200, DataList: [{ Country_Name: 'India', TblCountry_ID_PK: 101 }, { Country_Name: 'Belgium', TblCountry_ID_PK: 21 }] };
+    const post = jest
+      .spyOn(ApiClient, 'CommonApiFunction')
+      .mockImplementation(async (_record, path) => (path === 'General/GetAllCountries' ? countries : { MessageType: 200, Message: 'ok', DataList: 1 }) as never);
+    const goBack = jest.fn();
+    renderWithStore(<AddShippingAddressScreen route={{ params: { item } }} navigation={{ goBack }} />, {
+      state: { loginData: signedInSession(), AddressBook: book as never, Country: countries } as never,
+    });
+    expect(screen.getByTestId('address-country')).toHaveTextContent('India');
+    fireEvent.press(screen.getByTestId('address-country'));
+    fireEvent.changeText(screen.getByTestId('address-country-search'), 'BEL');
+    expect(screen.queryByTestId('address-country-option-101')).toBeNull();
+    fireEvent.press(screen.getByTestId('address-country-option-21'));
+    expect(screen.getByTestId('address-country')).toHaveTextContent('Belgium');
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ ActionId: 2, Country: 21 }), 'UserRegister/AddUpdateAddress_V2');
+  });
 });

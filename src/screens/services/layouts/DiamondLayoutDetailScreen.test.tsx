@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommonApiFunction, type RawAnswer } from '../../../api/ApiClient';
 import * as toast from '../../../components/toast';
@@ -40,7 +39,11 @@ function open() {
 }
 
 const price = () => screen.getByTestId('design-price').props.children;
-const pickers = () => screen.UNSAFE_getAllByType(Dropdown);
+/** Opens the picker `testID` and taps its choice `label`. */
+function choose(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(within(screen.getByTestId(`${testID}-list`)).getByText(label, { exact: true }));
+}
 const bodies = () => post.mock.calls.map((call) => call[0]);
 
 describe('DiamondLayoutDetailScreen', () => {
@@ -58,11 +61,11 @@ describe('DiamondLayoutDetailScreen', () => {
     open();
     await answer(0, tables({ Rate: 900, SrNo: 8000 }));
     await answer(1, tables({ Rate: 900, SrNo: 8000 }));
-    act(() => pickers()[2].props.onChange({ label: '18 incth / 0.6Ctw', value: '18/0.6' }));
+    choose('design-length', '18 incth / 0.6Ctw');
     expect(price()).toBe('');
     fireEvent.press(screen.getByTestId('design-send-inquiry'));
     expect(toasts).toEqual(['Please wait for the price of this combination']);
-    act(() => pickers()[2].props.onChange({ label: '18 incth / 0.6Ctw', value: '18/0.6' }));
+    choose('design-length', '18 incth / 0.6Ctw');
     expect(post).toHaveBeenCalledTimes(3);
     await answer(2, tables({ Rate: 1200, SrNo: 8001 }));
     expect(price()).toBe('$ 1200');
@@ -73,7 +76,7 @@ describe('DiamondLayoutDetailScreen', () => {
   it('drops a reprice answer that a later choice overtook', async () => {
     open();
     await answer(0, tables({ Rate: 900, SrNo: 8000 }));
-    act(() => pickers()[0].props.onChange({ label: '0.25', value: '0.25' }));
+    choose('design-size', '0.25');
     await answer(2, tables({ Rate: 1500, SrNo: 8100 }));
     await answer(1, tables({ Rate: 900, SrNo: 8000 })); // the preselection's, late
     expect(price()).toBe('$ 1500');

@@ -1,10 +1,10 @@
 /** "DiamondLayoutDetail": one design, its options in three pickers, the price shown and the inquiry. */
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { isRecord, shownText } from '../../../api/serverValues';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { DropDown } from '../../../components/DropDown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -28,20 +28,14 @@ function OptionPicker({ testID, heading, placeholder, options, value, onChange }
   return (
     <View style={styles.picker}>
       <Text style={styles.pickerHeading}>{heading}</Text>
-      <Dropdown
+      <DropDown
         testID={testID}
-        itemTestIDField="label"
-        data={options as Choice[]}
-        labelField="label"
-        valueField="value"
-        value={value === '' ? null : value}
+        options={options}
+        value={value}
         placeholder={placeholder}
-        onChange={(item) => onChange(item.value)}
-        style={styles.dropdown}
+        onChange={(chosen) => onChange(String(chosen))}
+        boxStyle={styles.dropdown}
         placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selected}
-        activeColor={Palette.white}
-        iconColor={ThemeConstants.PrimText}
       />
     </View>
   );
@@ -106,8 +100,7 @@ const styles = StyleSheet.create({
   picker: { marginTop: wp(3) },
   pickerHeading: { fontFamily: Fonts.semiBold, fontSize: wp(3.4), color: ThemeConstants.PrimText, marginBottom: wp(1) },
   dropdown: { borderWidth: 0.5, borderColor: Palette.border, borderRadius: wp(1.5), paddingHorizontal: wp(3), paddingVertical: wp(2), backgroundColor: Palette.white },
-  placeholder: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.subText },
-  selected: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.PrimText },
+  placeholder: { color: ThemeConstants.subText },
   price: { fontFamily: Fonts.semiBold, fontSize: wp(6), color: ThemeConstants.primaryColor, textAlign: 'center', marginTop: wp(2), minHeight: wp(8) },
   note: { fontFamily: Fonts.regular, fontSize: wp(2.8), color: ThemeConstants.PrimText, textAlign: 'center', marginHorizontal: wp(4), marginBottom: wp(2) },
 });
