@@ -111,14 +111,17 @@ function statusClassOf(status) {
   return 'busy';
 }
 
+/** The list kinds a stock request names by `ResType`: the upcoming sale's stones, the new arrivals. */
+const RES_TYPE = { upcomingSale: 1, newArrival: 2 };
+
 function statusMatches(request, stone) {
   const classes = listOf(request.status).map((part) => part.toLowerCase());
   if (classes.length > 0 && !classes.includes(statusClassOf(stone.status))) return false;
   if (isTrue(request.InShow) && upper(stone.status) !== 'SHOW') return false;
   const resType = Number(request.ResType);
   // The upcoming-offer list searches the stones of the sale, the new-arrival list the new stones.
-  if (resType === 1 && upper(stone.status) !== 'BID') return false;
-  if (resType === 2 && upper(stone.status) !== 'NEWARRIVAL') return false;
+  if (resType === RES_TYPE.upcomingSale && upper(stone.status) !== 'BID') return false;
+  if (resType === RES_TYPE.newArrival && upper(stone.status) !== 'NEWARRIVAL') return false;
   return true;
 }
 
@@ -212,4 +215,4 @@ function countMessage(count) {
   return count > 500 ? '500+' : String(count);
 }
 
-module.exports = { matchesRequest, countMatching, countMessage, isTrue };
+module.exports = { matchesRequest, countMatching, countMessage, isTrue, RES_TYPE };

@@ -22,6 +22,15 @@ function offersOf(world, customer) {
 /** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */
 const isSettled = (world) => world.controls.upcomingSale === 'settled';
 
+/** Seconds the upcoming sale runs on while it is not settled, and its message. */
+const SALE_SECONDS = 7200;
+const SALE_MESSAGE = 'Offers close when the countdown ends.';
+
+/** What the upcoming sale's lists carry beside their rows: the seconds left and the sale's message. */
+function saleFields(world) {
+  return isSettled(world) ? { timerSec: 0, BidMsg: '' } : { timerSec: SALE_SECONDS, BidMsg: SALE_MESSAGE };
+}
+
 /** The offers of the running sale: none once it is settled. */
 function currentOfferCount(world, customer) {
   return isSettled(world) ? 0 : offersOf(world, customer).size;
@@ -32,4 +41,4 @@ function withMyOffer(world, customer, stone) {
   return offersOf(world, customer).has(stone.StockRef) ? { ...stone, IsMyBid: 1, pos: 1 } : stone;
 }
 
-module.exports = { offersOf, isSettled, currentOfferCount, withMyOffer };
+module.exports = { offersOf, isSettled, saleFields, currentOfferCount, withMyOffer };

@@ -10,8 +10,8 @@ const { auctionNow } = require('../auctionSchedule');
 const { withMyBid, currentBidRows, historyBidRows, bidPositionsOf } = require('../data/auctionBids');
 const { recommendedOf } = require('../data/recommendations');
 const { stockOf } = require('../data/stock');
-const { withMyOffer } = require('../data/upcomingOffers');
-const { countMatching, countMessage } = require('../stockFilter');
+const { saleFields, withMyOffer } = require('../data/upcomingOffers');
+const { countMatching, countMessage, RES_TYPE } = require('../stockFilter');
 const { recordRecentSearch } = require('../data/searchEntries');
 const { stockListAnswer } = require('../stockList');
 
@@ -39,7 +39,7 @@ function searchOperation({ counted, listed = counted, listFields = () => ({}) })
       if (Number(body.ActionId) === AUCTION_ACTION.count) return countAnswer(counted(world), body);
       // The first page of a result list is a search the customer ran: it becomes a recent search.
       if (Number(body.ActionId) === AUCTION_ACTION.list) {
-        const answer = stockListAnswer({ world, customer, body, stones: listed(world, customer), fields: listFields(world, customer) });
+        const answer = stockListAnswer({ world, customer, body, stones: listed(world, customer), fields: listFields(world, customer, body) });
         if (answer.MessageType === 200 && Number(body.page ?? 1) === 1) recordRecentSearch(world, customer, body);
         return answer;
       }
@@ -62,7 +62,10 @@ function auctionStones(world, customer) {
 /** The stones, with this customer's offers on the upcoming sale marked. */
 const stockStones = (world, customer) => stockOf(world).stones.map((stone) => withMyOffer(world, customer, stone));
 
-const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones, listed: stockStones });
+/** A list of the upcoming sale's stones (ResType 1) carries the sale's countdown and message. */
+const stockListFields = (world, _customer, body) => (Number(body.ResType) === RES_TYPE.upcomingSale ? saleFields(world) : {});
+
+const stockSearch = searchOperation({ counted: (world) => stockOf(world).stones, listed: stockStones, listFields: stockListFields });
 const auctionSearch = searchOperation({ counted: (world) => stockOf(world).auction, listed: auctionStones, listFields: auctionListFields });
 
 /** The bid tabs: the rows are the customer's own bids, sorted and paged like any list. */

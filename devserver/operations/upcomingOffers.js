@@ -10,7 +10,7 @@
  */
 const { fail } = require('../answers');
 const { stockOf } = require('../data/stock');
-const { offersOf, isSettled } = require('../data/upcomingOffers');
+const { offersOf, isSettled, saleFields } = require('../data/upcomingOffers');
 const { marksOf, markedRow } = require('../data/stoneMarks');
 
 /** One step of the ladder raises the offer by this many points of discount. */
@@ -120,10 +120,6 @@ module.exports = {
   },
 };
 
-/** Seconds the upcoming sale runs on while it is not settled. */
-const SALE_SECONDS = 7200;
-const SALE_MESSAGE = 'Offers close when the countdown ends.';
-
 /**
  * At settlement each stone has one rival offer, a step and a half above the sale's opening offer:
  * an offer (or a robo limit) above it wins, so raising two steps wins and one step loses.
@@ -163,7 +159,7 @@ module.exports['Bid4UpcomingApi/getMyBid4UpComing'] = {
     const settled = isSettled(world);
     if (action === 1) {
       const current = settled ? [] : rows;
-      return { MessageType: 1, Message: String(current.length), DataList: current, SearchId: '', dtPos: { allPs: totals(current), firstPs: totals(current), secondPs: totals([]) }, timerSec: settled ? 0 : SALE_SECONDS, BidMsg: settled ? '' : SALE_MESSAGE };
+      return { MessageType: 1, Message: String(current.length), DataList: current, SearchId: '', dtPos: { allPs: totals(current), firstPs: totals(current), secondPs: totals([]) }, ...saleFields(world) };
     }
     const past = settled ? rows : [];
     return { MessageType: 1, Message: String(past.length), DataList: past, SearchId: '' };

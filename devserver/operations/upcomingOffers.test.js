@@ -71,3 +71,19 @@ describe('"Bid4UpcomingApi/getMyBid4UpComing"', () => {
     expect(history.DataList[0]).toMatchObject({ isWishLst: 0, isBasket: 0 });
   });
 });
+
+describe('the upcoming sale\'s stock list', () => {
+  const list = (ResType) => call('SearchStocks/getSearchStock_V2', { ActionId: 2, ResType, Count: 20, page: 1 });
+
+  test('carries the sale\'s countdown and message while it runs, none once settled; other lists carry neither', async () => {
+    const running = await list(1);
+    expect(running.DataList.length).toBeGreaterThan(0);
+    expect(running).toMatchObject({ timerSec: expect.any(Number), BidMsg: expect.stringMatching(/\S/) });
+    expect(running.timerSec).toBeGreaterThan(0);
+    const stock = await list(0);
+    expect(stock).not.toHaveProperty('timerSec');
+    expect(stock).not.toHaveProperty('BidMsg');
+    await postJson(`${standIn.url}/__devserver/world`, { upcomingSale: 'settled' });
+    expect(await list(1)).toMatchObject({ timerSec: 0, BidMsg: '' });
+  });
+});
