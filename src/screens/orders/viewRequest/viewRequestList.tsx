@@ -72,6 +72,8 @@ export const VIEW_REQUEST_LIST: StockListConfig = {
   apiUrl: VIEW_REQUEST_LIST_PATH,
   readReply: readViewRequestReply,
   pagination: false,
+  // every focus starts from nothing, also the return from "Details"
+  loadsOnEveryFocus: true,
   SearchResType: true,
   hidePriceBar: true,
   SearchTimer: false,

@@ -216,15 +216,16 @@ describe('loading and paging', () => {
   });
 
   test.each([
-    ['a list without bid tabs, isRefresh true', {}, true, 2],
-    ['the bid history, isRefresh true', { bidTabs: true }, true, 1],
-    ['the bid history, isRefresh false', { bidTabs: true }, false, 1],
-  ])('focus on %s', async (_case, extra, isRefresh, expectedLoads) => {
+    ['a list without bid tabs, isRefresh true', {}, true, 2, false],
+    ['the bid history, isRefresh true', { bidTabs: true }, true, 1, false],
+    ['the bid history, isRefresh false', { bidTabs: true }, false, 1, true],
+    ['a list that loads on every focus, isRefresh false (back from "Details")', { loadsOnEveryFocus: true }, false, 2, false],
+  ])('focus on %s', async (_case, extra, isRefresh, expectedLoads, armsNextFocus) => {
     const t = await loaded(page(1, 3), '3', { config: { ...SEARCH_RESULTS_LIST, ...extra } });
     t.view.isRefresh = isRefresh;
     t.engine.onFocus();
     expect(t.loads).toHaveLength(expectedLoads);
-    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(!isRefresh);
+    expect(t.dispatched.some((a) => a.type === 'IS_REFRESH')).toBe(armsNextFocus);
   });
 
   test.each([
