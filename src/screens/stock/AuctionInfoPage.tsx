@@ -1,9 +1,10 @@
 /**
  * What the auction screen shows while no auction is live: the auctioneer's picture, whether
- * the auction is closed or when it opens, and the auction's bar with its history and terms.
+ * the auction is closed or when it opens, a link to the welcome with the auction's rules, and the
+ * auction's bar with its history and terms.
  */
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTAINT_URL } from '../../api/baseUrls';
 import { CLOSED, useDashboard } from '../../api/records/dashboard';
@@ -17,6 +18,7 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp } from '../../theme/scale';
 import { AuctionVideoModal } from './dialogs/AuctionVideoModal';
+import { AuctionWelcomeModal } from './dialogs/AuctionWelcomeModal';
 import { HEADER_IMAGES } from './list/listConfig';
 import { BottomActionBar } from './menus/BottomActionBar';
 import { MENU_IMAGES } from './menus/menuEntry';
@@ -26,6 +28,8 @@ export const AUCTION_CLOSED_TEXT = 'Auction is now closed.';
 export const UPCOMING_AUCTION_TEXT = 'Upcoming Auction on';
 export const NOTIFY_TEXT = ' You will be notified once Auction is Live.';
 export const AUCTION_POLICY_URL = `${CONTAINT_URL}AuctionPolicy`;
+/** The link under the announcement that opens the welcome with the auction's rules. */
+export const AUCTION_RULES_LINK = 'How the auction works';
 
 export interface AuctionInfoPageProps {
   navigation: { goBack(): void };
@@ -38,6 +42,7 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
   const aucStatus = typeof status === 'string' ? status : '';
   const [terms, setTerms] = useState(false);
   const [video, setVideo] = useState(false);
+  const [rules, setRules] = useState(false);
 
   const onBar = (name: string) => {
     if (name === MENU_NAME.bidHistory) openMainStackScreen(MainRoutes.BidHistory, { title: LIST_TITLE.BidHistory, ResType: RES_TYPE.Stock });
@@ -66,10 +71,14 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
           </>
         )}
         <Text style={styles.notify}>{NOTIFY_TEXT}</Text>
+        <Pressable onPress={() => setRules(true)} accessibilityRole="link" testID="auction-rules-link" style={styles.rulesLink}>
+          <Text style={styles.rulesText}>{AUCTION_RULES_LINK}</Text>
+        </Pressable>
       </View>
       <BottomActionBar data={LIST_MENUS.auction.BottomData} HandleBottomTabPress={onBar} empty />
       <WebPageModal show={terms} url={AUCTION_POLICY_URL} handleClose={() => setTerms(false)} />
       <AuctionVideoModal show={video} handleClose={() => setVideo(false)} />
+      <AuctionWelcomeModal show={rules} handleClose={() => setRules(false)} />
     </View>
   );
 }
@@ -81,4 +90,6 @@ const styles = StyleSheet.create({
   headline: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText, textAlign: 'center' },
   date: { color: ThemeConstants.secondaryColor },
   notify: { fontFamily: Fonts.regular, fontSize: wp(2.9), color: ThemeConstants.PrimText, textAlign: 'center' },
+  rulesLink: { marginTop: wp(4), padding: wp(2) },
+  rulesText: { fontFamily: Fonts.semiBold, fontSize: wp(3.2), color: ThemeConstants.secondaryColor, textDecorationLine: 'underline' },
 });

@@ -65,4 +65,13 @@ describe('AuctionScreen', () => {
     fireEvent.press(screen.getByTestId('auction-video-close'));
     expect(screen.queryByTestId('auction-video')).toBeNull();
   });
+
+  test('the information page\'s link opens the welcome with the five rules, and its close button shuts it', () => {
+    renderAuction('Closed');
+    expect(screen.queryByTestId('auction-welcome')).toBeNull();
+    fireEvent.press(screen.getByTestId('auction-rules-link'));
+    expect(screen.getByTestId('auction-rules')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auction-welcome-close'));
+    expect(screen.queryByTestId('auction-welcome')).toBeNull();
+  });
 });
