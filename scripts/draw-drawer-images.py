@@ -30,8 +30,8 @@ def font(size, bold=True):
     return ImageFont.truetype(path, size) if os.path.exists(path) else ImageFont.load_default()
 
 
-def canvas(w=N, h=N):
-    img = Image.new('RGBA', (w * SS, h * SS), CLEAR)
+def canvas(w=N, h=N, fill=CLEAR):
+    img = Image.new('RGBA', (w * SS, h * SS), fill)
     return img, ImageDraw.Draw(img)
 
 

@@ -3,43 +3,22 @@
 Icons are drawn four times larger and scaled down, for smooth edges. Icons the screens tint are
 white on transparent. Output: src/Images/services/ and devserver/static/designs/.
 """
+import importlib
 import math
 import os
 import sys
 
-from PIL import Image, ImageDraw
-
 HERE = os.path.dirname(__file__)
 ICONS = os.path.join(HERE, '..', 'src', 'Images', 'services')
 DESIGNS = os.path.join(HERE, '..', 'devserver', 'static', 'designs')
-sys.path.insert(0, os.path.join(HERE, '..', 'devserver'))
-WHITE = (255, 255, 255, 255)
-CLEAR = (0, 0, 0, 0)
-GOLD = (197, 145, 11, 255)
-GOLD_LIGHT = (232, 196, 104, 255)
-DARK = (47, 47, 47, 255)
+
+# The canvas, the scaled-down saving and the point helpers are the drawer images' own.
+sys.path.insert(0, HERE)
+drawer_images = importlib.import_module('draw-drawer-images')
+canvas, save, P, box, SS = drawer_images.canvas, drawer_images.save, drawer_images.P, drawer_images.box, drawer_images.SS
+WHITE, CLEAR, GOLD, DARK = drawer_images.WHITE, drawer_images.CLEAR, drawer_images.GOLD, drawer_images.DARK
 GREEN = (37, 170, 90, 255)
 BLUE = (0, 150, 220, 255)
-SS = 4
-N = 96
-
-
-def canvas(w=N, h=N, fill=CLEAR):
-    img = Image.new('RGBA', (w * SS, h * SS), fill)
-    return img, ImageDraw.Draw(img)
-
-
-def save(img, folder, name, w=N, h=N):
-    os.makedirs(folder, exist_ok=True)
-    img.resize((w, h), Image.LANCZOS).save(os.path.join(folder, name))
-
-
-def P(*pts):
-    return [(x * SS, y * SS) for x, y in pts]
-
-
-def box(x0, y0, x1, y1):
-    return [x0 * SS, y0 * SS, x1 * SS, y1 * SS]
 
 
 def inquiry():

@@ -3,6 +3,8 @@ const http = require('node:http');
 const { postJson, useDemoStandIn } = require('../testClient');
 const { stockOf } = require('../data/stock');
 const { recommendedOf } = require('../data/recommendations');
+const { demoCustomers } = require('../data/customers');
+const { presetRequest } = require('../../src/screens/stock/list/screenConfigs');
 
 const standIn = useDemoStandIn();
 
@@ -23,34 +25,8 @@ const getPage = (url) =>
 const dashboard = async () => (await call('SearchStocks/getDashboardData', {})).DataList;
 
 /** The preset request of the new-arrival, recommendation and upcoming lists, as the app sends it. */
-const preset = (ResType, Count, Search_From) => ({
-  ActionId: 2,
-  Shape: '',
-  IsDOR: false,
-  IsDTL: false,
-  StockRef: '',
-  ReportNo: '',
-  ColorType: 'WC',
-  ResType,
-  SizeArr: '',
-  Color: '',
-  Clarity: '',
-  PriceStart: 0,
-  PriceEnd: 10000000,
-  DiscStart: -100,
-  DiscEnd: 100,
-  M1Start: 0,
-  M1End: 100,
-  TableStart: 0,
-  TableEnd: 100,
-  ViewType: 'Full',
-  Orderby: '',
-  Page: 1,
-  page: 1,
-  Count,
-  Device: 'android',
-  Search_From,
-});
+const preset = (ResType, Count, Search_From) =>
+  presetRequest({ Token: standIn.demo, UserId: demoCustomers()[0].TblUser_ID_PK }, { ResType, Count, Device: 'android', Search_From });
 
 describe('the auction schedule', () => {
   it('is live by default: the dashboard says "Live Now" and the list counts down from 90 minutes', async () => {
