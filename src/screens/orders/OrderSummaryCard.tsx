@@ -4,6 +4,7 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
@@ -50,9 +51,9 @@ export function OrderSummaryCard({ Item, orderInfo, handleBtnClick, handleCalcul
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title} testID={`${testID}-title`}>
-            {t('My_Order', 'Order_No')} : {String(Item.Order_Number ?? '')}
+            {t('My_Order', 'Order_No')} : {shownText(Item.Order_Number)}
           </Text>
-          <Text style={styles.date}>{typeof Item.Order_Date === 'string' ? Item.Order_Date : ''}</Text>
+          <Text style={styles.date}>{shownText(Item.Order_Date)}</Text>
         </View>
         <View style={styles.figures}>
           {columns.map(([label, value, id]) => (
