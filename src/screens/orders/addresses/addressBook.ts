@@ -8,6 +8,7 @@ import type { SessionKeys } from '../../../api/session';
 import { isRecord, recordsOf, shownText } from '../../../api/serverValues';
 import type { AppAction } from '../../../store/actions';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
+import { answerText } from '../../services/answers';
 
 export type { AddressBookRecord };
 
@@ -71,7 +72,7 @@ export async function loadAddressBook(session: SessionKeys, dispatch: (action: A
     const [first] = bookEntries({ default: '', addresses }).billing;
     dispatch({ type: 'ADDRESS_BOOK', payload: { default: first ? (first as ServerRecord) : '', addresses } });
   } else {
-    toast(outcome.kind === 'refused' ? outcome.message : BOOK_FAILED);
+    toast(answerText(outcome, BOOK_FAILED));
   }
   return outcome;
 }
