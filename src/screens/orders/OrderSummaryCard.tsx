@@ -6,13 +6,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '../../api/serverValues';
 import { useText } from '../../store/hooks';
+import { CARD_RIM } from '../../theme/SectionCardStyles';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp } from '../../theme/scale';
 import { orderFigures, statusWordKey, type OrderRecord } from './records/order';
 
 export const TRACK_IMAGE = require('../../Images/orders/track.png');
-export const ORDER_RIM = '#cd9f58';
 /** The button key that puts the card in invoice mode. */
 export const VIEW_INVOICE = 'View Invoice';
 
@@ -89,7 +89,7 @@ export function OrderSummaryCard({ Item, orderInfo, handleBtnClick, handleCalcul
 }
 
 export const orderCardStyles = StyleSheet.create({
-  rim: { marginHorizontal: wp(3), marginTop: wp(3), borderRadius: wp(2.5), backgroundColor: ORDER_RIM, paddingBottom: 2 },
+  rim: { marginHorizontal: wp(3), marginTop: wp(3), borderRadius: wp(2.5), backgroundColor: CARD_RIM, paddingBottom: 2 },
   card: { borderRadius: wp(2.5), backgroundColor: CARD_FILL, padding: wp(3) },
 });
 
