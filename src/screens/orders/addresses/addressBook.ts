@@ -61,8 +61,8 @@ export function withDefault(book: AddressBookRecord, address: AddressRecord): Ap
 }
 
 /**
- * Loads the book: success stores it with the first billing address as the default. Answers the
- * outcome; the caller shows its own busy state and the texts of a failure via `bookFailureText`.
+ * Loads the book: success stores it with the first billing address as the default; a failure
+ * shows its text through `toast`. Answers the outcome; the caller shows its own busy state.
  */
 export async function loadAddressBook(session: SessionKeys, dispatch: (action: AppAction) => void, toast: (text: string) => void): Promise<Outcome<unknown>> {
   const request = { Token: session.Token, UserId: session.UserId, ActionId: 2, Address_Type: '' };
