@@ -6,13 +6,12 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_RIM } from '../../theme/SectionCardStyles';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp } from '../../theme/scale';
 
 const angle = require('../../Images/angle.png');
-
-export const ORDER_CARD_RIM = 'rgba(205, 159, 88,1)';
 
 export interface CollapsibleCardProps {
   title: string;
@@ -39,7 +38,7 @@ export function CollapsibleCard({ title, headEnd, testID, children }: Collapsibl
 }
 
 export const collapsibleCardStyles = StyleSheet.create({
-  card: { backgroundColor: CARD_FILL, borderColor: ORDER_CARD_RIM, borderWidth: 1, borderRadius: rs(1), marginHorizontal: wp(3), marginVertical: wp(1.5), padding: wp(3) },
+  card: { backgroundColor: CARD_FILL, borderColor: CARD_RIM, borderWidth: 1, borderRadius: rs(1), marginHorizontal: wp(3), marginVertical: wp(1.5), padding: wp(3) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headEnd: { flexDirection: 'row', alignItems: 'center' },
   title: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wp(3.6) },

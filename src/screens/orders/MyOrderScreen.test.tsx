@@ -62,6 +62,12 @@ describe('MyOrderScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Order Detail', expect.objectContaining({ item: expect.objectContaining({ TblOrder_ID_PK: 1 }) }), { pop: true });
   });
 
+  it('shows an order number of the wrong kind as nothing', async () => {
+    open();
+    await answer('New', { MessageType: 200, Message: '', DataList: [row(1, { Order_Number: { no: 1 } })] });
+    expect(screen.getByTestId('order-card-1-title')).toHaveTextContent(/:$/);
+  });
+
   it('keeps each tab busy on its own, keeps held rows on a failure and says so', async () => {
     open();
     await answer('New', { MessageType: 200, Message: '', DataList: [row(1)] });

@@ -4,14 +4,15 @@
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '../../api/serverValues';
 import { useText } from '../../store/hooks';
+import { CARD_RIM } from '../../theme/SectionCardStyles';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp } from '../../theme/scale';
 import { orderFigures, statusWordKey, type OrderRecord } from './records/order';
 
 export const TRACK_IMAGE = require('../../Images/orders/track.png');
-export const ORDER_RIM = '#cd9f58';
 /** The button key that puts the card in invoice mode. */
 export const VIEW_INVOICE = 'View Invoice';
 
@@ -50,9 +51,9 @@ export function OrderSummaryCard({ Item, orderInfo, handleBtnClick, handleCalcul
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title} testID={`${testID}-title`}>
-            {t('My_Order', 'Order_No')} : {String(Item.Order_Number ?? '')}
+            {t('My_Order', 'Order_No')} : {shownText(Item.Order_Number)}
           </Text>
-          <Text style={styles.date}>{typeof Item.Order_Date === 'string' ? Item.Order_Date : ''}</Text>
+          <Text style={styles.date}>{shownText(Item.Order_Date)}</Text>
         </View>
         <View style={styles.figures}>
           {columns.map(([label, value, id]) => (
@@ -88,7 +89,7 @@ export function OrderSummaryCard({ Item, orderInfo, handleBtnClick, handleCalcul
 }
 
 export const orderCardStyles = StyleSheet.create({
-  rim: { marginHorizontal: wp(3), marginTop: wp(3), borderRadius: wp(2.5), backgroundColor: ORDER_RIM, paddingBottom: 2 },
+  rim: { marginHorizontal: wp(3), marginTop: wp(3), borderRadius: wp(2.5), backgroundColor: CARD_RIM, paddingBottom: 2 },
   card: { borderRadius: wp(2.5), backgroundColor: CARD_FILL, padding: wp(3) },
 });
 

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { SOMETHING_WENT_WRONG_BLANK } from '../../api/outcome';
 import { showToast } from '../../components/toast';
 import { createLatest, type Latest } from '../../lib/latest';
 import { useLatestRef } from '../../lib/useLatestRef';
@@ -41,7 +41,7 @@ export function useMyOrders(value: unknown) {
       setRows((held) => ({ ...held, [Status]: outcome.data }));
       return;
     }
-    showToast(outcome.kind === 'refused' ? answerText(outcome) : `${SOMETHING_WENT_WRONG} `);
+    showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
   }, []);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { SessionKeys } from '../../../api/session';
 import { isRecord, recordsOf, shownText } from '../../../api/serverValues';
 import type { AppAction } from '../../../store/actions';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
+import { answerText } from '../../services/answers';
 
 export type { AddressBookRecord };
 
@@ -60,8 +61,8 @@ export function withDefault(book: AddressBookRecord, address: AddressRecord): Ap
 }
 
 /**
- * Loads the book: success stores it with the first billing address as the default. Answers the
- * outcome; the caller shows its own busy state and the texts of a failure via `bookFailureText`.
+ * Loads the book: success stores it with the first billing address as the default; a failure
+ * shows its text through `toast`. Answers the outcome; the caller shows its own busy state.
  */
 export async function loadAddressBook(session: SessionKeys, dispatch: (action: AppAction) => void, toast: (text: string) => void): Promise<Outcome<unknown>> {
   const request = { Token: session.Token, UserId: session.UserId, ActionId: 2, Address_Type: '' };
@@ -71,7 +72,7 @@ export async function loadAddressBook(session: SessionKeys, dispatch: (action: A
     const [first] = bookEntries({ default: '', addresses }).billing;
     dispatch({ type: 'ADDRESS_BOOK', payload: { default: first ? (first as ServerRecord) : '', addresses } });
   } else {
-    toast(outcome.kind === 'refused' ? outcome.message : BOOK_FAILED);
+    toast(answerText(outcome, BOOK_FAILED));
   }
   return outcome;
 }

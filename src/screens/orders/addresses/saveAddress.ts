@@ -4,6 +4,7 @@ import { runOperation } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
 import type { AppAction } from '../../../store/actions';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
+import { answerText } from '../../services/answers';
 import type { AddressRecord } from './addressBook';
 import { bookAfterSave, saveRequest, type AddressForm } from './addressForm';
 
@@ -21,7 +22,7 @@ export async function saveAddress(
   const request = { Token: session.Token, UserId: session.UserId, ...saveRequest(form, editing) };
   const outcome = await runOperation(() => CommonApiFunction(request, SAVE_ADDRESS_PATH), { success: [200], read: (answer) => answer });
   if (outcome.kind !== 'success') {
-    toast(outcome.kind === 'refused' ? outcome.message : SAVE_FAILED);
+    toast(answerText(outcome, SAVE_FAILED));
     return false;
   }
   toast(ADDRESS_SAVED);

@@ -183,6 +183,7 @@ describe('placing the order', () => {
   it.each([
     ['a refusal shows its message', { MessageType: 400, Message: 'Stone MV1 can not be ordered.', DataList: null }, 'Stone MV1 can not be ordered.'],
     ['no answer shows the failure without a blank', new Error('offline'), 'Something went wrong please try again later'],
+    ['a refusal without a message shows the failure, never a blank toast', { MessageType: 400, DataList: null }, 'Something went wrong please try again later'],
   ])('%s and keeps the customer on the screen', async (_label, answer, shown) => {
     answers['ProceedOrder/PlaceOrder_V2'] = answer;
     const { navigation } = await open();

@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BLANK, type Outcome } from '../../../api/outcome';
+import { SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import { showToast } from '../../../components/toast';
@@ -18,6 +18,7 @@ import { MainRoutes } from '../../../navigation/routeNames';
 import { logOut } from '../../../navigation/signOut';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppState } from '../../../store/state';
+import { answerText } from '../../services/answers';
 import { MENU_NAME } from '../../stock/menus/menuTables';
 import { defaultAddress, loadAddressBook } from '../addresses/addressBook';
 import type { AddressId } from '../addresses/ShippingAddressScreen';
@@ -73,7 +74,6 @@ export function useOrderConfirmation(params: OrderConfirmationParams | undefined
     busyStep(-1);
     return outcome;
   }
-  const failureText = (outcome: Outcome<unknown>, transport: string) => (outcome.kind === 'refused' ? outcome.message : transport);
 
   useEffect(() => {
     live.current = true;
@@ -90,7 +90,7 @@ export function useOrderConfirmation(params: OrderConfirmationParams | undefined
           if (!live.current) return;
         }
       } else {
-        showToast(failureText(outcome, SOMETHING_WENT_WRONG_BLANK));
+        showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
       }
       busyStep(-1);
     })();
@@ -115,7 +115,7 @@ export function useOrderConfirmation(params: OrderConfirmationParams | undefined
     const outcome = await underBusy(() => operations.shippingCost(session(), { StockRef: order.StockRef, PickupLoc: step.PickupLoc, ShippingId }));
     if (!outcome) return;
     if (outcome.kind === 'success') setCalculation((held) => (held ? { ...held, ShipAmount: outcome.data } : held));
-    else showToast(failureText(outcome, SOMETHING_WENT_WRONG_BLANK));
+    else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
   }
 
   function handleChange(nextMethod: DeliveryMethod, selected: readonly OfficeChip[]) {
@@ -144,7 +144,7 @@ export function useOrderConfirmation(params: OrderConfirmationParams | undefined
     const outcome = await underBusy(() => operations.placeOrder(session(), order.StockRef, { ...ids, DelMethod: heldMethod, PickupLoc: heldOffice.value }));
     if (!outcome) return;
     if (outcome.kind === 'success') navigation.replace(MainRoutes.OrderPlaced, { response: outcome.data });
-    else showToast(failureText(outcome, SOMETHING_WENT_WRONG));
+    else showToast(answerText(outcome, SOMETHING_WENT_WRONG));
   }
 
   function handleBottomBarPress(name: string) {

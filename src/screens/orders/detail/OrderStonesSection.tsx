@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../store/hooks';
+import { CARD_RIM } from '../../../theme/SectionCardStyles';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
@@ -10,7 +11,6 @@ import { STOCK_IMAGES } from '../../stock/cards/cardIcons';
 import { stoneDiscText, type OrderStoneRecord } from '../records/order';
 
 const ARROW = require('../../../Images/angle.png');
-const SECTION_RIM = 'rgba(205, 159, 88,1)';
 const ROW_RIM = 'rgba(47,47,47,0.5)';
 const VIDEO_TINT = 'rgba(185, 185, 185,1)';
 
@@ -45,7 +45,7 @@ export function OrderStonesSection({ stoneDetail }: { stoneDetail: readonly Orde
   const t = useText();
   const [open, setOpen] = useState(true);
   return (
-    <View style={[styles.rim, styles.section, { backgroundColor: SECTION_RIM }]} testID="order-stones">
+    <View style={[styles.rim, styles.section, { backgroundColor: CARD_RIM }]} testID="order-stones">
       <View style={styles.card}>
         <Pressable style={styles.header} onPress={() => setOpen((was) => !was)} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="order-stones-header">
           <Text style={styles.title}>

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,7 +29,7 @@ export function useOrderDetail(item: unknown) {
         dispatch({ type: 'PRICE_CAL', payload: { DataList: orderPriceCalculation(outcome.data.order) } });
         return;
       }
-      showToast(outcome.kind === 'refused' ? answerText(outcome) : `${SOMETHING_WENT_WRONG} `);
+      showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
     });
     return () => {
       live = false;

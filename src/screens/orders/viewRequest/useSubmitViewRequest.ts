@@ -6,16 +6,14 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { CommonApiFunction } from '../../../api/ApiClient';
-import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
+import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import { loadEvents, type EventRecord } from '../../../api/records/events';
 import { useDashboard } from '../../../api/records/dashboard';
-import { runOperation } from '../../../api/outcome';
 import { wholeNumber } from '../../../api/serverValues';
 import { showToast } from '../../../components/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { answerText, MESSAGE_ONLY } from '../../services/answers';
-import type { ViewRequestChoices } from './viewRequestList';
-import { DEVICE_TYPE } from './viewRequestList';
+import { DEVICE_TYPE, type ViewRequestChoices } from './viewRequestList';
 import { checkSubmission, choicesFor, locationCounts, MODE, submissionRecord, VIEW_REQUEST_CRUD_PATH, type FormError, type Mode } from './viewRequestForm';
 
 export interface SubmitViewRequestInput {
