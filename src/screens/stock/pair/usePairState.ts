@@ -5,25 +5,20 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
-import { sessionKeys } from '../../../api/session';
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
-import { logOut } from '../../../navigation/signOut';
-import { useAppDispatch } from '../../../store/hooks';
-import { lookupText } from '../../../store/language';
-import { isSignedIn, type AppState, type ServerRecord } from '../../../store/state';
+import type { ServerRecord } from '../../../store/state';
 import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
-import type { TextRef } from '../list/listConfig';
 import { INITIAL_SORT, STOCK_SEARCH_PATH, type SortState } from '../list/listRequest';
 import type { IconHandle } from '../list/listState';
 import { PRICE_FAILED } from '../list/listEngine';
 import { serverListOperations } from '../list/loadStockPage';
 import { buildPairRequest } from '../list/pairRequest';
+import { useEngineServices } from '../list/useEngineServices';
 
 export type PairDialog =
   | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
@@ -37,9 +32,10 @@ export const clearPrice = { type: 'PRICE_CAL', payload: {} } as const;
 const LIST_SUCCESS = [1, 200] as const;
 
 export function usePairState() {
-  const store = useStore<AppState>();
-  const dispatch = useAppDispatch();
-  const ops = useMemo(() => serverListOperations(() => logOut(dispatch)), [dispatch]);
+  const app = useEngineServices();
+  const { dispatch, text } = app.services;
+  const { session } = app;
+  const ops = useMemo(() => serverListOperations(app.signOut), [app]);
   const loads = useMemo(() => createLatest(), []);
   const prices = useMemo(() => createLatest(), []);
 
@@ -63,11 +59,6 @@ export function usePairState() {
     prices.cancel();
   }, [loads, prices]);
 
-  const text = (ref: TextRef) => lookupText(store.getState().langRes, ref.section, ref.key);
-  const session = () => {
-    const state = store.getState();
-    return isSignedIn(state.loginData) ? sessionKeys(state.loginData) : null;
-  };
   const underBusy = async <T,>(work: () => Promise<T>): Promise<T> => {
     setBusy((count) => count + 1);
     try {
@@ -106,11 +97,11 @@ export function usePairState() {
 
   const load = async (withSort: SortState, { reprice = false }: { reprice?: boolean } = {}) => {
     const ticket = loads.begin();
-    const state = store.getState();
+    const state = app.getState();
     const request = buildPairRequest({ searchFilter: state.searchFilter, sort: withSort, page: 1, session: session() });
     setLoading((count) => count + 1);
     const outcome = await underBusy(() =>
-      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS, read: readPairReply }, { signOutOnRefusal: () => logOut(dispatch) }),
+      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS, read: readPairReply }, { signOutOnRefusal: app.signOut }),
     );
     if (alive.current) setLoading((count) => Math.max(0, count - 1));
     if (!loads.isLatest(ticket) || !alive.current) return;
