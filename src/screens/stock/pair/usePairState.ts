@@ -10,12 +10,12 @@ import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
-import type { ServerRecord } from '../../../store/state';
+import { LIST_SUCCESS_CODES } from '../records/listReply';
 import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
 import { INITIAL_SORT, STOCK_SEARCH_PATH, type SortState } from '../list/listRequest';
 import type { IconHandle } from '../list/listState';
-import { PRICE_FAILED } from '../list/listEngine';
+import { CLEAR_PRICE, priceAnswerStep } from '../list/price';
 import { serverListOperations } from '../list/loadStockPage';
 import { buildPairRequest } from '../list/pairRequest';
 import { useEngineServices } from '../list/useEngineServices';
@@ -28,8 +28,6 @@ export type PairDialog =
   | { kind: 'download' }
   | null;
 
-export const clearPrice = { type: 'PRICE_CAL', payload: {} } as const;
-const LIST_SUCCESS = [1, 200] as const;
 
 export function usePairState() {
   const app = useEngineServices();
@@ -74,11 +72,9 @@ export function usePairState() {
     const ticket = prices.begin();
     void underBusy(() => ops.price(keys, signedIn)).then((outcome) => {
       if (!prices.isLatest(ticket) || !alive.current) return;
-      if (outcome.kind === 'success') dispatch({ type: 'PRICE_CAL', payload: outcome.data as ServerRecord });
-      else {
-        dispatch(clearPrice);
-        showToast(outcome.kind === 'refused' ? outcome.message || PRICE_FAILED : PRICE_FAILED);
-      }
+      const answered = priceAnswerStep(outcome);
+      dispatch(answered.change);
+      if (answered.toast) showToast(answered.toast);
     });
   };
 
@@ -92,7 +88,7 @@ export function usePairState() {
   const emptySelection = () => {
     setSelection([]);
     prices.cancel();
-    dispatch(clearPrice);
+    dispatch(CLEAR_PRICE);
   };
 
   const load = async (withSort: SortState, { reprice = false }: { reprice?: boolean } = {}) => {
@@ -101,7 +97,7 @@ export function usePairState() {
     const request = buildPairRequest({ searchFilter: state.searchFilter, sort: withSort, page: 1, session: session() });
     setLoading((count) => count + 1);
     const outcome = await underBusy(() =>
-      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS, read: readPairReply }, { signOutOnRefusal: app.signOut }),
+      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS_CODES, read: readPairReply }, { signOutOnRefusal: app.signOut }),
     );
     if (alive.current) setLoading((count) => Math.max(0, count - 1));
     if (!loads.isLatest(ticket) || !alive.current) return;
@@ -120,7 +116,7 @@ export function usePairState() {
     setSearchId(answer.SearchId);
     // After a state change the selection stays, so its price is asked for again.
     if (reprice && now.current.selection.length > 0) price(now.current.selection);
-    else dispatch(clearPrice);
+    else dispatch(CLEAR_PRICE);
   };
 
   useFocusEffect(
@@ -128,7 +124,7 @@ export function usePairState() {
       setRows(null);
       setSelection([]);
       prices.cancel();
-      dispatch(clearPrice);
+      dispatch(CLEAR_PRICE);
       void load(now.current.sort);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
