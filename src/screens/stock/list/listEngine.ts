@@ -41,7 +41,6 @@ import type { TraceFacts, Tracer } from './traces';
 
 export { PRICE_FAILED } from './price';
 
-
 export interface StockListEngine {
   getState(): ListState;
   subscribe(listener: () => void): () => void;

@@ -1,5 +1,6 @@
 /**
- * The price of a selection: whether a list asks for it at all, and the request that asks.
+ * The price of a selection: whether a list asks for it at all, the request that asks, and what
+ * its answer changes.
  */
 import { getPriceCalculation } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG_BLANK, type Outcome } from '../../../api/outcome';
