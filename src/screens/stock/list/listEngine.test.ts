@@ -268,6 +268,7 @@ describe('selection and price', () => {
 
   test.each([
     ['a failure answer', refusedAnswer('Price list closed'), 'Price list closed'],
+    ['a failure answer without a text', refusedAnswer(''), 'Something went wrong please try again later '],
     ['a transport failure', { kind: 'failed', reason: 'transport' } as Outcome<never>, 'Something went wrong please try again later '],
   ])('%s of the price empties it and says so', async (_case, outcome, text) => {
     const t = await loaded([stone('A')]);

@@ -14,8 +14,6 @@ import type { SessionKeys } from '../../../api/session';
 import { createLatest } from '../../../lib/latest';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { MainRoutes } from '../../../navigation/routeNames';
-import type { AppAction } from '../../../store/actions';
-import type { ServerRecord } from '../../../store/state';
 import { LIST_NAME, ROW_DROPPING_LISTS } from '../records/listNames';
 import { appendPage, hasMorePages, nextPage, type StockListReply } from '../records/listReply';
 import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
@@ -24,7 +22,7 @@ import { withChangedStone } from '../records/stoneChanges';
 import { bottomBarCommands, cardIconCommands, detailsParams, isUpcomingSaleList, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
 import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
 import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
-import { priceRule } from './price';
+import { CLEAR_PRICE, priceAnswerStep, priceRule } from './price';
 import {
   BID_SWITCH,
   clearedSelection,
@@ -41,9 +39,7 @@ import {
 import { ACTION_ADD, ACTION_REMOVE, NOTE_ADDED, NOTE_REMOVED, referencesOf, STONE_PATH, writesRows, type StoneAction, type StoneNote } from './stoneActions';
 import type { TraceFacts, Tracer } from './traces';
 
-export const PRICE_FAILED = 'Something went wrong please try again later ';
-
-const clearPrice: AppAction = { type: 'PRICE_CAL', payload: {} };
+export { PRICE_FAILED } from './price';
 
 export interface StockListEngine {
   getState(): ListState;
@@ -115,7 +111,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     if (step.kind === 'skip') return;
     if (step.kind === 'clear') {
       prices.cancel();
-      deps.dispatch(clearPrice);
+      deps.dispatch(CLEAR_PRICE);
       return;
     }
     const session = deps.getStore().session;
@@ -125,13 +121,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     void deps.ops.price(step.keys, session).then((outcome) => {
       count('busy', -1);
       if (!prices.isLatest(ticket)) return;
-      if (outcome.kind === 'success') {
-        deps.dispatch({ type: 'PRICE_CAL', payload: outcome.data as ServerRecord });
-        return;
-      }
-      deps.dispatch(clearPrice);
-      if (outcome.kind === 'refused') deps.toast(outcome.message || PRICE_FAILED);
-      else deps.toast(PRICE_FAILED);
+      const answered = priceAnswerStep(outcome);
+      deps.dispatch(answered.change);
+      if (answered.toast) deps.toast(answered.toast);
     });
   }
 
@@ -208,7 +200,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     trace('T10');
     // A page added to a selection that did not change keeps its price.
     if (!state.selection.select && state.selection.keys.length === 0) {
-      deps.dispatch(clearPrice);
+      deps.dispatch(CLEAR_PRICE);
       trace('T11');
     }
   }
@@ -223,7 +215,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   function startOver(patch: Partial<ListState> = {}) {
     prices.cancel();
     set((current) => ({ ...patch, selection: EMPTY_SELECTION, scrollToTopTick: current.scrollToTopTick + 1 }));
-    deps.dispatch(clearPrice);
+    deps.dispatch(CLEAR_PRICE);
   }
 
   function fullReload() {
@@ -283,7 +275,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   function emptySelection() {
     set({ selection: clearedSelection() });
     prices.cancel();
-    deps.dispatch(clearPrice);
+    deps.dispatch(CLEAR_PRICE);
   }
 
   /** The named stones leave the list; the shown total goes down by the rows that left. */

@@ -5,12 +5,10 @@
 import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
 import type { ApiResponse, RequestRecord } from '../../../api/types';
-import { readStockListReply, type StockListReply } from '../records/listReply';
+import { LIST_SUCCESS_CODES, readStockListReply, type StockListReply } from '../records/listReply';
 import type { ListOperations } from './listState';
 import { requestPriceCalculation } from './price';
 import { postStoneAction, saveStoneNote, type RefusalPolicy } from './stoneActions';
-
-const LIST_SUCCESS = [1, 200] as const;
 
 export function loadStockPage(
   request: RequestRecord,
@@ -19,7 +17,7 @@ export function loadStockPage(
   read: (answer: ApiResponse) => StockListReply | null = readStockListReply,
 ): Promise<Outcome<StockListReply>> {
   const page = typeof request.page === 'number' ? request.page : 1;
-  return runOperation(() => getSearchStock_V2(request, page, [], path), { success: LIST_SUCCESS, read }, options);
+  return runOperation(() => getSearchStock_V2(request, page, [], path), { success: LIST_SUCCESS_CODES, read }, options);
 }
 
 /**

@@ -5,18 +5,8 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
 
-import { sessionKeys } from '../../../api/session';
 import { assignedShowId } from '../../../api/records/dashboard';
-import { openMainStackScreen } from '../../../navigation/navigate';
-import { logOut } from '../../../navigation/signOut';
-import { showToast } from '../../../components/toast';
-import { platformName } from '../../../platform/device';
-import { useAppDispatch } from '../../../store/hooks';
-import { lookupText } from '../../../store/language';
-import { isSignedIn, type AppState } from '../../../store/state';
-import type { MainRouteName } from '../../../navigation/routeNames';
 import type { StoneRecord } from '../records/stone';
 import { onStoneChange } from '../records/stoneChanges';
 import type { StockListConfig } from './listConfig';
@@ -25,6 +15,7 @@ import type { ListOperations, ListState } from './listState';
 import type { ListRouteParams } from './listRequest';
 import { serverListOperations } from './loadStockPage';
 import { createTracer, tracingOn } from './traces';
+import { useEngineServices } from './useEngineServices';
 
 export interface StockListHold {
   engine: StockListEngine;
@@ -33,33 +24,28 @@ export interface StockListHold {
 }
 
 export function useStockList(config: StockListConfig, route: { params?: ListRouteParams }, ops?: ListOperations): StockListHold {
-  const store = useStore<AppState>();
-  const dispatch = useAppDispatch();
+  const app = useEngineServices();
   const routeRef = useRef(route.params);
   routeRef.current = route.params;
 
   const engine = useMemo(
     () =>
       createStockListEngine({
+        ...app.services,
         config,
         getRoute: () => routeRef.current,
         getStore: () => {
-          const now = store.getState();
+          const now = app.getState();
           return {
-            session: isSignedIn(now.loginData) ? sessionKeys(now.loginData) : null,
+            session: app.session(),
             searchFilter: now.searchFilter,
             isRefresh: now.isRefresh,
             tracing: tracingOn(now.DashboardDetail),
             showId: assignedShowId(now.DashboardDetail),
           };
         },
-        dispatch,
-        toast: showToast,
-        text: ({ section, key }) => lookupText(store.getState().langRes, section, key),
-        navigate: (name, params) => void openMainStackScreen(name as MainRouteName, params),
         tracer: (token, gatedOn) => createTracer(token, gatedOn),
-        ops: ops ?? serverListOperations(() => logOut(dispatch)),
-        platform: platformName,
+        ops: ops ?? serverListOperations(app.signOut),
       }),
     // One engine for the life of the drawn list; it reads the route and the store when it acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,25 +5,20 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
-import { sessionKeys } from '../../../api/session';
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
-import { logOut } from '../../../navigation/signOut';
-import { useAppDispatch } from '../../../store/hooks';
-import { lookupText } from '../../../store/language';
-import { isSignedIn, type AppState, type ServerRecord } from '../../../store/state';
+import { LIST_SUCCESS_CODES } from '../records/listReply';
 import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
-import type { TextRef } from '../list/listConfig';
 import { INITIAL_SORT, STOCK_SEARCH_PATH, type SortState } from '../list/listRequest';
 import type { IconHandle } from '../list/listState';
-import { PRICE_FAILED } from '../list/listEngine';
+import { CLEAR_PRICE, priceAnswerStep } from '../list/price';
 import { serverListOperations } from '../list/loadStockPage';
 import { buildPairRequest } from '../list/pairRequest';
+import { useEngineServices } from '../list/useEngineServices';
 
 export type PairDialog =
   | { kind: 'note'; StockRef: string; Note: string; NoteColor: string; icon: IconHandle | null }
@@ -33,13 +28,12 @@ export type PairDialog =
   | { kind: 'download' }
   | null;
 
-export const clearPrice = { type: 'PRICE_CAL', payload: {} } as const;
-const LIST_SUCCESS = [1, 200] as const;
 
 export function usePairState() {
-  const store = useStore<AppState>();
-  const dispatch = useAppDispatch();
-  const ops = useMemo(() => serverListOperations(() => logOut(dispatch)), [dispatch]);
+  const app = useEngineServices();
+  const { dispatch, text } = app.services;
+  const { session } = app;
+  const ops = useMemo(() => serverListOperations(app.signOut), [app]);
   const loads = useMemo(() => createLatest(), []);
   const prices = useMemo(() => createLatest(), []);
 
@@ -63,11 +57,6 @@ export function usePairState() {
     prices.cancel();
   }, [loads, prices]);
 
-  const text = (ref: TextRef) => lookupText(store.getState().langRes, ref.section, ref.key);
-  const session = () => {
-    const state = store.getState();
-    return isSignedIn(state.loginData) ? sessionKeys(state.loginData) : null;
-  };
   const underBusy = async <T,>(work: () => Promise<T>): Promise<T> => {
     setBusy((count) => count + 1);
     try {
@@ -83,11 +72,9 @@ export function usePairState() {
     const ticket = prices.begin();
     void underBusy(() => ops.price(keys, signedIn)).then((outcome) => {
       if (!prices.isLatest(ticket) || !alive.current) return;
-      if (outcome.kind === 'success') dispatch({ type: 'PRICE_CAL', payload: outcome.data as ServerRecord });
-      else {
-        dispatch(clearPrice);
-        showToast(outcome.kind === 'refused' ? outcome.message || PRICE_FAILED : PRICE_FAILED);
-      }
+      const answered = priceAnswerStep(outcome);
+      dispatch(answered.change);
+      if (answered.toast) showToast(answered.toast);
     });
   };
 
@@ -101,16 +88,16 @@ export function usePairState() {
   const emptySelection = () => {
     setSelection([]);
     prices.cancel();
-    dispatch(clearPrice);
+    dispatch(CLEAR_PRICE);
   };
 
   const load = async (withSort: SortState, { reprice = false }: { reprice?: boolean } = {}) => {
     const ticket = loads.begin();
-    const state = store.getState();
+    const state = app.getState();
     const request = buildPairRequest({ searchFilter: state.searchFilter, sort: withSort, page: 1, session: session() });
     setLoading((count) => count + 1);
     const outcome = await underBusy(() =>
-      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS, read: readPairReply }, { signOutOnRefusal: () => logOut(dispatch) }),
+      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS_CODES, read: readPairReply }, { signOutOnRefusal: app.signOut }),
     );
     if (alive.current) setLoading((count) => Math.max(0, count - 1));
     if (!loads.isLatest(ticket) || !alive.current) return;
@@ -129,7 +116,7 @@ export function usePairState() {
     setSearchId(answer.SearchId);
     // After a state change the selection stays, so its price is asked for again.
     if (reprice && now.current.selection.length > 0) price(now.current.selection);
-    else dispatch(clearPrice);
+    else dispatch(CLEAR_PRICE);
   };
 
   useFocusEffect(
@@ -137,7 +124,7 @@ export function usePairState() {
       setRows(null);
       setSelection([]);
       prices.cancel();
-      dispatch(clearPrice);
+      dispatch(CLEAR_PRICE);
       void load(now.current.sort);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
