@@ -1,4 +1,4 @@
-import { appendPage, hasMorePages, isListSuccess, lowerTotal, nextPage, pageCount, readStockListReply, totalOf, type StockListReply } from './listReply';
+import { appendPage, hasMorePages, lowerTotal, nextPage, pageCount, readStockListReply, totalOf, type StockListReply } from './listReply';
 
 const reply = (Message: string, refs: string[] = [], extra: Record<string, unknown> = {}): StockListReply =>
   readStockListReply({ MessageType: 200, Message, DataList: refs.map((StockRef) => ({ StockRef })), ...extra })!;
@@ -30,15 +30,6 @@ describe('reading a list answer', () => {
 
   test('a page the server sends is not taken as the next page', () => {
     expect(reply('45', [], { page: 7 }).page).toBeUndefined();
-  });
-
-  test.each([
-    [1, true],
-    [200, true],
-    [0, false],
-    [400, false],
-  ])('MessageType %p succeeds: %p', (MessageType, ok) => {
-    expect(isListSuccess({ MessageType })).toBe(ok);
   });
 });
 

@@ -74,10 +74,6 @@ export function readStockListReply(value: unknown): StockListReply | null {
   };
 }
 
-export function isListSuccess(reply: Pick<StockListReply, 'MessageType'>): boolean {
-  return LIST_SUCCESS_CODES.includes(reply.MessageType);
-}
-
 /** The leading decimal number of a text: "45" 45, "500+" 500; null when it begins otherwise. */
 function leadingNumber(text: string): { value: number; rest: string } | null {
   const match = /^\s*(\d+(?:\.\d+)?)/.exec(text);

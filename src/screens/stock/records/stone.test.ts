@@ -2,7 +2,6 @@ import { LIST_NAME } from './listNames';
 import {
   frameColour,
   isSelectable,
-  passesToOrder,
   readStoneRecord,
   readStoneRows,
   selectionKey,
@@ -87,16 +86,6 @@ describe('status classes, selectability and frame colours', () => {
   });
 });
 
-test.each([
-  ['Avail', true],
-  ['BID2BUY', true],
-  ['AVAIL', false],
-  ['avail', false],
-  ['Bid2Buy', false],
-  ['NEWARRIVAL', false],
-])('a %p stone passes from the cart to the order: %p', (status, passes) => {
-  expect(passesToOrder(stone({ status }))).toBe(passes);
-});
 
 describe('selection keys', () => {
   test.each([

@@ -176,11 +176,6 @@ export function isShowStone(stone: Pick<StoneRecord, 'status'>): boolean {
   return stone.status === EXACT_STATUS.Show;
 }
 
-/** Exactly "Avail" or "BID2BUY": the stones that the cart passes on to the order. */
-export function passesToOrder(stone: Pick<StoneRecord, 'status'>): boolean {
-  return stone.status === EXACT_STATUS.Avail || stone.status === EXACT_STATUS.Bid2Buy;
-}
-
 /** The lists on which sale stones ("BID", "BID2BUY") may be selected. */
 const SALE_LISTS: readonly string[] = [LIST_NAME.Auction, LIST_NAME.Bid4Upcoming, LIST_NAME.MyOffers];
 
