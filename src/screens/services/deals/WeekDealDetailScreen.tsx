@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -12,7 +13,7 @@ import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
 import type { StoneRecord } from '../../stock/records/stone';
 import { answerText } from '../answers';
 import { readDealRecord } from './dealRecord';
-import { DEAL_REQUEST_FAILED, loadDealStones } from './deals';
+import { loadDealStones } from './deals';
 
 const nothing = () => undefined;
 const keyOf = (stone: StoneRecord) => stone.StockRef;
@@ -51,7 +52,7 @@ export function WeekDealDetailScreen({ navigation, route }: { navigation: { goBa
       if (!open) return;
       setBusy(false);
       if (outcome.kind === 'success') setStones(outcome.data);
-      else showToast(answerText(outcome, DEAL_REQUEST_FAILED));
+      else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
     });
     return () => {
       open = false;
