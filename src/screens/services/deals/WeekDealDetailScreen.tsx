@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
