@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { dashboardDataOf } from '../../api/records/dashboard';
-import { SOMETHING_WENT_WRONG } from '../../api/outcome';
+import { SOMETHING_WENT_WRONG_BLANK } from '../../api/outcome';
 import { shownText } from '../../api/serverValues';
 import { showToast } from '../../components/toast';
 import { sameId } from '../../lib/ids';
@@ -88,7 +88,7 @@ export function useMarkReadOnFocus(item: NotificationRecord | null) {
       if (!entry || isReadNotification(entry)) return;
       const session = store.getState().loginData;
       void markNotificationRead(session, entry.notifyId).then((outcome) => {
-        if (outcome.kind === 'failed') showToast(`${SOMETHING_WENT_WRONG} `);
+        if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG_BLANK);
         const now = store.getState();
         if (outcome.kind !== 'success' || !sameCustomer(session, now.loginData)) return;
         const list = markedRead(readNotificationList(now.NotificationList), entry.notifyId);

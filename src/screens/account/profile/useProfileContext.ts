@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { sessionKeys } from '../../../api/session';
 import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
+import { sessionKeys } from '../../../api/session';
 import { showToast } from '../../../components/toast';
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import type { AppState } from '../../../store/state';
@@ -31,7 +31,8 @@ export function showResult(result: SaveResult | UploadResult, successText: strin
       showToast(result.message || successText);
       return;
     case 'refused':
-      showToast(result.message);
+      // A refusal without a text of its own still tells the customer the save did not happen.
+      showToast(result.message || SOMETHING_WENT_WRONG);
       return;
     case 'failed':
       showToast(SOMETHING_WENT_WRONG);

@@ -14,7 +14,7 @@ export function ContactUsScreen({ navigation }: { navigation: { goBack(): void }
   const t = useText();
   const languageId = useAppSelector((state) => state.languageId);
   const session = useAppSelector((state) => state.loginData);
-  const [offices, setOffices] = useState<OfficeRecord[] | null>(null);
+  const [offices, setOffices] = useState<OfficeRecord[]>([]);
 
   useEffect(() => {
     let open = true;
@@ -35,7 +35,7 @@ export function ContactUsScreen({ navigation }: { navigation: { goBack(): void }
       <ScreenHeader title={t('Side_Menu', 'Contact_Us')} handleBackClick={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomerCareCard />
-        {(offices ?? []).map((office, index) => (
+        {offices.map((office, index) => (
           <OfficeAddressCard key={`${office.OfficeName}-${index}`} data={office} index={index} />
         ))}
       </ScrollView>

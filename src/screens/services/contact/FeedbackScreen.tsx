@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import { BUSY_BUTTON_FILL } from '../../../components/BusyOverlay';
 import { Loader } from '../../../components/Loader';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -33,7 +32,7 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
     const outcome = await sendFeedback(feedbackRecord(session, form, platformName));
     sending.current = false;
     setBusy(false);
-    showToast(answerText(outcome, SOMETHING_WENT_WRONG));
+    showToast(answerText(outcome));
   };
 
   return (

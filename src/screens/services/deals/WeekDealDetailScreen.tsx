@@ -1,18 +1,17 @@
 /** "WeekDealDetail": the stones of one deal, as compact rows that only show. */
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast } from '../../../components/toast';
 import { useAppSelector, useText } from '../../../store/hooks';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs, wp } from '../../../theme/scale';
 import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
 import type { StoneRecord } from '../../stock/records/stone';
 import { answerText } from '../answers';
 import { readDealRecord } from './dealRecord';
-import { DEAL_REQUEST_FAILED, loadDealStones } from './deals';
+import { loadDealStones } from './deals';
 
 const nothing = () => undefined;
 const keyOf = (stone: StoneRecord) => stone.StockRef;
@@ -51,7 +50,7 @@ export function WeekDealDetailScreen({ navigation, route }: { navigation: { goBa
       if (!open) return;
       setBusy(false);
       if (outcome.kind === 'success') setStones(outcome.data);
-      else showToast(answerText(outcome, DEAL_REQUEST_FAILED));
+      else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
     });
     return () => {
       open = false;
@@ -60,18 +59,12 @@ export function WeekDealDetailScreen({ navigation, route }: { navigation: { goBa
   }, []);
 
   return (
-    <View style={styles.page} testID="route-WeekDealDetail">
-      <ScreenHeader title={t('Deal_Week', 'Deal_Details')} handleBackClick={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <FlatList data={stones} keyExtractor={keyOf} renderItem={renderStone} contentContainerStyle={styles.content} />
-        {busy ? <BusyOverlay /> : null}
-      </View>
-    </View>
+    <ScreenFrame testID="route-WeekDealDetail" title={t('Deal_Week', 'Deal_Details')} onBack={() => navigation.goBack()} busy={busy}>
+      <FlatList data={stones} keyExtractor={keyOf} renderItem={renderStone} contentContainerStyle={styles.content} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
-  body: { flex: 1 },
   content: { paddingVertical: rs(1) },
 });

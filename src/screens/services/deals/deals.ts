@@ -19,8 +19,6 @@ const ACTION = { Confirm: 1, List: 2, Stones: 3 } as const;
 
 /** The success text of a confirmation (the house's own words). */
 export const DEAL_CONFIRMED = 'Your has been deal is confirmed successfully...';
-/** What the deal screens show when a request got no answer (with its blank at the end). */
-export const DEAL_REQUEST_FAILED = 'Something went wrong please try again later ';
 /** Every stone of a deal is shown as available, whatever the server's status. */
 export const DEAL_STONE_STATUS = 'Avail';
 

@@ -7,6 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { sameId } from '../../../lib/ids';
 import { createLatest } from '../../../lib/latest';
@@ -14,7 +15,7 @@ import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
 import { answerText } from '../answers';
 import type { DealRecord } from './dealRecord';
-import { confirmDeal, DEAL_CONFIRMED, DEAL_REQUEST_FAILED, loadDeals } from './deals';
+import { confirmDeal, DEAL_CONFIRMED, loadDeals } from './deals';
 
 type DealId = DealRecord['Deal_ID_PK'];
 
@@ -36,7 +37,7 @@ export function useWeekDeals() {
       if (outcome.kind === 'dropped') return;
       setBusy(false);
       if (outcome.kind === 'success') setDeals(outcome.data);
-      else showToast(answerText(outcome, DEAL_REQUEST_FAILED));
+      else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
     });
     return () => loads.cancel();
   }, []);
@@ -60,7 +61,7 @@ export function useWeekDeals() {
     confirming.add(key);
     const outcome = await confirmDeal(latest.current.session, deal);
     confirming.delete(key);
-    showToast(outcome.kind === 'success' ? DEAL_CONFIRMED : answerText(outcome, DEAL_REQUEST_FAILED));
+    showToast(outcome.kind === 'success' ? DEAL_CONFIRMED : answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
   }, []);
 
   return {

@@ -1,15 +1,13 @@
 /** "BookAppointment": a day and an hour at one event, and what the customer would like to see. */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { EventRecord } from '../../../api/records/events';
 import { isRecord } from '../../../api/serverValues';
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector, useText } from '../../../store/hooks';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs } from '../../../theme/scale';
 import { answerText } from '../answers';
 import { AppointmentContactCard } from './AppointmentContactCard';
@@ -54,23 +52,17 @@ export function BookAppointmentScreen({ navigation, route }: { navigation: { goB
   const days = useMemo(() => dayChips(event.dateRange), [event]);
 
   return (
-    <View style={styles.page} testID="route-BookAppointment">
-      <ScreenHeader title={t('Event', 'book_your_appointment')} handleBackClick={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <AppointmentContactCard EventName={bookingHeading(event)} />
-          <CollapsibleChipPicker title={{ lable: t('Event', 'selcet_day'), name: PICKER.Day }} data={days} handleClick={pick} />
-          <CollapsibleChipPicker title={{ lable: t('Event', 'set_time'), name: PICKER.Time }} data={HOUR_CHIPS} width={HOUR_WIDTH} handleClick={pick} />
-          <ProductInterestBox handleChnage={type} handleAppointment={book} />
-        </ScrollView>
-        {busy ? <BusyOverlay /> : null}
-      </View>
-    </View>
+    <ScreenFrame testID="route-BookAppointment" title={t('Event', 'book_your_appointment')} onBack={() => navigation.goBack()} busy={busy}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppointmentContactCard EventName={bookingHeading(event)} />
+        <CollapsibleChipPicker title={{ lable: t('Event', 'selcet_day'), name: PICKER.Day }} data={days} handleClick={pick} />
+        <CollapsibleChipPicker title={{ lable: t('Event', 'set_time'), name: PICKER.Time }} data={HOUR_CHIPS} width={HOUR_WIDTH} handleClick={pick} />
+        <ProductInterestBox handleChnage={type} handleAppointment={book} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
-  body: { flex: 1 },
   content: { paddingBottom: rs(3) },
 });

@@ -6,9 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { imageAddress } from '../../../api/imageAddress';
 import { loadEvents, type EventRecord } from '../../../api/records/events';
 import { shownText } from '../../../api/serverValues';
-import { BusyOverlay } from '../../../components/BusyOverlay';
 import { EmptyListNote } from '../../../components/EmptyListNote';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { openRoute } from '../../../navigation/navigate';
@@ -64,25 +63,19 @@ export function EventScreen({ navigation }: { navigation: Navigates }) {
   );
 
   return (
-    <View style={styles.page} testID="route-EventScreen">
-      <ScreenHeader title={t('Side_Menu', 'Event')} handleBackClick={() => openRoute(navigation, DrawerRoutes.Home)} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {events.map((item) => (
-            <EventCard key={shownText(item.SrNo)} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
-          ))}
-        </ScrollView>
-        {/* Also before the first load and after a failed one. */}
-        {!busy && events.length === 0 ? <EmptyListNote text={t('Event', 'no_event_error')} testID="events-empty" /> : null}
-        {busy ? <BusyOverlay /> : null}
-      </View>
-    </View>
+    <ScreenFrame testID="route-EventScreen" title={t('Side_Menu', 'Event')} onBack={() => openRoute(navigation, DrawerRoutes.Home)} busy={busy}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {events.map((item) => (
+          <EventCard key={shownText(item.SrNo)} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
+        ))}
+      </ScrollView>
+      {/* Also before the first load and after a failed one. */}
+      {!busy && events.length === 0 ? <EmptyListNote text={t('Event', 'no_event_error')} testID="events-empty" /> : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
-  body: { flex: 1 },
   content: { paddingVertical: rs(1) },
   card: {
     flexDirection: 'row',

@@ -3,9 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { isRecord, shownText } from '../../../api/serverValues';
-import { BusyOverlay } from '../../../components/BusyOverlay';
 import { DropDown } from '../../../components/DropDown';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
@@ -60,40 +59,34 @@ export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: {
   const { options } = detail;
   const picture = imageAddress(design.DesignImg);
   return (
-    <View style={styles.page} testID="route-DiamondLayoutDetail">
-      <ScreenHeader title={design.DesignNo} handleBackClick={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} testID="design-title">
-            {detail.title}
-          </Text>
-          <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}</View>
-          {PICKERS.map((picker) => (
-            <OptionPicker
-              key={picker.key}
-              testID={picker.testID}
-              heading={t('Layout', picker.heading)}
-              placeholder={t('Layout', picker.placeholder)}
-              options={options[picker.options]}
-              value={options.choice[picker.key]}
-              onChange={(value) => detail.choose(picker.key, value)}
-            />
-          ))}
-        </ScrollView>
-        <Text style={styles.price} testID="design-price">
-          {detail.price !== '' ? `$ ${detail.price}` : ''}
+    <ScreenFrame testID="route-DiamondLayoutDetail" title={design.DesignNo} onBack={() => navigation.goBack()} busy={detail.busy}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="design-title">
+          {detail.title}
         </Text>
-        <Text style={styles.note}>{t('Layout', 'layout_note')}</Text>
-        <SendBar label={t('Layout', 'Send_Inquiry')} onPress={detail.send} testID="design-send-inquiry" />
-        {detail.busy ? <BusyOverlay /> : null}
-      </View>
-    </View>
+        <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}</View>
+        {PICKERS.map((picker) => (
+          <OptionPicker
+            key={picker.key}
+            testID={picker.testID}
+            heading={t('Layout', picker.heading)}
+            placeholder={t('Layout', picker.placeholder)}
+            options={options[picker.options]}
+            value={options.choice[picker.key]}
+            onChange={(value) => detail.choose(picker.key, value)}
+          />
+        ))}
+      </ScrollView>
+      <Text style={styles.price} testID="design-price">
+        {detail.price !== '' ? `$ ${detail.price}` : ''}
+      </Text>
+      <Text style={styles.note}>{t('Layout', 'layout_note')}</Text>
+      <SendBar label={t('Layout', 'Send_Inquiry')} onPress={detail.send} testID="design-send-inquiry" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
-  body: { flex: 1 },
   content: { paddingHorizontal: wp(3), paddingBottom: wp(4) },
   title: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText, textAlign: 'center', marginTop: wp(3) },
   picture: { width: wp(94), height: wp(94), alignSelf: 'center', marginTop: wp(2) },

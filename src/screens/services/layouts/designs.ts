@@ -14,8 +14,6 @@ import { MESSAGE_ONLY } from '../answers';
 export const JEWELLERY_PATH = 'DiamondLayoutApi/getJewellery';
 export const JEWEL_INQUIRY_PATH = 'DiamondLayoutApi/saveJewelInquiry';
 export const INQUIRY_SENT = 'Your inquiry has been sent successfully...';
-/** The transport failure text of these screens (with its blank at the end). */
-export const LAYOUT_FAILURE = 'Something went wrong please try again later ';
 export const NOT_PRICED = 'Please wait for the price of this combination';
 
 const ACTION = { Gallery: 1, Design: 2, Reprice: 3 } as const;

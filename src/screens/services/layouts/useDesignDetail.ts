@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
@@ -13,7 +14,6 @@ import { fillDesignOptions, NO_OPTIONS, shownPrice, type DesignOptions } from '.
 import {
   INQUIRY_SENT,
   isEmptyChoice,
-  LAYOUT_FAILURE,
   loadDesignDetail,
   NOT_PRICED,
   repriceDesign,
@@ -37,7 +37,7 @@ export function useDesignDetail(designNo: string) {
     void loadDesignDetail(latest.current.session, designNo).then((outcome) => {
       if (!open) return;
       setBusy(false);
-      if (outcome.kind !== 'success') return showToast(answerText(outcome, LAYOUT_FAILURE));
+      if (outcome.kind !== 'success') return showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
       if (outcome.data.row) setTitle(titleLine(outcome.data.row));
       setOptions((state) => fillDesignOptions(state, outcome.data, { preselect: true }));
     });
@@ -55,7 +55,7 @@ export function useDesignDetail(designNo: string) {
     const record = repriceRecord(latest.current.session, designNo, askedFor, latest.current.options.lengths);
     void repriceDesign(record, () => reprices.isLatest(ticket)).then((outcome) => {
       if (outcome.kind === 'success') setOptions((state) => fillDesignOptions(state, outcome.data, { preselect: false, askedFor }));
-      else if (outcome.kind === 'failed' && outcome.reason === 'transport') showToast(LAYOUT_FAILURE);
+      else if (outcome.kind === 'failed' && outcome.reason === 'transport') showToast(SOMETHING_WENT_WRONG_BLANK);
     });
   }, [designNo, size, colour, length]);
 
@@ -69,7 +69,7 @@ export function useDesignDetail(designNo: string) {
     setBusy(true);
     const outcome = await sendJewelInquiry(latest.current.session, priced.SrNo);
     setBusy(false);
-    showToast(outcome.kind === 'success' ? INQUIRY_SENT : answerText(outcome, LAYOUT_FAILURE));
+    showToast(outcome.kind === 'success' ? INQUIRY_SENT : answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
   }, []);
 
   return { options, title, busy, price: shownPrice(options)?.Rate ?? '', choose, send };

@@ -1,6 +1,7 @@
 /** The gallery's filters and its designs; only the answer to the latest filter change applies. */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
@@ -8,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { ShapeSelection } from '../../search/filterState';
 import type { TileHandle } from '../../search/ShapeSelector';
 import { answerText } from '../answers';
-import { galleryRecord, LAYOUT_FAILURE, loadDesigns, type DesignRecord } from './designs';
+import { galleryRecord, loadDesigns, type DesignRecord } from './designs';
 
 const ZOOM_MS = 800;
 
@@ -39,7 +40,7 @@ export function useDesignGallery() {
       return;
     }
     setDesigns(null);
-    showToast(answerText(outcome, LAYOUT_FAILURE));
+    showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 /** "Loose Parcel": a shape, one of its size ranges and its numbers, sent as an inquiry. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { openRoute } from '../../../navigation/navigate';
 import { DrawerRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
@@ -25,44 +24,38 @@ export function LooseParcelScreen({ navigation }: { navigation: Navigates }) {
   const t = useText();
   const form = useLooseParcel();
   return (
-    <View style={styles.page} testID="route-Loose Parcel">
-      <ScreenHeader title={t('Dashboard', 'Loose_Parcel')} handleBackClick={() => openRoute(navigation, DrawerRoutes.Home)} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form}>
-          <Text style={styles.note} testID="loose-parcel-note">
-            {t('Loose_Parcel', 'loose_parcel_note1')}{' '}
-            <Text style={styles.noteStrong}>{t('Layout', 'Send_Inquiry')}. </Text>
-            {t('Loose_Parcel', 'loose_parcel_note2')}
-          </Text>
-          <View style={styles.rule} />
-          <ShapeSelector LooseParcel selected={form.shape} HandleClick={form.chooseShape} />
-          {form.ranges.length > 0 ? (
-            <SizeRangeTiles data={form.ranges} selected={{ nameArr: form.range ? [form.range] : [] }} HandleClick={form.chooseRange} />
-          ) : null}
-          {form.chips.length > 0 ? (
-            <>
-              <ChipGroup
-                title={{ name: 'Number', lable: t('Loose_Parcel', 'number') }}
-                data={form.chips}
-                width={6}
-                selected={form.numbers}
-                HandleClick={form.chooseNumber}
-                borderBottom={false}
-              />
-              <Text style={styles.groups}>{COLOUR_GROUPS_LINE}</Text>
-            </>
-          ) : null}
-        </ScrollView>
-        <SendBar label={t('Layout', 'Send_Inquiry')} onPress={form.send} testID="loose-send-inquiry" />
-        {form.busy ? <BusyOverlay /> : null}
-      </View>
-    </View>
+    <ScreenFrame testID="route-Loose Parcel" title={t('Dashboard', 'Loose_Parcel')} onBack={() => openRoute(navigation, DrawerRoutes.Home)} busy={form.busy}>
+      <ScrollView contentContainerStyle={styles.form}>
+        <Text style={styles.note} testID="loose-parcel-note">
+          {t('Loose_Parcel', 'loose_parcel_note1')}{' '}
+          <Text style={styles.noteStrong}>{t('Layout', 'Send_Inquiry')}. </Text>
+          {t('Loose_Parcel', 'loose_parcel_note2')}
+        </Text>
+        <View style={styles.rule} />
+        <ShapeSelector LooseParcel selected={form.shape} HandleClick={form.chooseShape} />
+        {form.ranges.length > 0 ? (
+          <SizeRangeTiles data={form.ranges} selected={{ nameArr: form.range ? [form.range] : [] }} HandleClick={form.chooseRange} />
+        ) : null}
+        {form.chips.length > 0 ? (
+          <>
+            <ChipGroup
+              title={{ name: 'Number', lable: t('Loose_Parcel', 'number') }}
+              data={form.chips}
+              width={6}
+              selected={form.numbers}
+              HandleClick={form.chooseNumber}
+              borderBottom={false}
+            />
+            <Text style={styles.groups}>{COLOUR_GROUPS_LINE}</Text>
+          </>
+        ) : null}
+      </ScrollView>
+      <SendBar label={t('Layout', 'Send_Inquiry')} onPress={form.send} testID="loose-send-inquiry" />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
-  body: { flex: 1 },
   form: { paddingBottom: wp(6) },
   note: { fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText, textAlign: 'center', marginHorizontal: wp(5), marginTop: wp(3) },
   noteStrong: { fontFamily: Fonts.semiBold },
