@@ -65,8 +65,9 @@ export function EventScreen({ navigation }: { navigation: Navigates }) {
   return (
     <ScreenFrame testID="route-EventScreen" title={t('Side_Menu', 'Event')} onBack={() => openRoute(navigation, DrawerRoutes.Home)} busy={busy}>
       <ScrollView contentContainerStyle={styles.content}>
-        {events.map((item) => (
-          <EventCard key={shownText(item.SrNo)} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
+        {/* the position keeps the keys apart where the server repeats or leaves out a number */}
+        {events.map((item, index) => (
+          <EventCard key={`${shownText(item.SrNo)}:${index}`} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
         ))}
       </ScrollView>
       {/* Also before the first load and after a failed one. */}
