@@ -1,6 +1,5 @@
 'use strict';
-const http = require('node:http');
-const { postJson, useDemoStandIn } = require('../testClient');
+const { getBytes, postJson, useDemoStandIn } = require('../testClient');
 const { stockOf, buildStock } = require('../data/stock');
 const { matchesRequest } = require('../stockFilter');
 const { priceCalculationOf } = require('../priceCalculation');
@@ -12,18 +11,6 @@ const call = async (path, body, token = standIn.demo) => (await postJson(`${stan
 const list = (body, token) => call('SearchStocks/getSearchStock_V2', { ActionId: 2, Orderby: '', ...body }, token);
 const stones = () => stockOf(standIn.server.world).stones;
 const refsOf = (answer) => answer.DataList.map((row) => row.StockRef);
-
-/** A GET as a browser makes it: the status, the type and the body's bytes. */
-const get = (url) =>
-  new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
 
 /** The dashboard's counters of the cart, the wishlists and the view request. */
 async function counters(token) {
@@ -442,7 +429,7 @@ describe('record mode', () => {
     const [a, b] = freeRounds(2);
     await call('Basket/addRemoveBasket', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' });
     await call('SearchStocks/getPriceCalculation', { StockRef: a });
-    const log = JSON.parse((await get(`${standIn.url}/__devserver/requests`)).body.toString('utf8'));
+    const log = JSON.parse((await getBytes(`${standIn.url}/__devserver/requests`)).body.toString('utf8'));
     expect(log.map(({ path, method, body, headers }) => [path, method, body, headers.authorization])).toEqual([
       ['Basket/addRemoveBasket', 'POST', { StockRef: `${a},${b}`, ActionId: 1, SearchId: '61001' }, `Bearer ${standIn.demo}`],
       ['SearchStocks/getPriceCalculation', 'POST', { StockRef: a }, `Bearer ${standIn.demo}`],
@@ -465,7 +452,7 @@ describe('the stone pictures', () => {
     const addresses = new Set(stones().map((stone) => stone.ImageURL));
     for (const address of addresses) {
       expect(address).toMatch(/^\/static\/stones\/[a-z]+-[a-z]+\.png$/);
-      const picture = await get(`${standIn.url}${address}`);
+      const picture = await getBytes(`${standIn.url}${address}`);
       expect([address, picture.status, picture.type]).toEqual([address, 200, 'image/png']);
       expect(picture.body.length).toBeGreaterThan(1000);
     }
@@ -477,6 +464,6 @@ describe('the stone pictures', () => {
   });
 
   it('answer 404 for a picture that is not there', async () => {
-    expect((await get(`${standIn.url}/static/stones/round-purple.png`)).status).toBe(404);
+    expect((await getBytes(`${standIn.url}/static/stones/round-purple.png`)).status).toBe(404);
   });
 });
