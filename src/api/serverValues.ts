@@ -3,13 +3,14 @@
  * value as unknown data and never throws.
  */
 
-/** The one reader of a server value as text; it lives in lib so that the id rule reads ids with it. */
-export { shownText } from '../lib/shownText';
+/**
+ * The one reader of a server value as text and the record test; they live in lib so that the id
+ * rule and the store read values with them too.
+ */
+import { isRecord } from '../lib/isRecord';
 
-/** A JSON record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+export { shownText } from '../lib/shownText';
 
 /** The records of a list field; anything that is not a list of records gives none. */
 export function recordsOf<T extends Record<string, unknown>>(value: unknown): T[] {

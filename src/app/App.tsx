@@ -9,7 +9,7 @@ import { ScreenBoundary } from '../components/ErrorBoundary';
 import { LOADER_IMAGE } from '../components/Loader';
 import { ALL_IMAGES } from '../Images/allImages.generated';
 import { preloadImages } from '../platform/imagePreload';
-import { persistor, store } from '../store/appStore';
+import { persistor, store } from './appStore';
 import { PersistGate } from '../store/PersistGate';
 import { fontAssets } from '../theme/fonts';
 import { MAX_APP_WIDTH } from '../theme/scale';

@@ -16,6 +16,7 @@ import { Palette } from '../theme/palette';
 import { rs, wp } from '../theme/scale';
 import {
   menuAction,
+  MENU_ENTRY,
   menuEntries,
   moreEntries,
   showsLiveBadge,
@@ -90,7 +91,7 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
         {t(entry.section, entry.key)}
       </Text>
       {showsLiveBadge(entry.name, aucStatus) ? <LiveBadge /> : null}
-      {entry.name === 'More' ? (
+      {entry.name === MENU_ENTRY.More ? (
         <View style={styles.arrowBox}>
           <Image
             source={openCloseArrow}
@@ -112,7 +113,7 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
         {menuEntries.map((entry) => (
           <View key={entry.name}>
             {row(entry, false)}
-            {entry.name === 'More' && moreOpen ? moreEntries.map((more) => row(more, true)) : null}
+            {entry.name === MENU_ENTRY.More && moreOpen ? moreEntries.map((more) => row(more, true)) : null}
           </View>
         ))}
       </ScrollView>

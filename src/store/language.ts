@@ -1,4 +1,5 @@
-import { isRecord, shownText } from '../api/serverValues';
+import { isRecord } from '../lib/isRecord';
+import { shownText } from '../lib/shownText';
 
 /**
  * The server's text table: sections of keys to display texts. A missing section or key
@@ -31,6 +32,12 @@ export const LANGUAGE_SECTIONS = [
 ] as const;
 
 export type LanguageSectionName = (typeof LANGUAGE_SECTIONS)[number];
+
+/** A text of the language table, named by its section and key. */
+export interface TextRef {
+  section: string;
+  key: string;
+}
 
 export function lookupText(table: LanguageTable | undefined, section: string, key: string): string {
   const part: unknown = isRecord(table) && Object.prototype.hasOwnProperty.call(table, section) ? table[section] : undefined;

@@ -54,15 +54,31 @@ export interface PickerOption {
 /** The titles of the home sections the customer wants (`Dashboard`); readers only ask whether a title is in it. */
 export type HomeSectionList = string[];
 
+/**
+ * The home sections by the titles the held list names them with: the home's tiles and the
+ * layout chooser read these, and each list a tile opens is titled with the same word.
+ */
+export const HOME_SECTION = {
+  CertifiedStock: 'Certified Stock',
+  Bid4Upcoming: 'Bid4Upcoming',
+  DiamondAuction: 'Diamond Auction',
+  Recommendation: 'Recommendation',
+  NewArrival: 'New Arrival',
+  LooseParcel: 'Loose Parcel',
+  DiamondLayout: 'Diamond Layout',
+  DealOfTheWeek: 'Deal of the Week',
+} as const;
+
+/** Every section, in the chooser's order: a new customer's home shows them all. */
 export const DEFAULT_HOME_SECTIONS: readonly string[] = [
-  'Certified Stock',
-  'Bid4Upcoming',
-  'Diamond Auction',
-  'Recommendation',
-  'New Arrival',
-  'Loose Parcel',
-  'Diamond Layout',
-  'Deal of the Week',
+  HOME_SECTION.CertifiedStock,
+  HOME_SECTION.Bid4Upcoming,
+  HOME_SECTION.DiamondAuction,
+  HOME_SECTION.Recommendation,
+  HOME_SECTION.NewArrival,
+  HOME_SECTION.LooseParcel,
+  HOME_SECTION.DiamondLayout,
+  HOME_SECTION.DealOfTheWeek,
 ];
 
 export interface AppState {

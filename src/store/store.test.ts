@@ -1,3 +1,4 @@
+import { reportPersistFailure } from '../app/appStore';
 import { ROOT_KEY, TOKEN_KEY } from './persistence';
 import { createAppStore, type PersistIO } from './store';
 import { initialState } from './state';
@@ -21,8 +22,8 @@ function memoryIO(initial: Record<string, string> = {}, secrets: Record<string, 
   return { io, items, secure, writes };
 }
 
-function restored(io: PersistIO) {
-  const made = createAppStore(io);
+function restored(io: PersistIO, onWriteFailure?: Parameters<typeof createAppStore>[1]) {
+  const made = createAppStore(io, onWriteFailure);
   return new Promise<typeof made>((resolve) => made.persistor.onRestored(() => resolve(made)));
 }
 
@@ -159,7 +160,7 @@ describe('a write that fails', () => {
     expect(failures).toHaveLength(2);
   });
 
-  test('goes to the error log by default, with the token as bearer and not in the record', async () => {
+  test("goes to the error log through the start-up's report, with the token as bearer and not in the record", async () => {
     const posted: { url: string; init: RequestInit }[] = [];
     global.fetch = jest.fn(async (url: string, init: RequestInit) => {
       posted.push({ url, init });
@@ -169,7 +170,7 @@ describe('a write that fails', () => {
     device.io.setSecret = async () => {
       throw new Error('secure store refused secret-token-1');
     };
-    const { store, persistor } = await restored(device.io);
+    const { store, persistor } = await restored(device.io, reportPersistFailure);
     store.dispatch({ type: 'LOGIN_USER', payload: session });
     await persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));

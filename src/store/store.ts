@@ -1,16 +1,11 @@
 import { legacy_createStore as createStore, type Store as ReduxStore } from 'redux';
 
-import { reportFailure } from '../api/failureReport';
-import { shownText } from '../api/serverValues';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as secureStore from '../platform/secureStore';
 import type { AppAction } from './actions';
 import { fromStored, pickPersisted, ROOT_KEY, TOKEN_KEY, toStored, type PersistedState } from './persistence';
 import { rootReducer } from './reducer';
-import { isSignedIn, PERSISTED_KEYS, type AppState } from './state';
-
-/** The `screen` of the error record of a failed write of the persisted state. */
-export const PERSIST_FAILURE_SCREEN = 'AppState/persist';
+import { PERSISTED_KEYS, type AppState } from './state';
 
 const RESTORED = '@@kavro/RESTORED';
 
@@ -106,18 +101,18 @@ function createWriter(io: PersistIO, onFailure: (failure: unknown) => void) {
   };
 }
 
-/** Reports a failed write through the error log, with the signed-in customer's token as the bearer. */
-function reportWriteFailure(store: AppStore, failure: unknown): void {
-  const { loginData } = store.getState();
-  reportFailure(PERSIST_FAILURE_SCREEN, failure, isSignedIn(loginData) ? shownText(loginData.Token) : '');
-}
+/**
+ * What the store does with a failed write of the persisted state. The store knows nothing of the
+ * server: the app's start-up hands in the report (with the state, for the customer's token).
+ */
+export type WriteFailureListener = (failure: unknown, state: AppState) => void;
 
 export function createAppStore(
   io: PersistIO = deviceIO,
-  onWriteFailure?: (failure: unknown) => void,
+  onWriteFailure: WriteFailureListener = () => undefined,
 ): { store: AppStore; persistor: Persistor } {
   const store: AppStore = createStore(reducerWithRestore);
-  const writer = createWriter(io, onWriteFailure ?? ((failure) => reportWriteFailure(store, failure)));
+  const writer = createWriter(io, (failure) => onWriteFailure(failure, store.getState()));
   const listeners = new Set<() => void>();
   let restored = false;
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDashboard } from '../../api/records/dashboard';
-import { LIST_TITLE } from '../../navigation/listTitles';
+import { HOME_SECTION } from '../../store/state';
 import { useAppSelector, useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
@@ -47,7 +47,7 @@ export function DashboardTiles({ pressBox, handlePress, handleClick }: Dashboard
           <Text style={styles.label} numberOfLines={1}>
             {tile.lable}
           </Text>
-          {tile.name === LIST_TITLE.DiamondAuction ? (
+          {tile.name === HOME_SECTION.DiamondAuction ? (
             <AuctionStatusLine aucStatus={tile.count} aucTimer={data?.aucTimer} onCountdownEnd={reload} />
           ) : (
             <Text style={styles.count} numberOfLines={1} testID={`tile-count-${tile.name}`}>

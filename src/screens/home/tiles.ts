@@ -1,7 +1,7 @@
 /** The home's tiles: which show, what their count line says, and the auction tile's state. */
 import { CLOSED, type DashboardData, LIVE_NOW } from '../../api/records/dashboard';
 import { shownText, wholeNumber } from '../../api/serverValues';
-import { LIST_TITLE } from '../../navigation/listTitles';
+import { HOME_SECTION } from '../../store/state';
 
 export type TileImage =
   | 'diamond'
@@ -44,21 +44,21 @@ export const COUNTDOWN_LIMIT = 86400;
 
 /** The tiles in drawing order. */
 export const TILE_TABLE: readonly TileRow[] = [
-  { name: LIST_TITLE.CertifiedStock, label: ['Dashboard', 'Certified_Stock'], image: 'diamond', count: { fixed: ' ' }, ResType: 0, navigationScreen: 'Search', apiUrl: '' },
-  { name: LIST_TITLE.Bid4Upcoming, label: ['Dashboard', 'Bid4Upcoming'], image: 'upcommingBid', count: { field: 'totalBid4Upcoming' }, ResType: 1, navigationScreen: 'Bid4Upcoming', apiUrl: '' },
-  { name: 'New Arrival', label: ['Dashboard', 'New_Arrival'], image: 'newArrival', count: { field: 'totalNewArrival' }, ResType: 2, navigationScreen: 'New Arrival', apiUrl: '' },
-  { name: 'Recommendation', label: ['Dashboard', 'Recommendation'], image: 'recommendation', count: { field: 'totalRecommendation' }, ResType: 0, navigationScreen: 'Recommendation', apiUrl: 'SearchStocks/getRecommStock' },
-  { name: 'Loose Parcel', label: ['Dashboard', 'Loose_Parcel'], image: 'looseParcel', count: { fixed: ' ' }, ResType: 0, navigationScreen: 'Loose Parcel', apiUrl: '' },
-  { name: 'Diamond Layout', label: ['Dashboard', 'Diamond_Layout'], image: 'diamondLayout', count: { text: ['Dashboard', 'Round_n_Fancy'] }, ResType: 0, navigationScreen: 'Diamond Layout', apiUrl: '' },
-  { name: LIST_TITLE.DiamondAuction, label: ['Side_Menu', 'Auction'], image: 'diamondAuction', count: { field: 'aucStatus' }, ResType: 0, navigationScreen: 'Auction', apiUrl: 'AuctionApi/getAuctionStock_V2' },
-  { name: 'Deal of the Week', label: ['Dashboard', 'Deal_Week'], image: 'weekDeal', count: { field: 'dealCount' }, ResType: 0, navigationScreen: '', apiUrl: '' },
+  { name: HOME_SECTION.CertifiedStock, label: ['Dashboard', 'Certified_Stock'], image: 'diamond', count: { fixed: ' ' }, ResType: 0, navigationScreen: 'Search', apiUrl: '' },
+  { name: HOME_SECTION.Bid4Upcoming, label: ['Dashboard', 'Bid4Upcoming'], image: 'upcommingBid', count: { field: 'totalBid4Upcoming' }, ResType: 1, navigationScreen: 'Bid4Upcoming', apiUrl: '' },
+  { name: HOME_SECTION.NewArrival, label: ['Dashboard', 'New_Arrival'], image: 'newArrival', count: { field: 'totalNewArrival' }, ResType: 2, navigationScreen: 'New Arrival', apiUrl: '' },
+  { name: HOME_SECTION.Recommendation, label: ['Dashboard', 'Recommendation'], image: 'recommendation', count: { field: 'totalRecommendation' }, ResType: 0, navigationScreen: 'Recommendation', apiUrl: 'SearchStocks/getRecommStock' },
+  { name: HOME_SECTION.LooseParcel, label: ['Dashboard', 'Loose_Parcel'], image: 'looseParcel', count: { fixed: ' ' }, ResType: 0, navigationScreen: 'Loose Parcel', apiUrl: '' },
+  { name: HOME_SECTION.DiamondLayout, label: ['Dashboard', 'Diamond_Layout'], image: 'diamondLayout', count: { text: ['Dashboard', 'Round_n_Fancy'] }, ResType: 0, navigationScreen: 'Diamond Layout', apiUrl: '' },
+  { name: HOME_SECTION.DiamondAuction, label: ['Side_Menu', 'Auction'], image: 'diamondAuction', count: { field: 'aucStatus' }, ResType: 0, navigationScreen: 'Auction', apiUrl: 'AuctionApi/getAuctionStock_V2' },
+  { name: HOME_SECTION.DealOfTheWeek, label: ['Dashboard', 'Deal_Week'], image: 'weekDeal', count: { field: 'dealCount' }, ResType: 0, navigationScreen: '', apiUrl: '' },
 ];
 
 /** The tile's count line, or null when the tile is hidden (its count is exactly ""). */
 function tileCount(row: TileRow, data: DashboardData | null, t: Text): string | null {
   if ('fixed' in row.count) return row.count.fixed;
   if ('text' in row.count) return t(row.count.text[0], row.count.text[1]) || null;
-  const isAuction = row.name === LIST_TITLE.DiamondAuction;
+  const isAuction = row.name === HOME_SECTION.DiamondAuction;
   // Before any answer the counted tiles read "0", and the auction has no state.
   if (data === null) return isAuction ? null : '0';
   const value = data[row.count.field];

@@ -10,7 +10,7 @@ import { showToast } from '../../components/toast';
 import { createLatest, type Latest } from '../../lib/latest';
 import { useLatestRef } from '../../lib/useLatestRef';
 import { useAppSelector } from '../../store/hooks';
-import { answerText } from '../services/answers';
+import { answerText } from '../../api/answers';
 import { ORDER_STATUS_REQUEST, orderTabOf, type OrderRecord, type OrderStatusRequest, type OrderTab } from './records/order';
 import { loadOrders } from './records/orderOperations';
 

@@ -7,7 +7,8 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
 import { rs, wp, wpRound } from '../../theme/scale';
-import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday, type AlertSchedule, type AlertSettings } from './alertSettings';
+import { FREQUENCY_CHOICES, WEEKDAYS, alertSettingsOf, showsWeekday } from './alertSettings';
+import type { AlertSchedule, AlertSettings } from './types';
 import { SearchDialogFrame, dialogStyles } from './SearchDialogFrame';
 import { useTextAtOpening } from './useTextAtOpening';
 

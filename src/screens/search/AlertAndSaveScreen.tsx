@@ -15,7 +15,7 @@ import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { rs, wp, wpRound } from '../../theme/scale';
 import { AddToAlertModal } from './AddToAlertModal';
-import type { AlertSettings } from './alertSettings';
+import type { AlertSettings } from './types';
 import { deleteSavedSearch, deleteStockAlert, SAVE_FAILED_TEXT } from './saveSearch';
 import {
   heldEntries,

@@ -1,14 +1,12 @@
 /**
- * The choices of the add-to-alert dialog and the record it hands to its host.
+ * The choices of the add-to-alert dialog and the rules that read and build the record it hands to its host.
  */
-import type { AlertSettings } from './savedFilterRecord';
-
-export type { AlertSettings };
+import type { AlertDays, AlertSchedule, AlertSettings } from './types';
 
 /** How often an alert runs, in days, with the key of its label (section `Filter`). */
 export interface FrequencyChoice {
   name: string;
-  value: 1 | 7 | 15;
+  value: AlertDays;
   labelKey: string;
 }
 
@@ -40,12 +38,6 @@ export function showsWeekday(days: number): boolean {
 /** A name is accepted when it holds any character at all; blanks count. */
 export function isNameGiven(name: string | null | undefined): name is string {
   return typeof name === 'string' && name.length > 0;
-}
-
-/** How often an alert runs and on which weekday (null for none), as the add-to-alert dialog shows it. */
-export interface AlertSchedule {
-  days: FrequencyChoice['value'];
-  weekday: string | null;
 }
 
 /**

@@ -6,7 +6,7 @@
 import { shownText } from '../../api/serverValues';
 import { sameId } from '../../lib/ids';
 import type { OptionRow } from './options';
-import type { AlertSchedule } from './alertSettings';
+import type { AlertSchedule } from './types';
 
 /** Two texts exactly as typed; "" is an empty input. */
 export interface TypedPair {

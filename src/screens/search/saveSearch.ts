@@ -12,7 +12,8 @@ import type { SavedEntry, SessionRecord } from '../../store/state';
 import { countRequestOf } from './filterCount';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
-import { saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
+import { saveAlertRecord, saveSearchRecord } from './savedFilterRecord';
+import type { AlertSettings } from './types';
 import { ownEntry } from './searchEntries';
 import { withSavedSearchId, type SearchContext } from './searchRequest';
 

@@ -14,6 +14,7 @@ import {
   type SearchContext,
   type SearchRequest,
 } from './searchRequest';
+import type { AlertSettings } from './types';
 
 export type SaveMode = 'Save' | 'Alert';
 
@@ -65,17 +66,6 @@ export interface SavedFilterRecord {
   BGM: string;
   EyeClean: string;
   Location: string;
-}
-
-/** What the add-to-alert dialog hands over. */
-export interface AlertSettings {
-  /** 1, 7 or 15. */
-  Days: number;
-  /** "Sunday" to "Saturday", or "S" when none is chosen. */
-  alertDay: string;
-  alert_name: string;
-  tblalert_Id_pk: number | string;
-  ActionId: number;
 }
 
 /** The request of "SavedSearchData/SaveSearch" in its new and update modes. */

@@ -8,7 +8,7 @@ import { recordsOf, shownText } from '../../api/serverValues';
 import { sessionKeys } from '../../api/session';
 import type { AppAction } from '../../store/actions';
 import type { AppState, SavedEntry, SessionRecord } from '../../store/state';
-import type { AlertSettings } from './savedFilterRecord';
+import type { AlertSettings } from './types';
 
 export const RECENT_SEARCH = 'Recent Search';
 export const SAVED_SEARCH = 'Saved Search';

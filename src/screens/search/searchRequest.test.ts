@@ -1,7 +1,8 @@
 import { withSession as withCurrentSession } from '../../api/session';
 import { FORM_CASES, signedIn } from './__fixtures__/formStates';
 import { emptyFilterFormState, startingFilterFormState } from './filterState';
-import { buildSaveRecords, saveAlertRecord, saveSearchRecord, type AlertSettings } from './savedFilterRecord';
+import { buildSaveRecords, saveAlertRecord, saveSearchRecord } from './savedFilterRecord';
+import type { AlertSettings } from './types';
 import {
   boundOf,
   buildSearchRequest,

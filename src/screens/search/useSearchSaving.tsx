@@ -5,7 +5,7 @@ import { sameId } from '../../lib/ids';
 import { useLatestRef } from '../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { AddToAlertModal } from './AddToAlertModal';
-import type { AlertSettings } from './alertSettings';
+import type { AlertSettings } from './types';
 import type { FilterFormState } from './filterState';
 import { TOO_MANY } from './formRules';
 import { resultsOpenAfterSave, saveAlert, saveSearch, SAVE_FAILED_TEXT } from './saveSearch';

@@ -1,7 +1,7 @@
 /** The forgotten-password request: the server mails the customer and answers with a text. */
 import { CommonApiFunction } from '../../api/ApiClient';
 import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../lib/isValidEmail';
 
 export const FORGOT_PASSWORD_PATH = 'UserRegister/forgotPassword_V2';
 /** Shown when the request gets no usable answer (the blank at the end belongs to it). */

@@ -2,7 +2,7 @@
 import { CommonApiFunction } from '../../api/ApiClient';
 import { asAnswered, runOperation, type AnsweredOutcome } from '../../api/outcome';
 import { platformName } from '../../platform/device';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../lib/isValidEmail';
 
 export const REGISTER_PATH = 'UserRegister/RegisterUser_V2';
 

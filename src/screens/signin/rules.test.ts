@@ -1,6 +1,6 @@
 import { checkForgotPassword } from './forgotPassword';
 import { maskEmail } from './emailCode';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../lib/isValidEmail';
 import { EMPTY_REGISTRATION_FORM, validateRegistration, type RegistrationForm } from './registration';
 import { checkSignInForm, emailFieldText, passwordDigest } from './signIn';
 

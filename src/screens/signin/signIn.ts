@@ -9,7 +9,7 @@ import { getAppVersion, getDeviceName, platformName } from '../../platform/devic
 import { getIpv4Address } from '../../platform/network';
 import type { AppAction } from '../../store/actions';
 import type { SessionRecord } from '../../store/state';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../lib/isValidEmail';
 import { sessionOf } from './session';
 
 export const SIGN_IN_PATH = 'Login/IsAuthenticatedUser_V2';

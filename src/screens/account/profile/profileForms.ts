@@ -8,7 +8,7 @@ import { shownText } from '../../../api/serverValues';
 import { sameId } from '../../../lib/ids';
 import type { AddressBookRecord, ServerRecord, SessionRecord } from '../../../store/state';
 import { bookEntries, defaultAddress, type AddressRecord } from '../../orders/addresses/addressBook';
-import type { TextRef } from '../../stock/list/listConfig';
+import type { TextRef } from '../../../store/language';
 
 export const SAVE_PROFILE_PATH = 'UserProfile/saveUserProfile';
 export const PERSONAL_ACTION = 4;

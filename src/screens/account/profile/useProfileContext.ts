@@ -6,7 +6,7 @@ import { sessionKeys } from '../../../api/session';
 import { showToast } from '../../../components/toast';
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import type { AppState } from '../../../store/state';
-import type { TextRef } from '../../stock/list/listConfig';
+import type { TextRef } from '../../../store/language';
 import type { ProfileContext, SaveResult, UploadResult } from './profileOperations';
 
 /** What the profile's operations need of the signed-in customer and the store; null while nobody is signed in. */

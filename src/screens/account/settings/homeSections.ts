@@ -3,8 +3,7 @@
  * always chosen, and the edit of the chosen list. The held list only says which titles are
  * wanted; its order means nothing to its readers.
  */
-import { LIST_TITLE } from '../../../navigation/listTitles';
-import type { HomeSectionList } from '../../../store/state';
+import { HOME_SECTION, type HomeSectionList } from '../../../store/state';
 
 type Text = (section: string, key: string) => string;
 
@@ -17,14 +16,14 @@ export interface HomeSectionTile {
 }
 
 export const HOME_SECTION_TILES: readonly HomeSectionTile[] = [
-  { title: LIST_TITLE.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
-  { title: LIST_TITLE.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
-  { title: LIST_TITLE.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
-  { title: 'Recommendation', label: { text: ['Dashboard', 'Recommendation'] }, fixed: false },
-  { title: 'New Arrival', label: { text: ['Dashboard', 'New_Arrival'] }, fixed: false },
-  { title: 'Loose Parcel', label: { text: ['Dashboard', 'Loose_Parcel'] }, fixed: false },
-  { title: 'Diamond Layout', label: { text: ['Dashboard', 'Diamond_Layout'] }, fixed: false },
-  { title: 'Deal of the Week', label: { fixed: 'Deal of the Week' }, fixed: false },
+  { title: HOME_SECTION.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
+  { title: HOME_SECTION.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
+  { title: HOME_SECTION.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
+  { title: HOME_SECTION.Recommendation, label: { text: ['Dashboard', 'Recommendation'] }, fixed: false },
+  { title: HOME_SECTION.NewArrival, label: { text: ['Dashboard', 'New_Arrival'] }, fixed: false },
+  { title: HOME_SECTION.LooseParcel, label: { text: ['Dashboard', 'Loose_Parcel'] }, fixed: false },
+  { title: HOME_SECTION.DiamondLayout, label: { text: ['Dashboard', 'Diamond_Layout'] }, fixed: false },
+  { title: HOME_SECTION.DealOfTheWeek, label: { fixed: 'Deal of the Week' }, fixed: false },
 ];
 
 const FIXED_TITLES = HOME_SECTION_TILES.filter((tile) => tile.fixed).map((tile) => tile.title);

@@ -8,7 +8,7 @@ import type { SessionKeys } from '../../../api/session';
 import { isRecord, recordsOf, shownText } from '../../../api/serverValues';
 import type { AppAction } from '../../../store/actions';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
-import { answerText } from '../../services/answers';
+import { answerText } from '../../../api/answers';
 
 export type { AddressBookRecord };
 

@@ -3,8 +3,8 @@
  * posts and the book after a saved answer. Pure, so each rule is tested alone.
  */
 import { sameId } from '../../../lib/ids';
-import { isValidEmail } from '../../signin/isValidEmail';
-import type { TextRef } from '../../stock/list/listConfig';
+import { isValidEmail } from '../../../lib/isValidEmail';
+import type { TextRef } from '../../../store/language';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
 import { bookEntries, type AddressRecord } from './addressBook';
 

@@ -4,7 +4,7 @@ import { runOperation } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
 import type { AppAction } from '../../../store/actions';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
-import { answerText } from '../../services/answers';
+import { answerText } from '../../../api/answers';
 import type { AddressRecord } from './addressBook';
 import { bookAfterSave, saveRequest, type AddressForm } from './addressForm';
 

@@ -16,7 +16,7 @@ import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import { CARD_ICON_NAME as CARD_ICON } from '../../stock/cards/cardIcons';
 import { STONE_ERROR } from '../../stock/list/commands';
-import type { TextRef } from '../../stock/list/listConfig';
+import type { TextRef } from '../../../store/language';
 import type { IconHandle, ListDialog } from '../../stock/list/listState';
 import { PRICE_FAILED } from '../../stock/list/listEngine';
 import { ACTION_ADD, ACTION_REMOVE, NOTE_ADDED, NOTE_REMOVED, referencesOf, STONE_PATH, type StoneAction, type StoneNote } from '../../stock/list/stoneActions';

@@ -2,7 +2,7 @@
  * The cart's own rules over its rows: which stones it selects by itself, what the select-all
  * box shows, and which selected stones an order takes. Pure, so each is tested alone.
  */
-import type { TextRef } from '../../stock/list/listConfig';
+import type { TextRef } from '../../../store/language';
 import { STATUS, type StoneRecord } from '../../stock/records/stone';
 
 /** Statuses (any case) that the cart selects and prices by itself. */

@@ -6,6 +6,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { NoticeModal } from '../../../components/NoticeModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -16,7 +17,6 @@ import { defaultAddress } from '../addresses/addressBook';
 import { ShippingAddressCard } from '../addresses/ShippingAddressCard';
 import type { CheckoutOperations } from './checkoutOperations';
 import { DeliveryModePanel } from './DeliveryModePanel';
-import { NoticeModal } from './NoticeModal';
 import { officeChips } from './orderCalculation';
 import { OrderDetailsPanel } from './OrderDetailsPanel';
 import { useOrderConfirmation, type ConfirmationNavigation, type OrderConfirmationParams } from './useOrderConfirmation';

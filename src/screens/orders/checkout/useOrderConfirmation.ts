@@ -18,7 +18,7 @@ import { MainRoutes } from '../../../navigation/routeNames';
 import { logOut } from '../../../navigation/signOut';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppState } from '../../../store/state';
-import { answerText } from '../../services/answers';
+import { answerText } from '../../../api/answers';
 import { MENU_NAME } from '../../stock/menus/menuTables';
 import { defaultAddress, loadAddressBook } from '../addresses/addressBook';
 import type { AddressId } from '../addresses/ShippingAddressScreen';

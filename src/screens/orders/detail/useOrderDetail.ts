@@ -8,7 +8,7 @@ import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { answerText } from '../../services/answers';
+import { answerText } from '../../../api/answers';
 import { orderPriceCalculation, type OrderDetail } from '../records/order';
 import { loadOrderDetail } from '../records/orderOperations';
 

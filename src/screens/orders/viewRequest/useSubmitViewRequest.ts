@@ -12,7 +12,7 @@ import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
 import { showToast } from '../../../components/toast';
 import { useAppSelector } from '../../../store/hooks';
-import { answerText, MESSAGE_ONLY } from '../../services/answers';
+import { answerText, MESSAGE_ONLY } from '../../../api/answers';
 import { DEVICE_TYPE, type ViewRequestChoices } from './viewRequestList';
 import { checkSubmission, choicesFor, locationCounts, MODE, submissionRecord, VIEW_REQUEST_CRUD_PATH, type FormError, type Mode } from './viewRequestForm';
 

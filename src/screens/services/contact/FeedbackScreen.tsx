@@ -12,7 +12,7 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { wp } from '../../../theme/scale';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import { servicesImages } from '../servicesImages';
 import { EMPTY_FEEDBACK, EMPTY_FORM, FEEDBACK_CATEGORIES, feedbackRecord, isEmptyFeedback, sendFeedback, STARS, tapStar, type FeedbackForm } from './contactUs';
 

@@ -8,7 +8,7 @@ import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import { callAddress, mailAddress, SKYPE_MISSING, skypeAddress, WHATSAPP_MISSING, whatsappAddress } from '../../../lib/linkAddresses';
 import type { SessionRecord } from '../../../store/state';
-import { MESSAGE_ONLY } from '../answers';
+import { MESSAGE_ONLY } from '../../../api/answers';
 
 export const CONTACT_US_PATH = 'ContactUsApi/getContactUs';
 export const FEEDBACK_PATH = 'ContactUsApi/saveFeedback';

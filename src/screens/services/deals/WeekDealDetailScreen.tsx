@@ -9,7 +9,7 @@ import { useAppSelector, useText } from '../../../store/hooks';
 import { rs, wp } from '../../../theme/scale';
 import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
 import type { StoneRecord } from '../../stock/records/stone';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import { readDealRecord } from './dealRecord';
 import { loadDealStones } from './deals';
 

@@ -8,7 +8,7 @@ import { isRecord } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { SessionRecord } from '../../../store/state';
 import { readStoneRows, type StoneRecord } from '../../stock/records/stone';
-import { MESSAGE_ONLY } from '../answers';
+import { MESSAGE_ONLY } from '../../../api/answers';
 import { chosenDiscount, readDeals, type DealRecord } from './dealRecord';
 
 export const DEALS_PATH = 'DealOfferApi/getDealsOffer';

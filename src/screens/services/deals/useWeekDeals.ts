@@ -13,7 +13,7 @@ import { sameId } from '../../../lib/ids';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import type { DealRecord } from './dealRecord';
 import { confirmDeal, DEAL_CONFIRMED, loadDeals } from './deals';
 

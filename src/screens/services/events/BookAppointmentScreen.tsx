@@ -9,7 +9,7 @@ import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { rs } from '../../../theme/scale';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import { AppointmentContactCard } from './AppointmentContactCard';
 import { submitAppointment } from './appointments';
 import { CollapsibleChipPicker } from './CollapsibleChipPicker';

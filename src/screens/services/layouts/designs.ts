@@ -9,7 +9,7 @@ import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcom
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { SessionRecord } from '../../../store/state';
-import { MESSAGE_ONLY } from '../answers';
+import { MESSAGE_ONLY } from '../../../api/answers';
 
 export const JEWELLERY_PATH = 'DiamondLayoutApi/getJewellery';
 export const JEWEL_INQUIRY_PATH = 'DiamondLayoutApi/saveJewelInquiry';

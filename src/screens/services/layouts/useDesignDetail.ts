@@ -9,7 +9,7 @@ import { showToast } from '../../../components/toast';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import { fillDesignOptions, NO_OPTIONS, shownPrice, type DesignOptions } from './designOptions';
 import {
   INQUIRY_SENT,

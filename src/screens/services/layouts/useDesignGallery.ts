@@ -8,7 +8,7 @@ import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
 import type { ShapeSelection } from '../../search/filterState';
 import type { TileHandle } from '../../search/ShapeSelector';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import { galleryRecord, loadDesigns, type DesignRecord } from './designs';
 
 const ZOOM_MS = 800;

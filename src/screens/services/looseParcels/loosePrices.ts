@@ -8,7 +8,7 @@ import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcom
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { SessionRecord } from '../../../store/state';
-import { MESSAGE_ONLY } from '../answers';
+import { MESSAGE_ONLY } from '../../../api/answers';
 
 export const LOOSE_PRICE_PATH = 'SaveLooseParcelOrder/getLoosePrice';
 export const LOOSE_INQUIRY_PATH = 'SaveLooseParcelOrder/SendLooseInquiry';

@@ -13,7 +13,7 @@ import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector, useText } from '../../../store/hooks';
 import type { ShapeSelection } from '../../search/filterState';
 import type { TileHandle } from '../../search/ShapeSelector';
-import { answerText } from '../answers';
+import { answerText } from '../../../api/answers';
 import {
   checkInquiry,
   FIRST_SHAPE,

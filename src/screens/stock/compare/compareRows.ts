@@ -5,7 +5,7 @@
  */
 import { imageAddress } from '../../../api/imageAddress';
 import { shownText } from '../../../api/serverValues';
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 import { MISSING } from '../cards/format';
 import type { StoneRecord } from '../records/stone';
 

@@ -7,7 +7,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 import type { StoneRecord } from '../records/stone';
 import { inclusionNotes, inclusionRows, measurementRows, noteRim, type DetailRow } from './detailCardRows';
 

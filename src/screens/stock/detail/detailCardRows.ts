@@ -4,7 +4,7 @@
  * a format; nothing shows "undefined", "null" or "NaN".
  */
 import { shownText } from '../../../api/serverValues';
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 import { fixed } from '../cards/format';
 import type { StoneRecord } from '../records/stone';
 

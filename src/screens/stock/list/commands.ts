@@ -9,7 +9,7 @@ import { LIST_TITLE, RES_TYPE } from '../../../navigation/listTitles';
 import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
-import type { TextRef } from './listConfig';
+import type { TextRef } from '../../../store/language';
 import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, VIEW_REQUEST_REMOVE, type StoneAction } from './stoneActions';
 
 /** A toast's text: literal parts and language texts, joined as they stand. */

@@ -9,17 +9,12 @@ import type { ApiResponse } from '../../../api/types';
 import type { StockListReply } from '../records/listReply';
 import type { StoneRecord } from '../records/stone';
 import type { ListTitle } from '../../../navigation/listTitles';
+import type { TextRef } from '../../../store/language';
 import { rs } from '../../../theme/scale';
 import { LIST_MENUS, type ListMenus } from '../menus/menuTables';
 import { ITEM_BOTTOM_MENUS, type CardIconEntry } from '../cards/cardIcons';
 import { LIST_NAME, type ListName } from '../records/listNames';
 import type { ListParamBuilder } from './listRequest';
-
-/** A text of the language table, named by its section and key. */
-export interface TextRef {
-  section: string;
-  key: string;
-}
 
 export interface StockListConfig {
   /** `name` selects the list's rules; `lable` is the header text. */

@@ -16,7 +16,7 @@ import type { AppAction } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { lookupText } from '../../../store/language';
 import { isSignedIn, type AppState } from '../../../store/state';
-import type { TextRef } from './listConfig';
+import type { TextRef } from '../../../store/language';
 
 /** The services an engine is handed as they are (the names its dependencies carry). */
 export interface AppServices {

@@ -5,7 +5,7 @@
  */
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 
 export interface MenuEntry {
   /** The command the list switches on; "" marks the bar's raised button. */

@@ -6,7 +6,7 @@
 import type { ImageStyle } from 'react-native';
 
 import { rs } from '../../../theme/scale';
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 import { MENU_IMAGES, RAISED_BUTTON, type MenuEntry } from './menuEntry';
 
 const LIGHT = 'rgb(236,236,236)';

@@ -3,7 +3,7 @@
  * list's sort record into the next one. Pure; the dialog draws these and the list applies them.
  */
 import { LIST_TITLE } from '../../../navigation/listTitles';
-import type { TextRef } from '../list/listConfig';
+import type { TextRef } from '../../../store/language';
 import type { SortState } from '../list/listRequest';
 import { STATE_FILTER, type StateFilter } from '../records/stone';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogCard } from '../../../components/DialogCard';
-import { useText } from '../../../store/hooks';
-import { ThemeConstants } from '../../../theme/ThemeConstants';
-import { Fonts } from '../../../theme/fonts';
-import { rs, wp, wpRound } from '../../../theme/scale';
+import { DialogCard } from './DialogCard';
+import { useText } from '../store/hooks';
+import { ThemeConstants } from '../theme/ThemeConstants';
+import { Fonts } from '../theme/fonts';
+import { rs, wp, wpRound } from '../theme/scale';
 
 export interface NoticeModalProps {
   show: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithStore } from '../../../testing';
+import { renderWithStore } from '../testing';
 import { NoticeModal } from './NoticeModal';
 
 function renderNotice(title: string) {
