@@ -8,7 +8,19 @@ import { fileURLToPath } from 'node:url';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const build = path.join(root, 'node_modules', 'pdfjs-dist', 'legacy', 'build');
 const { version } = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', 'pdfjs-dist', 'package.json'), 'utf8'));
-const read = (name) => fs.readFileSync(path.join(build, name), 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
+const read = (name) => asciiSource(fs.readFileSync(path.join(build, name), 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n'));
+
+/**
+ * The library's text with every character outside ASCII written as its \u escape. The phones'
+ * bundles keep a module's strings as UTF-16 once any of them holds such a character, which would
+ * double the size of these two large texts. Each of them stands in a string, a regular
+ * expression or a comment of the library, where the escape means the same character; one
+ * written after a backslash would change meaning, so that stops the run.
+ */
+function asciiSource(text) {
+  if (/\\[^\x00-\x7f]/.test(text)) throw new Error('A character outside ASCII follows a backslash: escape it by hand.');
+  return text.replace(/[^\x00-\x7f]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
 
 const out = [
   '/* eslint-disable */',
