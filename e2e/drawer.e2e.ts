@@ -73,15 +73,19 @@ describe('start-up dialogs', () => {
   });
 
   e2eTest('the update dialog blocks an install older than the announced version', async () => {
-    await h.world({ dashboard: { isAppUpdate: 1, appVersion: '9.9.9' } });
-    const page = await h.signedInPage();
+    // The check reads the dashboard answer held when the splash ends: the one an earlier start
+    // stored (this start's own answer may come later).
+    const announced = { isAppUpdate: 1, appVersion: '9.9.9' };
+    await h.world({ dashboard: announced });
+    const page = await h.signedInPage({ DashboardDetail: { MessageType: 1, Message: '', DataList: announced } });
     await page.getByTestId('force-update').waitFor();
     await page.getByText('Update KAVRO', { exact: true }).waitFor();
   });
 
   e2eTest('an install newer than the announced version is not blocked', async () => {
-    await h.world({ dashboard: { isAppUpdate: 1, appVersion: '0.9.0' } });
-    const page = await h.signedInPage();
+    const announced = { isAppUpdate: 1, appVersion: '0.9.0' };
+    await h.world({ dashboard: announced });
+    const page = await h.signedInPage({ DashboardDetail: { MessageType: 1, Message: '', DataList: announced } });
     await page.getByTestId('route-Home').waitFor();
     expect(await h.requestsTo('SearchStocks/getDashboardData')).not.toHaveLength(0);
     await page.waitForTimeout(500);

@@ -30,8 +30,8 @@ export function chromiumPath(): string | null {
   return null;
 }
 
-/** The splash time of the browser build (not Android), and a margin. */
-export const SPLASH_MS = 2400;
+/** The splash time of the build under test: the browser tests' build shortens it (scripts/e2e-build.mjs). */
+export const SPLASH_MS = Number(process.env.EXPO_PUBLIC_SPLASH_MS) || 2400;
 
 /** Where the browser build keeps the session token (its secure store is the origin's local storage). */
 export const SECURE_TOKEN_ITEM = 'kavro.secure.sessionToken';

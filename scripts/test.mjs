@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { exportIfChanged } from './build-inputs.mjs';
 import { e2eBuildEnv } from './e2e-build.mjs';
 import { PHONE_DIST, PHONES } from './export-env.mjs';
 
@@ -104,23 +105,35 @@ function finish(webDist) {
   process.exit(failedParts.length > 0 ? 1 : 0);
 }
 
+/**
+ * Runs an export as a part of the run unless the one made before is of the same inputs (see
+ * scripts/build-inputs.mjs); resolves with its exit code.
+ */
+async function exportPart(label, dist, kind, args, env = {}) {
+  const { code, reused } = await exportIfChanged(dist, kind, { ...process.env, ...env }, () => {
+    // A failed export leaves nothing behind whose sizes could be read as this run's.
+    fs.rmSync(dist, { recursive: true, force: true });
+    return run(label, 'node', args, env);
+  });
+  if (reused) console.log(`\n=== ${label}: the export in ${path.relative('.', dist)} is of these very inputs, and serves`);
+  return code;
+}
+
 const chromium = findChromium();
 // The browser tests run against a build of their own that also holds the kit preview screen;
 // it keeps its own bundler cache, so the normal build in dist/ never picks the preview up.
 const e2e = e2eBuildEnv();
 const browserTests = chromium
-  ? run('Web build for the browser tests', 'node', ['scripts/build-web.mjs'], e2e).then((code) =>
+  ? exportPart('Web build for the browser tests', e2e.KAVRO_DIST, 'web-e2e', ['scripts/build-web.mjs'], e2e).then((code) =>
       code === 0 ? runJest('Browser tests', ['-c', 'jest.e2e.config.js'], { ...e2e, CHROMIUM_PATH: chromium }) : undefined,
     )
   : Promise.resolve(console.log('\n=== Browser tests SKIPPED: no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH).'));
-
-fs.rmSync(PHONE_DIST, { recursive: true, force: true });
 
 await Promise.all([
   run('Type check', 'npx', ['tsc', '--noEmit']),
   run('Type check of the web files', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   runJest('Unit tests', []),
-  run('Phone bundles (Android, iOS)', 'node', ['scripts/build-phones.mjs']),
+  exportPart('Phone bundles (Android, iOS)', PHONE_DIST, 'phones', ['scripts/build-phones.mjs']),
   browserTests,
 ]);
 finish(chromium ? e2e.KAVRO_DIST : null);

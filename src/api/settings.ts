@@ -21,6 +21,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** The auction help video: the online-video service's embedding address and the video's id. */
   helpVideo: { embedUrl: string; videoId: string };
+  /** How long the logo animation covers the app, in milliseconds; null: the platform's own time. */
+  splashMs: number | null;
 }
 
 type Extra = Partial<Record<string, unknown>>;
@@ -86,6 +88,7 @@ export const settings: Settings = {
     embedUrl: pick(process.env.EXPO_PUBLIC_HELP_VIDEO_EMBED_URL, 'helpVideoEmbedUrl', 'https://www.youtube-nocookie.com/embed/'),
     videoId: pick(process.env.EXPO_PUBLIC_HELP_VIDEO_ID, 'helpVideoId', 'mvAuctionHelp01'),
   },
+  splashMs: readMilliseconds(process.env.EXPO_PUBLIC_SPLASH_MS || extra.splashMs, 0) || null,
 };
 
 /** The embedded player's address for the auction help video; it does not start by itself. */

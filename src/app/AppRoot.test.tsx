@@ -54,6 +54,7 @@ test.each([
   ['web', 2400],
 ])('the splash time on %s is %i ms', (platform, ms) => {
   expect(splashMs(platform)).toBe(ms);
+  expect(splashMs(platform, 300)).toBe(300);
 });
 
 test('the splash covers the app for 2400 ms here, then the root navigator learns it is over', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { settings } from '../api/settings';
 import { SplashAnimationModal } from '../components/SplashAnimationModal';
 import * as biometrics from '../platform/biometrics';
 import { exitApp } from '../platform/exitApp';
@@ -68,7 +69,7 @@ export function AppRoot() {
 
   useEffect(() => {
     hideNativeSplash();
-    const timer = setTimeout(() => setSplash(false), splashMs(Platform.OS));
+    const timer = setTimeout(() => setSplash(false), splashMs(Platform.OS, settings.splashMs));
     return () => clearTimeout(timer);
   }, []);
 

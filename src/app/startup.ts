@@ -1,7 +1,8 @@
 import type { SensorCheck, AuthOutcome } from '../platform/biometrics';
 
-/** How long the logo animation covers the app. */
-export function splashMs(platform: string): number {
+/** How long the logo animation covers the app: the configured time, else the platform's own. */
+export function splashMs(platform: string, configured: number | null = null): number {
+  if (configured !== null) return configured;
   return platform === 'android' ? 4000 : 2400;
 }
 
