@@ -4,6 +4,7 @@
  * wanted; its order means nothing to its readers.
  */
 import { LIST_TITLE } from '../../../navigation/listTitles';
+import { withFixedHomeSections } from '../../../store/homeSections';
 import type { HomeSectionList } from '../../../store/state';
 
 type Text = (section: string, key: string) => string;
@@ -36,8 +37,7 @@ export const tileLabel = (tile: HomeSectionTile, t: Text): string => ('fixed' in
  * held list lacks them, since the chooser offers no way to add them back.
  */
 export function editableSections(held: readonly unknown[]): HomeSectionList {
-  const titles = held.filter((title): title is string => typeof title === 'string');
-  return [...FIXED_TITLES.filter((title) => !titles.includes(title)), ...titles];
+  return withFixedHomeSections(held);
 }
 
 /** A tap on a tile: an always-chosen one changes nothing; another leaves the list, or joins it at the end. */
