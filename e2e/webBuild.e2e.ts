@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { e2eTest, openApp, useHarness } from './harness';
+import { e2eTest, eventually, openApp, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -87,5 +87,45 @@ describe('the web build', () => {
     const loader = page.getByTestId('login-submit').locator('img');
     await loader.waitFor();
     expect(await loader.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  });
+});
+
+describe('the sealed page', () => {
+  /** The policy breaches reported until `check` holds on all of them so far. */
+  async function breachesUntil(check: (breaches: string[]) => boolean, what: string): Promise<string[]> {
+    const seen: string[] = [];
+    return eventually(async () => (seen.push(...h.takePolicyBreaches()), seen), check, what);
+  }
+
+  e2eTest('the page comes with its policy, runs under it unbroken, and a script written into it at run time is refused and caught', async () => {
+    const page = await h.page();
+    const answer = await page.goto(`${h.baseUrl}/`);
+    const headers = answer!.headers();
+    expect(headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect([headers['x-frame-options'], headers['x-content-type-options']]).toEqual(['DENY', 'nosniff']);
+    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.kavroInlineRan = true';
+      document.head.append(script);
+      return (window as unknown as { kavroInlineRan?: boolean }).kavroInlineRan ?? false;
+    });
+    expect(ran).toBe(false);
+    const breaches = await breachesUntil((found) => found.some((text) => /script-src/.test(text)), 'the inline script reported');
+    expect(breaches.length).toBeGreaterThan(0);
+  });
+
+  e2eTest('a page of another origin cannot frame the app', async () => {
+    const page = await h.page();
+    await page.route('http://elsewhere.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<h1>Elsewhere</h1><iframe src="${h.baseUrl}/" width="390" height="600"></iframe>` }),
+    );
+    await page.goto('http://elsewhere.example/');
+    await breachesUntil((found) => found.some((text) => /frame-ancestors/.test(text)), 'the framing refused');
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    expect(await framed?.locator('#root').count()).toBe(0);
   });
 });
