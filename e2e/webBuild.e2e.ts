@@ -106,6 +106,7 @@ describe('the sealed page', () => {
     expect([headers['x-frame-options'], headers['x-content-type-options']]).toEqual(['DENY', 'nosniff']);
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
+    expect(h.takePolicyBreaches()).toEqual([]);
 
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');
@@ -114,8 +115,7 @@ describe('the sealed page', () => {
       return (window as unknown as { kavroInlineRan?: boolean }).kavroInlineRan ?? false;
     });
     expect(ran).toBe(false);
-    const breaches = await breachesUntil((found) => found.some((text) => /script-src/.test(text)), 'the inline script reported');
-    expect(breaches.length).toBeGreaterThan(0);
+    await breachesUntil((found) => found.some((text) => /script-src/.test(text)), 'the inline script reported');
   });
 
   e2eTest('a page of another origin cannot frame the app', async () => {
@@ -124,8 +124,9 @@ describe('the sealed page', () => {
       route.fulfill({ contentType: 'text/html', body: `<h1>Elsewhere</h1><iframe src="${h.baseUrl}/" width="390" height="600"></iframe>` }),
     );
     await page.goto('http://elsewhere.example/');
-    await breachesUntil((found) => found.some((text) => /frame-ancestors/.test(text)), 'the framing refused');
-    const framed = page.frames().find((frame) => frame !== page.mainFrame());
-    expect(await framed?.locator('#root').count()).toBe(0);
+    // The browser refuses the load and shows its own error page in the frame instead.
+    const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
+    await eventually(async () => framed()?.url() ?? '', (url) => url.startsWith('chrome-error:'), 'the framing refused');
+    expect(await framed()!.locator('#root').count()).toBe(0);
   });
 });
