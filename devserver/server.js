@@ -18,6 +18,7 @@ const { sessionRecordOf } = require('./data/customers');
 const { ROUTE: PROFILE_PICTURE_ROUTE, profilePictureFileOf } = require('./data/profilePictures');
 const { problemOf, ownEntry, depthOf } = require('./input');
 const { fail } = require('./answers');
+const { pageHeaders } = require('./pagePolicy');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
 /** Pictures the stand-in's answers point at (banners, the sales contact's photo). */
@@ -151,7 +152,8 @@ function serveStatic(res, webRoot, urlPath) {
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cacheControlOf(file) });
+  const sealed = path.extname(file).toLowerCase() === '.html' ? pageHeaders() : {};
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cacheControlOf(file), ...sealed });
   fs.createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -353,6 +355,8 @@ function startDevServer(options = {}) {
   }
 
   const server = http.createServer((req, res) => {
+    // No answer of the stand-in is ever read as another type than the one it names.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     try {
       route(req, res);
     } catch (error) {

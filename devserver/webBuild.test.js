@@ -36,7 +36,7 @@ function get(urlPath) {
     http
       .get(`${server.url}${urlPath}`, (res) => {
         res.resume();
-        res.on('end', () => resolve({ status: res.statusCode, cache: res.headers['cache-control'] }));
+        res.on('end', () => resolve({ status: res.statusCode, cache: res.headers['cache-control'], headers: res.headers }));
       })
       .on('error', reject);
   });
@@ -52,6 +52,33 @@ describe('the stand-in serving the web build', () => {
     ['a file without a hash in its name', '/favicon.ico', 'no-cache'],
     ['the build record', '/metadata.json', 'no-cache'],
   ])('%s: %s is cached as "%s"', async (_label, urlPath, cache) => {
-    expect(await get(urlPath)).toEqual({ status: 200, cache });
+    expect(await get(urlPath)).toMatchObject({ status: 200, cache });
+  });
+
+  test.each([
+    ['the page', '/'],
+    ['a route of the app', '/search'],
+  ])('%s is sealed: its policy lets no page frame it', async (_label, urlPath) => {
+    const { headers } = await get(urlPath);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['x-frame-options']).toBe('DENY');
+  });
+
+  test('the bundle and the pictures carry no page policy', async () => {
+    const { headers } = await get(`/_expo/static/js/web/index-${HASH}.js`);
+    expect(headers['content-security-policy']).toBeUndefined();
+  });
+
+  test.each([
+    ['the page', '/'],
+    ['the bundle', `/_expo/static/js/web/index-${HASH}.js`],
+    ['an image', `/assets/src/Images/close.${HASH}.png`],
+    ['a content page', '/Partial/AuctionPolicy'],
+    ['a stand-in picture', '/static/banners/none.png'],
+    ['a missing file', '/assets/missing.png'],
+    ['an API answer', '/AmbrelWebApi/api/Nope/Nothing'],
+  ])('%s is never sniffed for another type', async (_label, urlPath) => {
+    expect((await get(urlPath)).headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { policyBreachError, watchPolicy } from './policyWatch';
+
 const { startDevServer } = require('../devserver/server.js');
 
 export interface RecordedRequest {
@@ -54,6 +56,8 @@ export interface Harness {
   /** The latest verification code the stand-in mailed to an address. */
   emailCode(email: string): Promise<string>;
   reset(): Promise<void>;
+  /** The content security policy breaches of this test's pages so far, which then no longer fail it. */
+  takePolicyBreaches(): string[];
 }
 
 /** Call at the top of a test file: sets the stand-in and the browser up around its tests. */
@@ -61,6 +65,7 @@ export function useHarness(): Harness {
   let server: { url: string; close(): Promise<void> };
   let browser: Browser;
   const contexts: BrowserContext[] = [];
+  const breaches: string[] = [];
 
   beforeAll(async () => {
     const executablePath = chromiumPath();
@@ -75,6 +80,8 @@ export function useHarness(): Harness {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
+    const found = breaches.splice(0);
+    if (found.length > 0) throw policyBreachError(found);
   });
 
   afterAll(async () => {
@@ -101,6 +108,7 @@ export function useHarness(): Harness {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
       contexts.push(context);
       const page = await context.newPage();
+      watchPolicy(page, breaches);
       trackPage(page);
       return page;
     },
@@ -115,6 +123,7 @@ export function useHarness(): Harness {
     answer: (opPath, answer, times) => command('fault', { path: opPath, kind: 'answer', answer, times }),
     world: (controls) => command('world', controls),
     reset: () => command('reset', {}),
+    takePolicyBreaches: () => breaches.splice(0),
     async emailCode(email) {
       const response = await fetch(`${server.url}/__devserver/email-code?email=${encodeURIComponent(email)}`);
       const { code } = (await response.json()) as { code?: unknown };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { e2eTest, openApp, useHarness } from './harness';
+import { e2eTest, eventually, openApp, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -87,5 +87,46 @@ describe('the web build', () => {
     const loader = page.getByTestId('login-submit').locator('img');
     await loader.waitFor();
     expect(await loader.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  });
+});
+
+describe('the sealed page', () => {
+  /** The policy breaches reported until `check` holds on all of them so far. */
+  async function breachesUntil(check: (breaches: string[]) => boolean, what: string): Promise<string[]> {
+    const seen: string[] = [];
+    return eventually(async () => (seen.push(...h.takePolicyBreaches()), seen), check, what);
+  }
+
+  e2eTest('the page comes with its policy, runs under it unbroken, and a script written into it at run time is refused and caught', async () => {
+    const page = await h.page();
+    const answer = await page.goto(`${h.baseUrl}/`);
+    const headers = answer!.headers();
+    expect(headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect([headers['x-frame-options'], headers['x-content-type-options']]).toEqual(['DENY', 'nosniff']);
+    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    expect(h.takePolicyBreaches()).toEqual([]);
+
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.kavroInlineRan = true';
+      document.head.append(script);
+      return (window as unknown as { kavroInlineRan?: boolean }).kavroInlineRan ?? false;
+    });
+    expect(ran).toBe(false);
+    await breachesUntil((found) => found.some((text) => /script-src/.test(text)), 'the inline script reported');
+  });
+
+  e2eTest('a page of another origin cannot frame the app', async () => {
+    const page = await h.page();
+    await page.route('http://elsewhere.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<h1>Elsewhere</h1><iframe src="${h.baseUrl}/" width="390" height="600"></iframe>` }),
+    );
+    await page.goto('http://elsewhere.example/');
+    // The browser refuses the load and shows its own error page in the frame instead.
+    const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
+    await eventually(async () => framed()?.url() ?? '', (url) => url.startsWith('chrome-error:'), 'the framing refused');
+    expect(await framed()!.locator('#root').count()).toBe(0);
   });
 });

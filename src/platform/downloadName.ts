@@ -1,20 +1,44 @@
 /**
  * The name a downloaded file is saved under. It comes from the server's address, so it is made
  * safe before it names anything on the device: the query and fragment are dropped, the last
- * path part is decoded once, and a name that could leave the folder, hide itself or carry
- * control characters is replaced by a generated one. An existing file is never overwritten.
+ * path part is decoded once, and a name that could leave the folder, hide itself, pass for
+ * another or that a phone's file system refuses is replaced by a generated one. An existing
+ * file is never overwritten.
  */
+import sanitizeFilename from 'sanitize-filename';
 
 /** A name for a file whose address gives none that can be used. */
 export function generatedName(extension: string, now: number = Date.now()): string {
   return `download-${now}${extension}`;
 }
 
-const CONTROL = /[\u0000-\u001f\u007f]/;
 const LONGEST_NAME = 120;
 
+/**
+ * What sanitize-filename leaves to the app: a leading dot (a hidden file on the phones),
+ * bidirectional marks (a right-to-left override shows "invoice\u202Efdp.exe" as "invoiceexe.pdf"),
+ * zero-width characters, and a trailing dot or blank of any kind.
+ */
+const HIDDEN = /^\./;
+const BIDIRECTIONAL = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const ZERO_WIDTH = /[\u180e\u200b-\u200d\u2060\ufeff]/;
+const TRAILING_DOT_OR_BLANK = /[.\s]$/u;
+
+/**
+ * True when `name` may name a file as it is. The library judges the reserved and control
+ * characters and names of every file system ("a:b*?.pdf", "CON", "..", "/"): a name it would
+ * change is refused whole, never saved half-mended.
+ */
 function isSafeName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && !name.includes('/') && !name.includes('\\') && !CONTROL.test(name) && name.length <= LONGEST_NAME;
+  return (
+    name !== '' &&
+    name.length <= LONGEST_NAME &&
+    sanitizeFilename(name) === name &&
+    !HIDDEN.test(name) &&
+    !BIDIRECTIONAL.test(name) &&
+    !ZERO_WIDTH.test(name) &&
+    !TRAILING_DOT_OR_BLANK.test(name)
+  );
 }
 
 /** The last part of the address's path, decoded once; null when the address is none. */

@@ -1,28 +1,66 @@
 /**
- * An HTML text made fit for the browser build's sandboxed frame: parsed inert (nothing in it
- * runs or loads while it is read), then stripped of what would act without the customer (scripts,
- * a base address, a refresh that moves the frame), and every link rewritten by the URL gate: one
- * the gate lets out opens in a tab of its own, with no way back to the app; any other loses its
- * address and goes nowhere.
+ * An HTML text made fit for the browser build's sandboxed frame, cleaned by DOMPurify (HTML, SVG
+ * and MathML alike): nothing that acts without the customer stays (scripts, event attributes, a
+ * base address, a refresh that moves the frame, plugins, frames, forms), and every link
+ * attribute passes the URL gate. A link the gate lets out opens in a tab of its own, with no way
+ * back to the app; any other loses its address and goes nowhere.
+ *
+ * Only the browser build imports this (webView.web.tsx): the phones' web views run no script of
+ * the document and judge each load as it starts (webViewLinks.ts), so they carry no cleaner.
  */
+import createDOMPurify, { type DOMPurify, type UponSanitizeAttributeHookEvent } from 'dompurify';
+
 import { isOpenableUrl } from './urlGate';
 
-const ACTING_BY_ITSELF = 'script, base, meta[http-equiv="refresh" i]';
-const LINKS = 'a, area';
+/** Elements that load, run or move something by themselves, named even where the cleaner drops them anyway. */
+const ACTING_BY_ITSELF = ['script', 'base', 'meta', 'link', 'object', 'embed', 'applet', 'iframe', 'frame', 'frameset', 'portal', 'form'];
+
+/** Attributes that hold an address the customer or the document may go to. */
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'formaction', 'action', 'src', 'data', 'ping']);
+
+/** Elements whose `src` is a picture or a medium rather than somewhere to go; the cleaner's own address check judges those. */
+const MEDIA_ELEMENTS = new Set(['img', 'image', 'source', 'audio', 'video', 'track', 'input', 'picture']);
+
+/** Elements whose kept address is a link the customer follows. */
+const FOLLOWED_LINKS = new Set(['a', 'area']);
+
+function gateLink(node: Element, event: UponSanitizeAttributeHookEvent): void {
+  const name = event.attrName.toLowerCase();
+  if (name === 'target' || name === 'rel') {
+    // Set again below for a link that is kept; the document's own never apply.
+    event.keepAttr = false;
+    return;
+  }
+  if (!LINK_ATTRIBUTES.has(name)) return;
+  if (name === 'src' && MEDIA_ELEMENTS.has(node.nodeName.toLowerCase())) return;
+  const address = event.attrValue.trim();
+  if (isOpenableUrl(address)) event.attrValue = address;
+  else event.keepAttr = false;
+}
+
+function openInOwnTab(node: Element): void {
+  if (!FOLLOWED_LINKS.has(node.nodeName.toLowerCase())) return;
+  if (!node.hasAttribute('href') && !node.hasAttribute('xlink:href')) return;
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
+}
+
+let purifier: DOMPurify | null = null;
+
+/** One cleaner of the app's own, so that its hooks never reach another user of the library. */
+function cleaner(): DOMPurify {
+  if (purifier) return purifier;
+  purifier = createDOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', gateLink);
+  purifier.addHook('afterSanitizeAttributes', openInOwnTab);
+  return purifier;
+}
 
 export function sealedHtml(html: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll(ACTING_BY_ITSELF).forEach((element) => element.remove());
-  doc.querySelectorAll(LINKS).forEach((link) => {
-    const href = link.getAttribute('href');
-    link.removeAttribute('target');
-    if (href !== null && isOpenableUrl(href.trim())) {
-      link.setAttribute('href', href.trim());
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener noreferrer');
-    } else {
-      link.removeAttribute('href');
-    }
+  const clean = cleaner().sanitize(html, {
+    WHOLE_DOCUMENT: true,
+    FORBID_TAGS: ACTING_BY_ITSELF,
+    FORBID_ATTR: ['srcdoc', 'http-equiv'],
   });
-  return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
+  return `<!DOCTYPE html>${clean}`;
 }

@@ -1,7 +1,7 @@
 import { reportPersistFailure } from '../app/appStore';
 import { ROOT_KEY, TOKEN_KEY } from './persistence';
 import { createAppStore, type PersistIO } from './store';
-import { initialState } from './state';
+import { DEFAULT_HOME_SECTIONS, initialState } from './state';
 
 function memoryIO(initial: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -79,6 +79,44 @@ describe('persistence', () => {
     const { store } = await restored(memoryIO({ [ROOT_KEY]: root }).io);
     expect(store.getState().loginData).toBe('');
     expect(store.getState().languageId).toBe(2);
+  });
+
+  // An older write, or another writer of the same record, may keep the user record whole
+  // (its token inside it) and as a record instead of its JSON text.
+  test.each([
+    ['as its JSON text, holding its token', JSON.stringify(session), {}, 'secret-token-1'],
+    ['as a record, holding its token', session, {}, 'secret-token-1'],
+    ['as a record, with a token in the secure store too', session, { [TOKEN_KEY]: 'secret-token-2' }, 'secret-token-2'],
+  ])('a stored user %s stays signed in, and its token ends in the secure store alone', async (_label, loginData, secrets, kept) => {
+    const root = JSON.stringify({ loginData, searchFilter: JSON.stringify({ Shape: 'ROUND' }), languageId: '2' });
+    const device = memoryIO({ [ROOT_KEY]: root }, secrets);
+    const { store, persistor } = await restored(device.io);
+    expect(store.getState().loginData).toEqual({ ...session, Token: kept });
+    expect(store.getState().searchFilter).toEqual({ Shape: 'ROUND', Token: kept });
+    expect(store.getState().languageId).toBe(2);
+    await persistor.flush();
+    expect(device.secure.get(TOKEN_KEY)).toBe(kept);
+    expect(device.items.get(ROOT_KEY)).not.toContain('secret-token');
+
+    const again = await restored(device.io);
+    expect(again.store.getState().loginData).toEqual({ ...session, Token: kept });
+  });
+
+  test.each([
+    ['an empty token', { ...session, Token: '' }],
+    ['a token that is not text', { ...session, Token: 12 }],
+  ])('a stored user record with %s and no secure entry starts signed out', async (_label, loginData) => {
+    const { store } = await restored(memoryIO({ [ROOT_KEY]: JSON.stringify({ loginData }) }).io);
+    expect(store.getState().loginData).toBe('');
+  });
+
+  test.each([
+    ['empty', [], ['Certified Stock', 'Bid4Upcoming', 'Diamond Auction']],
+    ['without the fixed sections', ['New Arrival', 'Bid4Upcoming'], ['Certified Stock', 'Diamond Auction', 'New Arrival', 'Bid4Upcoming']],
+    ['holding them all', [...DEFAULT_HOME_SECTIONS], [...DEFAULT_HOME_SECTIONS]],
+  ])('a stored home-section list %s always restores with the fixed sections', async (_label, sections, restoredSections) => {
+    const { store } = await restored(memoryIO({ [ROOT_KEY]: JSON.stringify({ Dashboard: JSON.stringify(sections) }) }).io);
+    expect(store.getState().Dashboard).toEqual(restoredSections);
   });
 
   test('an unreadable store starts from the defaults', async () => {

@@ -139,8 +139,11 @@ export function createAppStore(
       io.getSecret(TOKEN_KEY).catch(() => null),
     ]);
     writer.knownToken(token);
-    store.dispatch({ type: RESTORED, payload: fromStored(root, token) });
+    const { restored: payload, rewrite } = fromStored(root, token);
+    store.dispatch({ type: RESTORED, payload });
     let previous = store.getState();
+    // A token found in the stored user record goes into the secure store now, and out of the record.
+    if (rewrite) writer.schedule(pickPersisted(previous));
     store.subscribe(() => {
       const next = store.getState();
       if (changedPersisted(previous, next)) writer.schedule(pickPersisted(next));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../../components/toast';
+import { FIXED_HOME_SECTIONS } from '../../../store/homeSections';
 import { DEFAULT_HOME_SECTIONS } from '../../../store/state';
 import { renderWithStore } from '../../../testing';
 import { DashboardLayoutSection } from './DashboardLayoutSection';
@@ -11,6 +12,8 @@ const DEFAULTS = [...DEFAULT_HOME_SECTIONS];
 describe('editing the home sections', () => {
   test('the chooser offers exactly the sections the home knows', () => {
     expect(HOME_SECTION_TILES.map((tile) => tile.title)).toEqual(DEFAULTS);
+    // The tiles it never lets go are the ones a restored list always gets back.
+    expect(HOME_SECTION_TILES.filter((tile) => tile.fixed).map((tile) => tile.title)).toEqual(FIXED_HOME_SECTIONS);
   });
 
   test.each([

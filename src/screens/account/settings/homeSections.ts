@@ -3,6 +3,7 @@
  * always chosen, and the edit of the chosen list. The held list only says which titles are
  * wanted; its order means nothing to its readers.
  */
+import { withFixedHomeSections } from '../../../store/homeSections';
 import { HOME_SECTION, type HomeSectionList } from '../../../store/state';
 
 type Text = (section: string, key: string) => string;
@@ -35,8 +36,7 @@ export const tileLabel = (tile: HomeSectionTile, t: Text): string => ('fixed' in
  * held list lacks them, since the chooser offers no way to add them back.
  */
 export function editableSections(held: readonly unknown[]): HomeSectionList {
-  const titles = held.filter((title): title is string => typeof title === 'string');
-  return [...FIXED_TITLES.filter((title) => !titles.includes(title)), ...titles];
+  return withFixedHomeSections(held);
 }
 
 /** A tap on a tile: an always-chosen one changes nothing; another leaves the list, or joins it at the end. */
