@@ -70,7 +70,7 @@ describe('DiamondLayoutDetailScreen', () => {
     await answer(2, tables({ Rate: 1200, SrNo: 8001 }));
     expect(price()).toBe('$ 1200');
     fireEvent.press(screen.getByTestId('design-send-inquiry'));
-    expect(bodies()[3]).toEqual({ Token: 'tok', SrNo: '8001' });
+    expect(bodies()[3]).toEqual({ Token: 'tok', SrNo: 8001 });
   });
 
   it('drops a reprice answer that a later choice overtook', async () => {
@@ -80,6 +80,16 @@ describe('DiamondLayoutDetailScreen', () => {
     await answer(2, tables({ Rate: 1500, SrNo: 8100 }));
     await answer(1, tables({ Rate: 900, SrNo: 8000 })); // the preselection's, late
     expect(price()).toBe('$ 1500');
+  });
+
+  it('a combination whose SrNo is no id shows its price, and its inquiry is not sent but fails', async () => {
+    open();
+    await answer(0, tables({ Rate: 900, SrNo: { n: 8000 } }));
+    await answer(1, tables({ Rate: 900, SrNo: { n: 8000 } }));
+    expect(price()).toBe('$ 900');
+    await act(async () => fireEvent.press(screen.getByTestId('design-send-inquiry')));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['Something went wrong please try again later ']);
   });
 
   test.each([

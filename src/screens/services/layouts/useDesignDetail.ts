@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
+import type { ServerId } from '../../../lib/ids';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,7 +24,7 @@ import {
   type DesignChoice,
 } from './designs';
 
-export function useDesignDetail(designNo: string) {
+export function useDesignDetail(designNo: ServerId) {
   const session = useAppSelector((state) => state.loginData);
   const [options, setOptions] = useState<DesignOptions>(NO_OPTIONS);
   const [title, setTitle] = useState('');
