@@ -14,7 +14,7 @@ import { Palette } from '../../../theme/palette';
 import { wp } from '../../../theme/scale';
 import { answerText } from '../answers';
 import { servicesImages } from '../servicesImages';
-import { EMPTY_FEEDBACK, EMPTY_FORM, FEEDBACK_CATEGORIES, feedbackRecord, isEmptyFeedback, sendFeedback, STARS, tapStar, type FeedbackForm } from './contactUs';
+import { EMPTY_FORM, FEEDBACK_CATEGORIES, feedbackRecord, sendFeedback, STARS, tapStar, type FeedbackForm } from './contactUs';
 
 export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } }) {
   const t = useText();
@@ -25,8 +25,8 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
   const sending = useRef(false);
 
   const send = async () => {
+    // No field is required: an untouched form goes as it stands (no stars, no category, no remarks).
     if (sending.current) return;
-    if (isEmptyFeedback(form)) return showToast(EMPTY_FEEDBACK);
     sending.current = true;
     setBusy(true);
     const outcome = await sendFeedback(feedbackRecord(session, form, platformName));
