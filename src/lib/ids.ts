@@ -22,6 +22,12 @@ export function idAsItCame(value: unknown): ServerId | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/** An id that names something: as `idAsItCame`, with a blank text counted as none. */
+export function namedId(value: unknown): ServerId | null {
+  const id = idAsItCame(value);
+  return typeof id === 'string' && id.trim() === '' ? null : id;
+}
+
 /**
  * The fields of `record` named by `keys`, each an id as it came; null when any of them is no
  * id (the request that needs them is then not sent).

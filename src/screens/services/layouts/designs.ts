@@ -8,7 +8,7 @@ import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcome';
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
-import { idAsItCame, type ServerId } from '../../../lib/ids';
+import { idAsItCame, namedId, type ServerId } from '../../../lib/ids';
 import type { SessionRecord } from '../../../store/state';
 import { MESSAGE_ONLY } from '../answers';
 
@@ -77,8 +77,8 @@ const textList = (value: unknown): string[] => (typeof value === 'string' || typ
 export function galleryOf(answer: { DataList: unknown; [key: string]: unknown }): Gallery | null {
   if (!Array.isArray(answer.DataList)) return null;
   const designs = answer.DataList.filter(isRecord).flatMap((row): DesignRecord[] => {
-    const DesignNo = idAsItCame(row.DesignNo);
-    return DesignNo === null || shownText(DesignNo) === '' ? [] : [{ DesignImg: shownText(row.DesignImg), DesignNo }];
+    const DesignNo = namedId(row.DesignNo);
+    return DesignNo === null ? [] : [{ DesignImg: shownText(row.DesignImg), DesignNo }];
   });
   const types = textList(answer.JewelleryType)
     .map((name) => name.trim())
