@@ -6,6 +6,7 @@
  */
 import { CommonApiFunction } from '../api/ApiClient';
 import { assignedShowId } from '../api/records/dashboard';
+import { visitReportBody } from '../api/stoneMedia';
 import type { ServerId } from '../lib/ids';
 import type { AddressBookRecord } from '../store/state';
 import { signedInSession } from '../testing';
@@ -81,6 +82,7 @@ const BUILDERS: [string, (id: ServerId) => unknown, string[]][] = [
   ['saved search delete', (id) => deleteSavedSearchRecord(session, savedSearchRows([{ id, name: 'Rounds', linkstr: '' }])[0]!.id), ['tblSave_Id_pk']],
   ['stock alert delete', (id) => deleteStockAlertRecord(session, savedSearchRows([{ id, name: 'Rounds', linkstr: '' }])[0]!.id), ['tblalert_Id_pk']],
   ['saved search made an alert', (id) => saveAsStockAlertRecord(session, { id }, { alert_name: 'a', Days: 1, alertDay: '' }, SAVED_SEARCH), ['id']],
+  ['stone visit report', (id) => visitReportBody('MV1', { userCode: id }, 'ios'), ['u']],
   ['deal confirmation', async (id) => (await confirmDeal(session, deal(id)), posted()), ['Deal_ID_PK']],
   ['deal stones', async (id) => (await loadDealStones(session, deal(id)), posted()), ['Deal_ID_PK']],
 ];
