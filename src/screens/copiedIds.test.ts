@@ -15,7 +15,8 @@ import { recentOrderRows, savedSearchRows } from './home/listRows';
 import { markReadRequest } from './notifications/notificationOperations';
 import { readNotificationList } from './notifications/notification';
 import { saveRequest } from './orders/addresses/addressForm';
-import { orderAddressIds, shippingAddressId } from './orders/checkout/checkoutRules';
+import { orderAddressIds, shippingAddressId, shippingStep } from './orders/checkout/checkoutRules';
+import { DELIVERY, defaultOffice, readOrderCalculation } from './orders/checkout/orderCalculation';
 import { orderDetailRequest } from './orders/records/orderOperations';
 import { MODE, submissionRecord } from './orders/viewRequest/viewRequestForm';
 import { viewRequestListParam } from './orders/viewRequest/viewRequestList';
@@ -69,6 +70,11 @@ const BUILDERS: [string, (id: ServerId) => unknown, string[]][] = [
   ],
   ['order placement', (id) => orderAddressIds(book(id)), ['BillingId', 'ShippingId']],
   ['shipping cost', (id) => ({ ShippingId: shippingAddressId(book(id)) }), ['ShippingId']],
+  [
+    'shipping office, the default one named by its code as text',
+    (id) => shippingStep(DELIVERY.Shipment, defaultOffice(readOrderCalculation({ ShipLoc: String(id), Location: [{ Label: id, Value: 'Mumbai' }] })!)),
+    ['PickupLoc'],
+  ],
   ['address edit', (id) => saveRequest({ fname: '', lname: '', email: '', cname: '', address: '', state: '', city: '', zip: '', ISD: '', Mobile: '', phone: '', country: id, defaultAdd: false }, { TblAddressbook_ID_PK: id }), ['AddressId', 'Country']],
   [
     'appointment booking',

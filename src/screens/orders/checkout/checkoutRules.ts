@@ -14,7 +14,7 @@ export const WAIT_FOR_PROCESS = 'Wait until the process is complete';
 /** Said when the order cannot be posted for want of its figures or addresses. */
 export const ORDER_NOT_READY = SOMETHING_WENT_WRONG_BLANK;
 
-export type ShippingStep = { kind: 'selectOffice' } | { kind: 'ask'; PickupLoc: string } | { kind: 'free' };
+export type ShippingStep = { kind: 'selectOffice' } | { kind: 'ask'; PickupLoc: ServerId } | { kind: 'free' };
 
 /** The shipping cost for a method and office: no office stops, a shipment asks the server, a pick-up is free. */
 export function shippingStep(method: DeliveryMethod, office: OfficeChip): ShippingStep {
