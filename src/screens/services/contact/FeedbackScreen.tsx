@@ -24,8 +24,8 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
   // Taps arrive faster than a redraw: the ref stops a second send while the first runs.
   const sending = useRef(false);
 
+  // No field is required: an untouched form goes as it stands (no stars, no category, no remarks).
   const send = async () => {
-    // No field is required: an untouched form goes as it stands (no stars, no category, no remarks).
     if (sending.current) return;
     sending.current = true;
     setBusy(true);

@@ -156,8 +156,9 @@ export function loadDesigns(record: ReturnType<typeof galleryRecord>, isCurrent:
   return runOperation(() => CommonApiFunction(record, JEWELLERY_PATH), { read: galleryOf }, { isCurrent });
 }
 
-/** `loadDesignDetail`: the design's tables, priced for its first combination. */
-export function loadDesignDetail(session: SessionRecord | '', designNo: ServerId): Promise<RunOutcome<DesignTables>> {
+/** `loadDesignDetail`: the design's tables, priced for its first combination; a design without a number is not asked for. */
+export async function loadDesignDetail(session: SessionRecord | '', designNo: ServerId | null): Promise<RunOutcome<DesignTables>> {
+  if (designNo === null) return { kind: 'failed', reason: 'malformed' };
   return runOperation(() => CommonApiFunction({ ...sessionKeys(session), ActionId: ACTION.Design, designNo }, JEWELLERY_PATH), readTables);
 }
 

@@ -24,7 +24,7 @@ import {
   type DesignChoice,
 } from './designs';
 
-export function useDesignDetail(designNo: ServerId) {
+export function useDesignDetail(designNo: ServerId | null) {
   const session = useAppSelector((state) => state.loginData);
   const [options, setOptions] = useState<DesignOptions>(NO_OPTIONS);
   const [title, setTitle] = useState('');
@@ -51,7 +51,7 @@ export function useDesignDetail(designNo: ServerId) {
   const { size, colour, length } = options.choice;
   useEffect(() => {
     const askedFor: DesignChoice = { size, colour, length };
-    if (isEmptyChoice(askedFor)) return;
+    if (isEmptyChoice(askedFor) || designNo === null) return;
     const ticket = reprices.begin();
     const record = repriceRecord(latest.current.session, designNo, askedFor, latest.current.options.lengths);
     void repriceDesign(record, () => reprices.isLatest(ticket)).then((outcome) => {
