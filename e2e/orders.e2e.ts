@@ -27,6 +27,9 @@ describe('orders', () => {
     await byId(page, 'route-Order Detail').waitFor();
     await byId(page, 'order-stones').getByText('Stone Details (4)').waitFor();
     expect(await byId(page, 'order-status-word').innerText()).toBe('New');
+    // The order is named by its row's own values: the id a number, the number and status texts.
+    const [detail] = await h.requestsTo('OrderData/getOrderDetailData_V2');
+    expect(detail.body).toEqual({ Order_Number: 'MD-2026-1187', TblOrder_ID_PK: 88231, Order_Status: '1' });
     await byId(page, 'order-detail-card-calculation').click();
     await byId(page, 'calculation-details').waitFor();
     await byId(page, 'calculation-details-close').click();
@@ -45,6 +48,9 @@ describe('view request', () => {
     const ids = await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? '').filter((id) => /^stone-card-MV[^-]*$/.test(id)));
     const refs = ids.map((id) => id.replace('stone-card-', ''));
     expect(refs).toHaveLength(3);
+    const [load] = await h.requestsTo('ViewRequestApi/getUserViewRequest');
+    expect(load.body).toMatchObject({ ActionId: 2 });
+    for (const key of ['Orderby', 'page', 'Count']) expect(load.body).not.toHaveProperty(key);
     await byId(page, `stone-icon-CheckBox-${refs[0]}`).click();
     await byId(page, 'bottom-bar-Remove').click();
     await byId(page, `stone-card-${refs[0]}`).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, openApp, useHarness } from './harness';
+import { e2eTest, eventually, openApp, useHarness } from './harness';
 
 const h = useHarness();
 const { languageTable } = require('../devserver/data/language');
@@ -81,23 +81,24 @@ describe('the house services', () => {
     expect(bodies.at(-1)).toEqual({ ActionId: 3, designNo: 'KP-3101', size: '0.10', colorPurity: 'EF-VVS', Length: '18_0.6', lengthSize: '18', carats: 0 });
     const [inquiry] = await h.requestsTo('DiamondLayoutApi/saveJewelInquiry');
     // pendant KP-3101 is the eighth design; its first size and quality with its second length
-    expect(inquiry.body).toEqual({ SrNo: '8001' });
+    expect(inquiry.body).toEqual({ SrNo: 8001 });
   });
 
-  e2eTest('feedback is sent with its stars, category and remarks; an empty form is not sent', async () => {
+  e2eTest('feedback is sent with its stars, category and remarks; an untouched form is sent as it stands', async () => {
     const page = await h.signedInPage();
     await openFromDrawer(page, 'Feedback');
     const screen = scene(page, 'Feedback').getByTestId('route-Feedback');
     await screen.getByTestId('feedback-send').click();
-    await page.getByTestId('toast').getByText('Please rate us, choose a category or write a few words').waitFor();
-    expect(await h.requestsTo('ContactUsApi/saveFeedback')).toHaveLength(0);
+    const [untouched] = await eventually(() => h.requestsTo('ContactUsApi/saveFeedback'), (sent) => sent.length === 1, 'the untouched form');
+    expect(untouched.body).toMatchObject({ ActionId: 1, Rating: 0, Title: '', Remarks: '' });
+    await page.getByTestId('toast').waitFor();
 
     await screen.getByTestId('feedback-star-4').click();
     await screen.getByTestId('feedback-category-Something_not_right').click();
     await screen.getByTestId('feedback-remarks').fill('The certificate link of one stone opens slowly.');
     await screen.getByTestId('feedback-send').click();
     await page.getByTestId('toast').getByText('Thank you for your feedback.').waitFor();
-    const [sent] = await h.requestsTo('ContactUsApi/saveFeedback');
+    const [, sent] = await h.requestsTo('ContactUsApi/saveFeedback');
     expect(sent.body).toMatchObject({
       ActionId: 1,
       Name: 'Anaya Mehra',

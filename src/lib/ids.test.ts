@@ -1,5 +1,5 @@
 import { NO_TO_STRING } from '../testing/oddValues';
-import { sameId } from './ids';
+import { idAsItCame, idsAsTheyCame, sameId } from './ids';
 
 describe('sameId', () => {
   test.each<[string, unknown, unknown, boolean]>([
@@ -16,5 +16,41 @@ describe('sameId', () => {
   ])('%s', (_label, a, b, same) => {
     expect(sameId(a, b)).toBe(same);
     expect(sameId(b, a)).toBe(same);
+  });
+});
+
+describe('idAsItCame', () => {
+  test.each<[string, unknown, number | string | null]>([
+    ['a number stays a number', 88231, 88231],
+    ['its text stays a text', '88231', '88231'],
+    ['a fraction', 12.5, 12.5],
+    ['zero', 0, 0],
+    ['a text with blanks, untouched', ' 7 ', ' 7 '],
+    ['the empty text', '', ''],
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['NaN', NaN, null],
+    ['Infinity', Infinity, null],
+    ['a flag', true, null],
+    ['a record', { id: 1 }, null],
+    ['a record without toString', NO_TO_STRING, null],
+    ['a list', [1], null],
+  ])('%s', (_label, value, id) => {
+    expect(idAsItCame(value)).toBe(id);
+  });
+});
+
+describe('idsAsTheyCame', () => {
+  it('copies each named field of its kind, and nothing else', () => {
+    expect(idsAsTheyCame({ a: 1, b: '2', c: { x: 1 } }, ['a', 'b'])).toEqual({ a: 1, b: '2' });
+  });
+
+  test.each<[string, unknown]>([
+    ['one field missing', { a: 1 }],
+    ['one field a record', { a: 1, b: { id: 2 } }],
+    ['no record at all', null],
+    ['a list', [1, 2]],
+  ])('is null with %s', (_label, record) => {
+    expect(idsAsTheyCame(record, ['a', 'b'])).toBeNull();
   });
 });

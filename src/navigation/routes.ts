@@ -9,7 +9,7 @@ export const RootRoutes = {
 
 export type RootRouteName = (typeof RootRoutes)[keyof typeof RootRoutes];
 
-/** Parameters of the root routes; the sign-in screens pass records of their own Parts. */
+/** Parameters of the root routes; the code verification screen (the e-mail address to verify) and the drawer take loose records. */
 export type RootStackParamList = {
   Login: undefined;
   Register: undefined;

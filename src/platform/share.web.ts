@@ -1,13 +1,16 @@
+import { shareFailure } from './shareFailure';
 import type { ShareResult } from './share.types';
 
-export type { ShareResult } from './share.types';
+export type { ShareFailure, ShareResult } from './share.types';
 
 /**
  * The browser's share sheet where it has one; else the message goes to the clipboard, so it
- * can still be pasted into a message.
+ * can still be pasted into a message. When neither works, the failure carries the browser's
+ * own error text (the share sheet's first).
  */
 export async function shareMessage(message: string): Promise<ShareResult> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  let refusal: unknown;
   if (nav && typeof nav.share === 'function') {
     try {
       await nav.share({ text: message });
@@ -15,6 +18,7 @@ export async function shareMessage(message: string): Promise<ShareResult> {
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
       // a refused share falls through to the clipboard
+      refusal = error;
     }
   }
   try {
@@ -22,8 +26,8 @@ export async function shareMessage(message: string): Promise<ShareResult> {
       await nav.clipboard.writeText(message);
       return 'copied';
     }
-  } catch {
-    // no clipboard access
+  } catch (error) {
+    refusal ??= error;
   }
-  return 'failed';
+  return shareFailure(refusal);
 }

@@ -53,6 +53,6 @@ export function savedSearchRoute(entry: SavedEntry): RouteTarget {
   return { name: 'SearchDiamond', params: { ...CERTIFIED_STOCK_SEARCH, DefaultData: entry } };
 }
 
-export function recentOrderRoute(row: { name?: unknown; TblOrder_ID_PK?: unknown; Order_Status?: unknown }): RouteTarget {
-  return { name: 'Order Detail', params: { item: { Order_Number: row.name, TblOrder_ID_PK: row.TblOrder_ID_PK, Order_Status: row.Order_Status } } };
+export function recentOrderRoute(row: Readonly<Record<string, unknown>>): RouteTarget {
+  return { name: 'Order Detail', params: { item: { Order_Number: row.Order_Number, TblOrder_ID_PK: row.TblOrder_ID_PK, Order_Status: row.Order_Status } } };
 }

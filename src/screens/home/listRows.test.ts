@@ -27,8 +27,12 @@ describe('list card rows', () => {
     const rows = recentOrderRows([
       { Order_Number: 'MD-1187', newQty: 4, Created_Date: '2026-12-18T14:20:00', TblOrder_ID_PK: 88231, Order_Status: '1', Extra: 1 },
       'junk',
+      { Order_Number: 1188, TblOrder_ID_PK: '88232', Order_Status: 2 },
     ]);
-    expect(rows).toEqual([{ name: 'MD-1187', pcs: 4, creDate: '2026-12-18T14:20:00', TblOrder_ID_PK: 88231, Order_Status: '1' }]);
+    expect(rows).toEqual([
+      { name: 'MD-1187', pcs: 4, creDate: '2026-12-18T14:20:00', Order_Number: 'MD-1187', TblOrder_ID_PK: 88231, Order_Status: '1' },
+      { name: '1188', pcs: undefined, creDate: undefined, Order_Number: 1188, TblOrder_ID_PK: '88232', Order_Status: 2 },
+    ]);
     expect(recentOrderRows(undefined)).toEqual([]);
   });
 });

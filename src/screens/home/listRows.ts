@@ -22,6 +22,8 @@ export function recentOrderRows(recentOrder: unknown): DashboardListRow[] {
     name: shownText(order.Order_Number),
     pcs: order.newQty,
     creDate: order.Created_Date,
+    // The shown name is text; the detail request sends the number as the server wrote it.
+    Order_Number: order.Order_Number,
     TblOrder_ID_PK: order.TblOrder_ID_PK,
     Order_Status: order.Order_Status,
   }));

@@ -7,10 +7,11 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { loadCountries, countryChoices } from '../../../api/countries';
 import { sessionKeys } from '../../../api/session';
-import { shownText, wholeNumber } from '../../../api/serverValues';
+import { shownText } from '../../../api/serverValues';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/toast';
+import { namedId } from '../../../lib/ids';
 import { useAppDispatch, useAppSelector, useText } from '../../../store/hooks';
 import { isSignedIn } from '../../../store/state';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
@@ -41,7 +42,7 @@ function formOf(item: AddressRecord | undefined): AddressForm {
     ISD: text(item.ISDCode),
     Mobile: text(item.Mobile),
     phone: text(item.Phone),
-    country: wholeNumber(item.TblCountry_ID_FK),
+    country: namedId(item.TblCountry_ID_FK),
     defaultAdd: false,
   };
 }
@@ -131,7 +132,7 @@ export function AddShippingAddressScreen({ route, navigation }: AddShippingAddre
             label={`${t('Registration', 'Select_Country')}${form.country !== null ? '*' : ''}`}
             options={countries}
             value={form.country ?? ''}
-            onChange={(value) => setForm((held) => ({ ...held, country: wholeNumber(value) }))}
+            onChange={(value) => setForm((held) => ({ ...held, country: namedId(value) }))}
             searchable
             position="bottom"
           />

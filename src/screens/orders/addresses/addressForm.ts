@@ -2,7 +2,7 @@
  * The address form as data: its fields, the checks of a save in their order, the request it
  * posts and the book after a saved answer. Pure, so each rule is tested alone.
  */
-import { sameId } from '../../../lib/ids';
+import { sameId, type ServerId } from '../../../lib/ids';
 import { isValidEmail } from '../../../lib/isValidEmail';
 import type { TextRef } from '../../../store/language';
 import type { AddressBookRecord, ServerRecord } from '../../../store/state';
@@ -20,8 +20,8 @@ export interface AddressForm {
   ISD: string;
   Mobile: string;
   phone: string;
-  /** The chosen country's id; null while none is chosen. */
-  country: number | null;
+  /** The chosen country's id, of the kind the country list gave it; null while none is chosen. */
+  country: ServerId | null;
   defaultAdd: boolean;
 }
 

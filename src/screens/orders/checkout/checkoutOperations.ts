@@ -3,6 +3,7 @@ import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type RunOutcome } from '../../../api/outcome';
 import { decimalNumber } from '../../../api/serverValues';
 import type { SessionKeys } from '../../../api/session';
+import type { ServerId } from '../../../lib/ids';
 import type { AddressRecord } from '../addresses/addressBook';
 import { DELIVERY, readOrderCalculation, type DeliveryMethod, type OrderCalculation } from './orderCalculation';
 
@@ -16,12 +17,12 @@ export interface PlaceOrderRequest {
   BillingId: AddressId;
   ShippingId: AddressId;
   DelMethod: DeliveryMethod;
-  PickupLoc: string;
+  PickupLoc: ServerId;
 }
 
 export interface CheckoutOperations {
   calculation(session: SessionKeys, StockRef: string): Promise<RunOutcome<OrderCalculation>>;
-  shippingCost(session: SessionKeys, request: { StockRef: string; PickupLoc: string; ShippingId: AddressId | '' }): Promise<RunOutcome<number>>;
+  shippingCost(session: SessionKeys, request: { StockRef: string; PickupLoc: ServerId; ShippingId: AddressId | '' }): Promise<RunOutcome<number>>;
   /** A success hands back the whole answer, whose `DataList` is the invoice's address. */
   placeOrder(session: SessionKeys, StockRef: string, request: PlaceOrderRequest): Promise<RunOutcome<unknown>>;
 }

@@ -57,6 +57,6 @@ describe('the order figures', () => {
   test('an answer that is no record holds no figures; odd fields read as empty or 0, never "undefined"', () => {
     expect(readOrderCalculation([1])).toBeNull();
     const odd = readOrderCalculation({ TotalPcs: null, ShipAmount: 'abc', ShipStatus: '2', Location: [{ Label: 1, Value: {} }, 'x'] })!;
-    expect(odd).toMatchObject({ TotalPcs: '', ShipAmount: 0, ShipStatus: 2, Location: [{ Label: '1', Value: '' }] });
+    expect(odd).toMatchObject({ TotalPcs: '', ShipAmount: 0, ShipStatus: 2, Location: [{ Label: 1, Value: '' }] });
   });
 });

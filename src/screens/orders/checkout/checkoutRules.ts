@@ -4,6 +4,7 @@
  * before an order is posted, in their order.
  */
 import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
+import { idAsItCame, type ServerId } from '../../../lib/ids';
 import type { AddressBookRecord } from '../../../store/state';
 import { bookEntries, defaultAddress } from '../addresses/addressBook';
 import { DELIVERY, type DeliveryMethod, type OfficeChip, type OrderCalculation } from './orderCalculation';
@@ -13,7 +14,7 @@ export const WAIT_FOR_PROCESS = 'Wait until the process is complete';
 /** Said when the order cannot be posted for want of its figures or addresses. */
 export const ORDER_NOT_READY = SOMETHING_WENT_WRONG_BLANK;
 
-export type ShippingStep = { kind: 'selectOffice' } | { kind: 'ask'; PickupLoc: string } | { kind: 'free' };
+export type ShippingStep = { kind: 'selectOffice' } | { kind: 'ask'; PickupLoc: ServerId } | { kind: 'free' };
 
 /** The shipping cost for a method and office: no office stops, a shipment asks the server, a pick-up is free. */
 export function shippingStep(method: DeliveryMethod, office: OfficeChip): ShippingStep {
@@ -24,11 +25,20 @@ export function shippingStep(method: DeliveryMethod, office: OfficeChip): Shippi
 /** True when a stone of the order lies elsewhere than the chosen office (also while none is chosen). */
 export const stonesElsewhere = (locations: readonly string[], office: OfficeChip) => locations.some((location) => location !== office.name);
 
-/** The ids the order goes with: the first billing address and the delivery address. */
-export function orderAddressIds(book: AddressBookRecord) {
-  const billing = bookEntries(book).billing[0];
-  const shipping = defaultAddress(book);
-  return billing && shipping ? { BillingId: billing.TblAddressbook_ID_PK, ShippingId: shipping.TblAddressbook_ID_PK } : null;
+/**
+ * The ids the order goes with, of the kind the address book holds them: the first billing
+ * address and the delivery address; null while either is missing or its id is no id.
+ */
+export function orderAddressIds(book: AddressBookRecord): { BillingId: ServerId; ShippingId: ServerId } | null {
+  const BillingId = idAsItCame(bookEntries(book).billing[0]?.TblAddressbook_ID_PK);
+  const ShippingId = idAsItCame(defaultAddress(book)?.TblAddressbook_ID_PK);
+  return BillingId === null || ShippingId === null ? null : { BillingId, ShippingId };
+}
+
+/** The delivery address's id for the shipping cost: "" while none is held; null when the held one's id is no id. */
+export function shippingAddressId(book: AddressBookRecord): ServerId | '' | null {
+  const address = defaultAddress(book);
+  return address ? idAsItCame(address.TblAddressbook_ID_PK) : '';
 }
 
 /** The first check that stops "Place Order", or null when the order can be posted. */

@@ -4,10 +4,11 @@
  * are read as numbers. Also the office chips and the total payment line.
  */
 import { decimalNumber, isRecord, recordsOf, shownText, wholeNumber } from '../../../api/serverValues';
+import { idAsItCame, sameId, type ServerId } from '../../../lib/ids';
 
-/** An office to ship from or pick up at: `Label` is the code an order sends, `Value` the name shown. */
+/** An office to ship from or pick up at: `Label` is the code an order sends (of the kind it came in, "" when none), `Value` the name shown. */
 export interface OfficeRecord {
-  Label: string;
+  Label: ServerId;
   Value: string;
 }
 
@@ -38,7 +39,7 @@ export type DeliveryMethod = number | null;
 /** A chip of an office, and the chosen office: {name: its `Value`, value: its `Label`}. */
 export interface OfficeChip {
   name: string;
-  value: string;
+  value: ServerId;
 }
 
 export const NO_OFFICE: OfficeChip = { name: '', value: '' };
@@ -61,7 +62,7 @@ export function readOrderCalculation(value: unknown): OrderCalculation | null {
     ShipAmount: decimalNumber(value.ShipAmount) ?? 0,
     ShipStatus: wholeNumber(value.ShipStatus),
     ShipLoc: text('ShipLoc'),
-    Location: recordsOf(value.Location).map((office) => ({ Label: shownText(office.Label), Value: shownText(office.Value) })),
+    Location: recordsOf(value.Location).map((office) => ({ Label: idAsItCame(office.Label) ?? '', Value: shownText(office.Value) })),
   };
 }
 
@@ -70,7 +71,7 @@ export const officeChips = (calculation: OrderCalculation | null): OfficeChip[] 
 
 /** The server's default office when one of the offices has its code; else none is chosen. */
 export function defaultOffice(calculation: OrderCalculation): OfficeChip {
-  const office = calculation.Location.find((entry) => entry.Label === calculation.ShipLoc);
+  const office = calculation.Location.find((entry) => sameId(entry.Label, calculation.ShipLoc));
   return office ? { name: office.Value, value: office.Label } : NO_OFFICE;
 }
 

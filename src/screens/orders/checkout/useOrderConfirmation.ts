@@ -23,7 +23,7 @@ import { MENU_NAME } from '../../stock/menus/menuTables';
 import { defaultAddress, loadAddressBook } from '../addresses/addressBook';
 import type { AddressId } from '../addresses/ShippingAddressScreen';
 import { serverCheckoutOperations, type CheckoutOperations } from './checkoutOperations';
-import { orderAddressIds, placeOrderProblem, SELECT_OFFICE, shippingStep, stonesElsewhere, WAIT_FOR_PROCESS } from './checkoutRules';
+import { orderAddressIds, placeOrderProblem, SELECT_OFFICE, shippingAddressId, shippingStep, stonesElsewhere, WAIT_FOR_PROCESS } from './checkoutRules';
 import { defaultOffice, NO_OFFICE, type DeliveryMethod, type OfficeChip, type OrderCalculation } from './orderCalculation';
 
 export interface OrderConfirmationParams {
@@ -111,7 +111,11 @@ export function useOrderConfirmation(params: OrderConfirmationParams | undefined
       setCalculation((held) => (held ? { ...held, ShipAmount: 0 } : held));
       return;
     }
-    const ShippingId = defaultAddress(store.getState().AddressBook)?.TblAddressbook_ID_PK ?? '';
+    const ShippingId = shippingAddressId(store.getState().AddressBook);
+    if (ShippingId === null) {
+      showToast(SOMETHING_WENT_WRONG_BLANK);
+      return;
+    }
     const outcome = await underBusy(() => operations.shippingCost(session(), { StockRef: order.StockRef, PickupLoc: step.PickupLoc, ShippingId }));
     if (!outcome) return;
     if (outcome.kind === 'success') setCalculation((held) => (held ? { ...held, ShipAmount: outcome.data } : held));

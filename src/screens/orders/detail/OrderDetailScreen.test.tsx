@@ -42,13 +42,22 @@ const tint = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('OrderDetailScreen', () => {
   it('posts the three fields of the item and stores the order calculation with its fractions', async () => {
     const store = await open({ Order_Number: 'MD-1', TblOrder_ID_PK: 88, Order_Status: '1', Order_Date: 'x' });
-    expect(post.mock.calls[0]![0]).toMatchObject({ Order_Number: 'MD-1', TblOrder_ID_PK: '88', Order_Status: '1' });
+    expect(post.mock.calls[0]![0]).toMatchObject({ Order_Number: 'MD-1', TblOrder_ID_PK: 88, Order_Status: '1' });
     expect(post.mock.calls[0]![0]).not.toHaveProperty('Order_Date');
     expect(post.mock.calls[0]![1]).toBe('OrderData/getOrderDetailData_V2');
     const held = store.getState().PriceCal as { DataList: Record<string, number> };
     expect(held.DataList).toMatchObject({ totalCarats: 3.52, totalPayable: 18104.15 });
     expect(screen.getByTestId('order-stone-disc-S1').props.children).toBe('-12.50%');
     expect(screen.getByTestId('order-stone-disc-S2').props.children).toBe('0.00%');
+  });
+
+  it.each([
+    ['an id that is a record', { Order_Number: 'MD-1', TblOrder_ID_PK: { id: 88 }, Order_Status: '1' }],
+    ['no item at all (a reload)', {}],
+  ])('with %s nothing is asked and the failure text shows', async (_label, item) => {
+    await open(item);
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Something went wrong please try again later ']);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 /** The order operations: the rows of one status, and one order's detail. */
 import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type RunOutcome } from '../../../api/outcome';
-import { shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
+import { idsAsTheyCame } from '../../../lib/ids';
 import type { SessionRecord } from '../../../store/state';
 import { readOrderDetail, readOrderRows, type OrderDetail, type OrderRecord, type OrderStatusRequest } from './order';
 
@@ -16,19 +16,22 @@ export function loadOrders(session: SessionRecord | '', Status: OrderStatusReque
   });
 }
 
-/** The three fields of the opened order that name it to the server. */
+const ORDER_NAMES = ['Order_Number', 'TblOrder_ID_PK', 'Order_Status'] as const;
+
+/**
+ * The three fields of the opened order that name it to the server, each of the kind the order
+ * row holds; null when one of them is no id (no request can name that order).
+ */
 export function orderDetailRequest(session: SessionRecord | '', item: unknown) {
-  const order = (item ?? {}) as Record<string, unknown>;
-  return {
-    ...sessionKeys(session),
-    Order_Number: shownText(order.Order_Number),
-    TblOrder_ID_PK: shownText(order.TblOrder_ID_PK),
-    Order_Status: shownText(order.Order_Status),
-  };
+  const names = idsAsTheyCame(item, ORDER_NAMES);
+  return names && { ...sessionKeys(session), ...names };
 }
 
-export function loadOrderDetail(session: SessionRecord | '', item: unknown): Promise<RunOutcome<OrderDetail>> {
-  return runOperation(() => CommonApiFunction(orderDetailRequest(session, item), ORDER_DETAIL_PATH), {
+/** An order that cannot be named is not asked for: it fails as a malformed answer would. */
+export async function loadOrderDetail(session: SessionRecord | '', item: unknown): Promise<RunOutcome<OrderDetail>> {
+  const request = orderDetailRequest(session, item);
+  if (!request) return { kind: 'failed', reason: 'malformed' };
+  return runOperation(() => CommonApiFunction(request, ORDER_DETAIL_PATH), {
     read: (answer) => readOrderDetail(answer.DataList),
   });
 }

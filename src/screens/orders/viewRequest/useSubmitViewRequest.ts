@@ -63,8 +63,9 @@ export function useSubmitViewRequest({ show, data, dropdowndata, handleClose, re
     const form = { mode: shownMode, showForm, choice, date, remark, tableNumber };
     const failed = checkSubmission(form);
     if (failed) return setError(failed);
-    setBusy(true);
     const record = submissionRecord(form, { session, DeviceType: DEVICE_TYPE, itemCheck: data.itemCheck, choices: dropdowndata, showUser: dashboard?.showUser });
+    if (!record) return showToast(SOMETHING_WENT_WRONG);
+    setBusy(true);
     const outcome = await runOperation(() => CommonApiFunction(record, VIEW_REQUEST_CRUD_PATH), MESSAGE_ONLY);
     setBusy(false);
     if (outcome.kind === 'failed') return showToast(SOMETHING_WENT_WRONG);

@@ -5,6 +5,7 @@
 import { recordsOf, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import { DATE_FORMAT, formatDate } from '../../../lib/dates';
+import { idAsItCame } from '../../../lib/ids';
 import type { SessionRecord } from '../../../store/state';
 import type { ViewRequestChoices } from './viewRequestList';
 
@@ -83,20 +84,26 @@ export interface SubmissionContext {
   showUser: unknown;
 }
 
-/** The request of a checked form: branch, event or show. */
-export function submissionRecord(form: FormValues, context: SubmissionContext): Record<string, unknown> {
+/**
+ * The request of a checked form: branch, event or show. The show's ids go back of the kind the
+ * server sent them; a show form whose `showUser` is no id has no request (null).
+ */
+export function submissionRecord(form: FormValues, context: SubmissionContext): Record<string, unknown> | null {
   const { session, DeviceType, itemCheck, choices } = context;
   const base = { ...sessionKeys(session), ActionId: VIEW_REQUEST_SUBMIT, DeviceType };
   if (form.showForm) {
     const show = recordsOf(choices.dtShow).find((entry) => shownText(entry.showName) === form.choice);
+    const ShowId = show ? idAsItCame(show.showId) : null;
+    const ShowUserId = idAsItCame(context.showUser);
+    if (ShowUserId === null) return null;
     const names = session === '' ? { FirstName: '', LastName: '' } : { FirstName: shownText(session.First_Name), LastName: shownText(session.Last_Name) };
     return {
       ...base,
       Branch: 0,
       TableNo: form.tableNumber,
-      ...(show ? { ShowId: show.showId } : {}),
+      ...(ShowId === null ? {} : { ShowId }),
       StockDetailArr: showItems(choices.dtViewReq, itemCheck).join(','),
-      ShowUserId: context.showUser,
+      ShowUserId,
       ...names,
     };
   }

@@ -1,5 +1,6 @@
 import { assignedShowId } from '../../../api/records/dashboard';
-import { viewRequestListParam } from './viewRequestList';
+import { buildListRequest, INITIAL_SORT } from '../../stock/list/listRequest';
+import { VIEW_REQUEST_LIST, viewRequestListParam } from './viewRequestList';
 
 const session = { Token: 'tok', UserId: 7 };
 
@@ -14,5 +15,19 @@ describe('the view-request list request', () => {
     const built = viewRequestListParam(session, assignedShowId(dashboard));
     expect(built).toEqual(request);
     expect(Object.keys(built)).toEqual(Object.keys(request));
+  });
+
+  it('goes as the list loads it with no sort, page or count, whatever the sort and page', () => {
+    const body = buildListRequest({
+      apiParam: VIEW_REQUEST_LIST.apiParam,
+      plain: VIEW_REQUEST_LIST.plainRequest,
+      route: undefined,
+      searchFilter: { Orderby: 'Rate|a', Count: 500 },
+      sort: { ...INITIAL_SORT, colName: 'Rate', orderBy: 'b' },
+      page: 3,
+      session,
+      showId: 11,
+    });
+    expect(body).toEqual({ Token: 'tok', UserId: 7, ActionId: 2, ShowId: 11, DeviceType: 'ios' });
   });
 });

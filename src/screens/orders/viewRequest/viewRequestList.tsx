@@ -70,6 +70,8 @@ export const VIEW_REQUEST_LIST: StockListConfig = {
   Title: { name: LIST_NAME.ViewRequest, lable: { section: 'Search_Page', key: 'View_Request' } },
   apiParam: viewRequestListParam,
   apiUrl: VIEW_REQUEST_LIST_PATH,
+  // the whole request in one answer: no sort and no page go with it
+  plainRequest: true,
   readReply: readViewRequestReply,
   pagination: false,
   // every focus starts from nothing, also the return from "Details"

@@ -14,7 +14,7 @@ import { Palette } from '../../../theme/palette';
 import { wp } from '../../../theme/scale';
 import { answerText } from '../../../api/answers';
 import { servicesImages } from '../servicesImages';
-import { EMPTY_FEEDBACK, EMPTY_FORM, FEEDBACK_CATEGORIES, feedbackRecord, isEmptyFeedback, sendFeedback, STARS, tapStar, type FeedbackForm } from './contactUs';
+import { EMPTY_FORM, FEEDBACK_CATEGORIES, feedbackRecord, sendFeedback, STARS, tapStar, type FeedbackForm } from './contactUs';
 
 export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } }) {
   const t = useText();
@@ -24,9 +24,9 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
   // Taps arrive faster than a redraw: the ref stops a second send while the first runs.
   const sending = useRef(false);
 
+  // No field is required: an untouched form goes as it stands (no stars, no category, no remarks).
   const send = async () => {
     if (sending.current) return;
-    if (isEmptyFeedback(form)) return showToast(EMPTY_FEEDBACK);
     sending.current = true;
     setBusy(true);
     const outcome = await sendFeedback(feedbackRecord(session, form, platformName));

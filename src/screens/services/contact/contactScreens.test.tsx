@@ -61,14 +61,19 @@ describe('ContactUsScreen', () => {
 });
 
 describe('FeedbackScreen', () => {
-  it('sends nothing while the form is empty, and ignores a second tap while sending', async () => {
+  it('sends the untouched form as it stands, and shows the answer', async () => {
+    post.mockResolvedValue({ MessageType: 200, Message: 'Thank you for your feedback.', DataList: null });
+    render(<FeedbackScreen navigation={navigation} />);
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toMatchObject({ Rating: 0, Title: '', Remarks: '' });
+    expect(toasts).toEqual(['Thank you for your feedback.']);
+  });
+
+  it('ignores a second tap while sending', async () => {
     let finish: (answer: RawAnswer) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     render(<FeedbackScreen navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('feedback-send'));
-    expect(toasts).toEqual(['Please rate us, choose a category or write a few words']);
-    expect(post).not.toHaveBeenCalled();
-
     fireEvent.press(screen.getByTestId('feedback-star-3'));
     fireEvent.press(screen.getByTestId('feedback-category-Something_not_right'));
     fireEvent.press(screen.getByTestId('feedback-send'));

@@ -1,6 +1,6 @@
 import { signedInSession } from '../../../testing';
 import { contentAddress } from '../content/ContentPage';
-import { branchLinks, careLinks, feedbackRecord, FEEDBACK_CATEGORIES, isEmptyFeedback, officesOf, tapStar } from './contactUs';
+import { branchLinks, careLinks, EMPTY_FORM, feedbackRecord, FEEDBACK_CATEGORIES, officesOf, tapStar } from './contactUs';
 
 describe('feedback', () => {
   test.each([
@@ -19,21 +19,15 @@ describe('feedback', () => {
     expect(FEEDBACK_CATEGORIES.find((category) => category.key === key)?.title).toBe(title);
   });
 
-  test.each([
-    [{ Rating: 0, Title: '', Remarks: '' }, true],
-    [{ Rating: 0, Title: '', Remarks: ' \n ' }, true],
-    [{ Rating: 1, Title: '', Remarks: '' }, false],
-    [{ Rating: 0, Title: 'Compliments', Remarks: '' }, false],
-    [{ Rating: 0, Title: '', Remarks: 'ok' }, false],
-  ])('%o is empty: %s', (form, empty) => {
-    expect(isEmptyFeedback(form)).toBe(empty);
-  });
-
   it('sends the name, the e-mail and the platform with the form', () => {
     const session = signedInSession({ Token: 'tok', TblUser_ID_PK: 7, First_Name: 'Anaya', Last_Name: 'Mehra', Email: 'a@m.test' });
     expect(feedbackRecord(session, { Rating: 4, Title: 'Compliments', Remarks: 'r' }, 'ios')).toEqual({
       Token: 'tok', UserId: 7, ActionId: 1, Name: 'Anaya Mehra', Email: 'a@m.test', Title: 'Compliments', Remarks: 'r', FeedFrom: 'ios', Rating: 4,
     });
+  });
+
+  it('an untouched form sends no stars, no category and no remarks', () => {
+    expect(feedbackRecord(signedInSession({ Token: 'tok', TblUser_ID_PK: 7 }), EMPTY_FORM, 'android')).toMatchObject({ Rating: 0, Title: '', Remarks: '' });
   });
 });
 

@@ -13,7 +13,6 @@ import { MESSAGE_ONLY } from '../../../api/answers';
 export const CONTACT_US_PATH = 'ContactUsApi/getContactUs';
 export const FEEDBACK_PATH = 'ContactUsApi/saveFeedback';
 export const CANNOT_OPEN = 'Something went wrong';
-export const EMPTY_FEEDBACK = 'Please rate us, choose a category or write a few words';
 
 export interface BranchRecord {
   Branch: string;
@@ -95,11 +94,6 @@ export const EMPTY_FORM: FeedbackForm = { Rating: 0, Title: '', Remarks: '' };
 /** Tapping star `n`: the rating becomes n, or 0 when it already is n. */
 export function tapStar(rating: number, n: number): number {
   return rating === n ? 0 : n;
-}
-
-/** Nothing to send: no stars, no category and no remarks but blanks. */
-export function isEmptyFeedback(form: FeedbackForm): boolean {
-  return form.Rating === 0 && form.Title === '' && form.Remarks.trim() === '';
 }
 
 export function feedbackRecord(session: SessionRecord | '', form: FeedbackForm, platformName: string) {

@@ -2,6 +2,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import type { EventRecord } from '../../../api/records/events';
 import { isRecord } from '../../../api/serverValues';
 import { ScreenFrame } from '../../../components/ScreenFrame';
@@ -41,6 +42,7 @@ export function BookAppointmentScreen({ navigation, route }: { navigation: { goB
     if (check.kind === 'no-day') return showToast(now.t('Other_Word', 'selcet_day_error'));
     if (check.kind === 'no-time') return showToast(now.t('Other_Word', 'Please_set_time'));
     if (check.kind === 'unreadable-day') return showToast(UNREADABLE_DAY);
+    if (check.kind === 'no-event') return showToast(SOMETHING_WENT_WRONG);
     running.current = true;
     setBusy(true);
     const outcome = await submitAppointment(check.record);

@@ -7,6 +7,7 @@ import { shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
 import type { EventRecord } from '../../../api/records/events';
 import { DATE_FORMAT, formatDate, readDay } from '../../../lib/dates';
+import { idAsItCame, type ServerId } from '../../../lib/ids';
 import type { SessionRecord } from '../../../store/state';
 
 /** Between the first and the last day on the date line. */
@@ -94,13 +95,15 @@ export type AppointmentCheck =
   | { kind: 'no-day' }
   | { kind: 'no-time' }
   | { kind: 'unreadable-day' }
+  /** The event's `SrNo` is no id: no booking can name it. */
+  | { kind: 'no-event' }
   | { kind: 'ready'; record: ReturnType<typeof appointmentRecord> };
 
-function appointmentRecord(session: SessionRecord | '', event: EventRecord, form: AppointmentForm, day: Date) {
+function appointmentRecord(session: SessionRecord | '', event: EventRecord, eventId: ServerId, form: AppointmentForm, day: Date) {
   const contact = contactOf(session);
   return {
     ...sessionKeys(session),
-    tblEvent_ID_FK: event.SrNo,
+    tblEvent_ID_FK: eventId,
     EventName: shownText(event.EventName),
     Venue: shownText(event.Venue),
     Company_Name: contact.Company,
@@ -113,11 +116,13 @@ function appointmentRecord(session: SessionRecord | '', event: EventRecord, form
   };
 }
 
-/** The checks before a booking, in their order: a day, an hour, then a day the app can read. */
+/** The checks before a booking, in their order: a day, an hour, a day the app can read, then an event id to send back as it came. */
 export function checkAppointment(session: SessionRecord | '', event: EventRecord, form: AppointmentForm): AppointmentCheck {
   if (form.day === '') return { kind: 'no-day' };
   if (form.time === '') return { kind: 'no-time' };
   const day = readDay(form.day);
   if (!day) return { kind: 'unreadable-day' };
-  return { kind: 'ready', record: appointmentRecord(session, event, form, day) };
+  const eventId = idAsItCame(event.SrNo);
+  if (eventId === null) return { kind: 'no-event' };
+  return { kind: 'ready', record: appointmentRecord(session, event, eventId, form, day) };
 }

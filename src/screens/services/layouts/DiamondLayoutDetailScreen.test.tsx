@@ -33,9 +33,9 @@ async function answer(at: number, reply: RawAnswer) {
   await act(async () => pending[at].resolve(reply));
 }
 
-function open() {
+function open(item: Record<string, unknown> = { DesignNo: 'KP-1', DesignImg: '/static/designs/KP-1.png' }) {
   const store = makeTestStore({ state: { loginData: signedInSession({ Token: 'tok', TblUser_ID_PK: 7 }) } });
-  renderWithStore(<DiamondLayoutDetailScreen navigation={{ goBack: jest.fn() }} route={{ params: { item: { DesignNo: 'KP-1', DesignImg: '/static/designs/KP-1.png' } } }} />, { store });
+  renderWithStore(<DiamondLayoutDetailScreen navigation={{ goBack: jest.fn() }} route={{ params: { item } }} />, { store });
 }
 
 const price = () => screen.getByTestId('design-price').props.children;
@@ -70,7 +70,7 @@ describe('DiamondLayoutDetailScreen', () => {
     await answer(2, tables({ Rate: 1200, SrNo: 8001 }));
     expect(price()).toBe('$ 1200');
     fireEvent.press(screen.getByTestId('design-send-inquiry'));
-    expect(bodies()[3]).toEqual({ Token: 'tok', SrNo: '8001' });
+    expect(bodies()[3]).toEqual({ Token: 'tok', SrNo: 8001 });
   });
 
   it('drops a reprice answer that a later choice overtook', async () => {
@@ -80,6 +80,23 @@ describe('DiamondLayoutDetailScreen', () => {
     await answer(2, tables({ Rate: 1500, SrNo: 8100 }));
     await answer(1, tables({ Rate: 900, SrNo: 8000 })); // the preselection's, late
     expect(price()).toBe('$ 1500');
+  });
+
+  it('a design whose number is no id is not asked for, and says it failed', async () => {
+    open({ DesignNo: { no: 1 }, DesignImg: '' });
+    await act(async () => undefined);
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Something went wrong please try again later ']);
+  });
+
+  it('a combination whose SrNo is no id shows its price, and its inquiry is not sent but fails', async () => {
+    open();
+    await answer(0, tables({ Rate: 900, SrNo: { n: 8000 } }));
+    await answer(1, tables({ Rate: 900, SrNo: { n: 8000 } }));
+    expect(price()).toBe('$ 900');
+    await act(async () => fireEvent.press(screen.getByTestId('design-send-inquiry')));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['Something went wrong please try again later ']);
   });
 
   test.each([

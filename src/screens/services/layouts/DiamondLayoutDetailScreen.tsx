@@ -5,6 +5,7 @@ import { imageAddress } from '../../../api/imageAddress';
 import { isRecord, shownText } from '../../../api/serverValues';
 import { DropDown } from '../../../components/DropDown';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { namedId } from '../../../lib/ids';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
@@ -47,9 +48,9 @@ const PICKERS = [
   { key: 'length', testID: 'design-length', heading: 'length_weight', placeholder: 'Select_Length', options: 'lengths' },
 ] as const satisfies readonly { key: keyof DesignChoice; options: 'sizes' | 'colours' | 'lengths'; [field: string]: string }[];
 
-/** The design the route hands over; a record without a `DesignNo` opens nothing to price. */
-function designOf(item: unknown): DesignRecord {
-  return isRecord(item) ? { DesignNo: shownText(item.DesignNo), DesignImg: shownText(item.DesignImg) } : { DesignNo: '', DesignImg: '' };
+/** The design the route hands over; one without a `DesignNo` (null) opens nothing to price. */
+function designOf(item: unknown): { DesignNo: DesignRecord['DesignNo'] | null; DesignImg: string } {
+  return isRecord(item) ? { DesignNo: namedId(item.DesignNo), DesignImg: shownText(item.DesignImg) } : { DesignNo: null, DesignImg: '' };
 }
 
 export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: { item?: unknown } } }) {
@@ -59,7 +60,7 @@ export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: {
   const { options } = detail;
   const picture = imageAddress(design.DesignImg);
   return (
-    <ScreenFrame testID="route-DiamondLayoutDetail" title={design.DesignNo} onBack={() => navigation.goBack()} busy={detail.busy}>
+    <ScreenFrame testID="route-DiamondLayoutDetail" title={shownText(design.DesignNo)} onBack={() => navigation.goBack()} busy={detail.busy}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="design-title">
           {detail.title}

@@ -22,7 +22,7 @@ export interface LayoutNavigation {
 function DesignTile({ design, onPress }: { design: DesignRecord; onPress: () => void }) {
   const picture = imageAddress(design.DesignImg);
   return (
-    <Pressable testID={`design-${design.DesignNo}`} accessibilityRole="button" accessibilityLabel={design.DesignNo} onPress={onPress} style={styles.tile}>
+    <Pressable testID={`design-${design.DesignNo}`} accessibilityRole="button" accessibilityLabel={`${design.DesignNo}`} onPress={onPress} style={styles.tile}>
       <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}</View>
       <Text style={styles.caption} numberOfLines={1}>
         {design.DesignNo}

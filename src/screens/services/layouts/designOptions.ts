@@ -1,11 +1,13 @@
 /** The design detail's option state, and how a design answer fills it (`fillDesignOptions`). */
+import type { ServerId } from '../../../lib/ids';
 import { type Choice, type DesignChoice, type DesignTables, type LengthChoice, NO_CHOICE, sameChoice } from './designs';
 
 /** A price and the inquiry key of one combination, with the combination it was asked for. */
 export interface PricedCombination {
   choice: DesignChoice;
   Rate: string;
-  SrNo: string;
+  /** Null when the server's key was no id: the price shows, and an inquiry says it failed. */
+  SrNo: ServerId | null;
 }
 
 export interface DesignOptions {

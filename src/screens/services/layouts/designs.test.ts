@@ -29,14 +29,14 @@ describe('the design options', () => {
 
   it('the gallery answer offers its types in order and reads odd rows safely', () => {
     expect(galleryOf({ DataList: [{ DesignNo: 5, DesignImg: null }, { DesignImg: 'x' }], JewelleryType: 'Ring,Pendant' })).toEqual({
-      designs: [{ DesignNo: '5', DesignImg: '' }],
+      designs: [{ DesignNo: 5, DesignImg: '' }],
       types: ['Ring', 'Pendant'],
     });
     expect(galleryOf({ DataList: null })).toBeNull();
   });
 
   it('the title line puts two blanks each side of each bar', () => {
-    expect(titleLine({ JewelType: 'Ring', Shape: 'Pear', DesignNo: 'KR-1', Rate: '', SrNo: '' })).toBe('Ring  |  Pear  |  KR-1');
+    expect(titleLine({ JewelType: 'Ring', Shape: 'Pear', DesignNo: 'KR-1', Rate: '', SrNo: null })).toBe('Ring  |  Pear  |  KR-1');
   });
 });
 
@@ -54,7 +54,7 @@ describe('fillDesignOptions', () => {
     expect(shownPrice(NO_OPTIONS)).toBeNull();
     const first = fillDesignOptions(NO_OPTIONS, tables(row(900, 11)), { preselect: true });
     expect(first.choice).toEqual({ size: '0.10', colour: 'EF-VVS', length: '16/0.5' });
-    expect(shownPrice(first)).toMatchObject({ Rate: '900', SrNo: '11' });
+    expect(shownPrice(first)).toMatchObject({ Rate: '900', SrNo: 11 });
   });
 
   it('a changed choice shows no price until its own answer arrives; an empty Table keeps the earlier price', () => {
@@ -65,7 +65,7 @@ describe('fillDesignOptions', () => {
     expect(unpriced.priced).toEqual(first.priced);
     expect(shownPrice(unpriced)).toBeNull();
     const priced = fillDesignOptions(changed, tables(row(1100, 12)), { preselect: false, askedFor: changed.choice });
-    expect(shownPrice(priced)).toMatchObject({ Rate: '1100', SrNo: '12' });
+    expect(shownPrice(priced)).toMatchObject({ Rate: '1100', SrNo: 12 });
   });
 
   it('keeps chosen values that a later answer no longer offers', () => {

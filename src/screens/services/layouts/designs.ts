@@ -8,6 +8,7 @@ import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type Dropped, type RunOutcome } from '../../../api/outcome';
 import { isRecord, shownText } from '../../../api/serverValues';
 import { sessionKeys } from '../../../api/session';
+import { idAsItCame, namedId, type ServerId } from '../../../lib/ids';
 import type { SessionRecord } from '../../../store/state';
 import { MESSAGE_ONLY } from '../../../api/answers';
 
@@ -21,7 +22,8 @@ const ACTION = { Gallery: 1, Design: 2, Reprice: 3 } as const;
 /** One design of the gallery; the whole record is the detail route's `item`. */
 export interface DesignRecord {
   DesignImg: string;
-  DesignNo: string;
+  /** The design's key in the detail requests, of the kind the gallery sent it. */
+  DesignNo: ServerId;
 }
 
 export interface Gallery {
@@ -48,7 +50,8 @@ export interface DesignRow {
   Shape: string;
   DesignNo: string;
   Rate: string;
-  SrNo: string;
+  /** The inquiry key of the combination, of the kind the server sent it; null when it is no id. */
+  SrNo: ServerId | null;
 }
 
 export interface DesignTables {
@@ -73,9 +76,10 @@ const textList = (value: unknown): string[] => (typeof value === 'string' || typ
 /** The gallery answer: its designs (rows without a `DesignNo` left out) and its type names. */
 export function galleryOf(answer: { DataList: unknown; [key: string]: unknown }): Gallery | null {
   if (!Array.isArray(answer.DataList)) return null;
-  const designs = answer.DataList.filter(isRecord)
-    .map((row) => ({ DesignImg: shownText(row.DesignImg), DesignNo: shownText(row.DesignNo) }))
-    .filter((row) => row.DesignNo !== '');
+  const designs = answer.DataList.filter(isRecord).flatMap((row): DesignRecord[] => {
+    const DesignNo = namedId(row.DesignNo);
+    return DesignNo === null ? [] : [{ DesignImg: shownText(row.DesignImg), DesignNo }];
+  });
   const types = textList(answer.JewelleryType)
     .map((name) => name.trim())
     .filter((name) => name !== '');
@@ -98,7 +102,7 @@ export function designTablesOf(dataList: unknown): DesignTables | null {
   if (!isRecord(dataList)) return null;
   const first = rowsOf(dataList.Table)[0];
   const row = first
-    ? { JewelType: shownText(first.JewelType), Shape: shownText(first.Shape), DesignNo: shownText(first.DesignNo), Rate: shownText(first.Rate), SrNo: shownText(first.SrNo) }
+    ? { JewelType: shownText(first.JewelType), Shape: shownText(first.Shape), DesignNo: shownText(first.DesignNo), Rate: shownText(first.Rate), SrNo: idAsItCame(first.SrNo) }
     : null;
   return {
     row,
@@ -122,7 +126,7 @@ export function isEmptyChoice(choice: DesignChoice): boolean {
 }
 
 /** The body of the reprice request for `choice` (the length as "<LengthSize>_<Carats>", "" when none). */
-export function repriceRecord(session: SessionRecord | '', designNo: string, choice: DesignChoice, lengths: readonly LengthChoice[]) {
+export function repriceRecord(session: SessionRecord | '', designNo: ServerId, choice: DesignChoice, lengths: readonly LengthChoice[]) {
   const length = lengths.find((entry) => entry.value === choice.length);
   return {
     ...sessionKeys(session),
@@ -152,8 +156,9 @@ export function loadDesigns(record: ReturnType<typeof galleryRecord>, isCurrent:
   return runOperation(() => CommonApiFunction(record, JEWELLERY_PATH), { read: galleryOf }, { isCurrent });
 }
 
-/** `loadDesignDetail`: the design's tables, priced for its first combination. */
-export function loadDesignDetail(session: SessionRecord | '', designNo: string): Promise<RunOutcome<DesignTables>> {
+/** `loadDesignDetail`: the design's tables, priced for its first combination; a design without a number is not asked for. */
+export async function loadDesignDetail(session: SessionRecord | '', designNo: ServerId | null): Promise<RunOutcome<DesignTables>> {
+  if (designNo === null) return { kind: 'failed', reason: 'malformed' };
   return runOperation(() => CommonApiFunction({ ...sessionKeys(session), ActionId: ACTION.Design, designNo }, JEWELLERY_PATH), readTables);
 }
 
@@ -162,7 +167,14 @@ export function repriceDesign(record: ReturnType<typeof repriceRecord>, isCurren
   return runOperation(() => CommonApiFunction(record, JEWELLERY_PATH), readTables, { isCurrent });
 }
 
-/** `sendJewelInquiry`: the inquiry for a priced combination, named by its `SrNo`. */
-export function sendJewelInquiry(session: SessionRecord | '', srNo: string): Promise<RunOutcome<string>> {
-  return runOperation(() => CommonApiFunction({ Token: sessionKeys(session).Token, SrNo: srNo }, JEWEL_INQUIRY_PATH), MESSAGE_ONLY);
+/** The inquiry's record; null when the combination's `SrNo` is no id. */
+export function jewelInquiryRecord(session: SessionRecord | '', srNo: ServerId | null) {
+  return srNo === null ? null : { Token: sessionKeys(session).Token, SrNo: srNo };
+}
+
+/** `sendJewelInquiry`: the inquiry for a priced combination, named by its `SrNo`; one without an id is not sent. */
+export async function sendJewelInquiry(session: SessionRecord | '', srNo: ServerId | null): Promise<RunOutcome<string>> {
+  const record = jewelInquiryRecord(session, srNo);
+  if (!record) return { kind: 'failed', reason: 'malformed' };
+  return runOperation(() => CommonApiFunction(record, JEWEL_INQUIRY_PATH), MESSAGE_ONLY);
 }

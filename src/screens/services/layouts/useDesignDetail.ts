@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
+import type { ServerId } from '../../../lib/ids';
 import { createLatest } from '../../../lib/latest';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,7 +24,7 @@ import {
   type DesignChoice,
 } from './designs';
 
-export function useDesignDetail(designNo: string) {
+export function useDesignDetail(designNo: ServerId | null) {
   const session = useAppSelector((state) => state.loginData);
   const [options, setOptions] = useState<DesignOptions>(NO_OPTIONS);
   const [title, setTitle] = useState('');
@@ -50,7 +51,7 @@ export function useDesignDetail(designNo: string) {
   const { size, colour, length } = options.choice;
   useEffect(() => {
     const askedFor: DesignChoice = { size, colour, length };
-    if (isEmptyChoice(askedFor)) return;
+    if (isEmptyChoice(askedFor) || designNo === null) return;
     const ticket = reprices.begin();
     const record = repriceRecord(latest.current.session, designNo, askedFor, latest.current.options.lengths);
     void repriceDesign(record, () => reprices.isLatest(ticket)).then((outcome) => {

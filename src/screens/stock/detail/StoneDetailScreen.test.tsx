@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { settings } from '../../../api/settings';
 import { ToastHost } from '../../../components/ToastHost';
 import { shareMessage } from '../../../platform/share';
 import { dashboardFixture, makeTestStore, renderWithStore, signedInSession } from '../../../testing';
@@ -117,6 +118,22 @@ describe('StoneMediaViewer', () => {
     expect(shareMessage).toHaveBeenCalledWith(
       'Greetings,\nTo check the  Fire Video of \nPacket Ref. No:MV204100 / Round-1.5-F-VS1-None\n Please click here to explore: \nhttps://v.example/f',
     );
+  });
+
+  test('the share sends the address as stored while the display resolves a path on the server', async () => {
+    renderViewer(stone());
+    expect(screen.getByTestId('media-image').props.source).toEqual({ uri: `${settings.serverOrigin}/static/stones/round-colourless.png` });
+    await act(async () => fireEvent.press(screen.getByTestId('media-share')));
+    expect(String((shareMessage as jest.Mock).mock.calls[0][0])).toMatch(/explore: \n\/static\/stones\/round-colourless\.png$/);
+  });
+
+  test('a share the sheet refuses shows the sheet\'s own error text in an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    (shareMessage as jest.Mock).mockResolvedValueOnce({ kind: 'failed', error: 'No app can handle this share.' });
+    renderViewer(stone());
+    await act(async () => fireEvent.press(screen.getByTestId('media-share')));
+    expect(alert).toHaveBeenCalledWith('', 'No app can handle this share.');
+    alert.mockRestore();
   });
 
   test('with no medium at all, share and full screen are disabled and nothing is shown', async () => {

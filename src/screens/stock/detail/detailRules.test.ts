@@ -118,7 +118,7 @@ describe('share texts', () => {
 describe('visit report', () => {
   test.each([
     ['with the customer code', { userCode: 'MV1042' }, { stockRef: 'MV1', u: 'MV1042', deviceType: 'ios' }],
-    ['a numeric code is sent as text', { userCode: 1042 }, { stockRef: 'MV1', u: '1042', deviceType: 'ios' }],
+    ['a numeric code goes as a number', { userCode: 1042 }, { stockRef: 'MV1', u: 1042, deviceType: 'ios' }],
     ['no code in the dashboard leaves u out', {}, { stockRef: 'MV1', deviceType: 'ios' }],
   ])('%s', (_what, dashboard, body) => {
     expect(visitReportBody('MV1', dashboard, 'ios')).toEqual(body);

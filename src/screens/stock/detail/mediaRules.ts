@@ -18,7 +18,7 @@ export interface MediaEntry {
   icon: ImageSourcePropType;
 }
 
-/** A tab: its entry and the stone's address for it. */
+/** A tab: its entry and the stone's address for it, as the record holds it (shared so; the display resolves it). */
 export interface MediaTab extends MediaEntry {
   address: string;
 }
@@ -34,7 +34,7 @@ export const MEDIA_ENTRIES: readonly MediaEntry[] = [
 
 /** The stone's tabs: one per medium whose address is not empty. */
 export function mediaTabs(stone: StoneRecord): MediaTab[] {
-  return MEDIA_ENTRIES.filter((entry) => stone[entry.name].trim() !== '').map((entry) => ({ ...entry, address: stone[entry.name].trim() }));
+  return MEDIA_ENTRIES.filter((entry) => stone[entry.name].trim() !== '').map((entry) => ({ ...entry, address: stone[entry.name] }));
 }
 
 /** How the share texts name a stone: reference, then shape, size, colour, clarity and fluorescence. */

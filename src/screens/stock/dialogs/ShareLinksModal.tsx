@@ -5,6 +5,7 @@ import { DialogCard } from '../../../components/DialogCard';
 import { showToast } from '../../../components/toast';
 import { platformName } from '../../../platform/device';
 import { shareMessage } from '../../../platform/share';
+import { isShareFailure } from '../../../platform/shareFailure';
 import { useText } from '../../../store/hooks';
 import { ChoiceEntry, ChoiceRows, DialogButton, DialogTitle, dialogStyles } from './dialogParts';
 import { LINK_KINDS, shareText, type LinkKind, type ShareLinksData } from './shareText';
@@ -28,7 +29,7 @@ export function ShareLinksModal({ show, handleClose, data }: ShareLinksModalProp
   const share = async () => {
     const result = await shareMessage(shareText(data, kind, platformName));
     if (result === 'shared' || result === 'copied') handleClose();
-    else if (result === 'failed') showToast(SOMETHING_WENT_WRONG);
+    else if (isShareFailure(result)) showToast(SOMETHING_WENT_WRONG);
     // dismissed: the dialog stays open with the kind still chosen
   };
 

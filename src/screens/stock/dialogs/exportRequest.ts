@@ -7,6 +7,7 @@ import { runOperation, type Outcome } from '../../../api/outcome';
 import { shownText } from '../../../api/serverValues';
 import type { SessionKeys } from '../../../api/session';
 import type { RequestRecord } from '../../../api/types';
+import type { ServerId } from '../../../lib/ids';
 
 export const EXPORT_PATH = 'ExportFiles/Download';
 
@@ -30,7 +31,7 @@ export interface DownloadData {
   /** The stones' references (selection keys without the "Show." prefix). */
   itemCheck: readonly string[];
   /** `SearchId` of the list's last answer; sent with the spreadsheet only. */
-  SearchId?: string;
+  SearchId?: ServerId;
   /** The list's rows; the dialog reads nothing from them. */
   diamondData?: readonly unknown[];
 }
@@ -46,7 +47,7 @@ export function isWideType(type: ExportType): boolean {
 
 export function exportRecord(data: DownloadData, type: ExportTypeKey, session: SessionKeys): RequestRecord {
   const record: RequestRecord = { Token: session.Token, UserId: session.UserId, StockRef: data.itemCheck.join(','), Type: type };
-  if (type === SPREADSHEET && data.SearchId) record.SearchId = data.SearchId;
+  if (type === SPREADSHEET && data.SearchId !== undefined && data.SearchId !== '') record.SearchId = data.SearchId;
   return record;
 }
 

@@ -16,7 +16,7 @@ import type { TextRef } from '../../../store/language';
 import type { StockListConfig } from './listConfig';
 import { INITIAL_SORT, type ListRouteParams, type SortState } from './listRequest';
 import { BID_SWITCH, EMPTY_SELECTION, type BidSwitch, type Selection } from './selection';
-import type { StoneAction, StoneNote } from './stoneActions';
+import type { StoneAction, StoneActionContext, StoneNote } from './stoneActions';
 import type { Tracer } from './traces';
 
 /** The handle of the card icon an action came from: it wobbles once the action succeeded. */
@@ -84,7 +84,7 @@ export interface StoreView {
 export interface ListOperations {
   loadPage(request: Record<string, unknown>, path: string, read?: (answer: ApiResponse) => StockListReply | null): Promise<Outcome<StockListReply>>;
   price(keys: readonly string[], session: SessionKeys): Promise<Outcome<ApiResponse>>;
-  stoneAction(action: StoneAction, context: { session: SessionKeys; searchId: string; platform: string }): Promise<Outcome<ApiResponse>>;
+  stoneAction(action: StoneAction, context: StoneActionContext): Promise<Outcome<ApiResponse>>;
   note(note: StoneNote, session: SessionKeys): Promise<Outcome<ApiResponse>>;
 }
 

@@ -7,6 +7,7 @@ import { CommonApiFunction } from '../../../api/ApiClient';
 import { runOperation, type Outcome } from '../../../api/outcome';
 import type { ApiResponse, RequestRecord } from '../../../api/types';
 import type { SessionKeys } from '../../../api/session';
+import type { ServerId } from '../../../lib/ids';
 
 /** The one refusal policy, handed to every list operation: a refused token signs the customer out. */
 export interface RefusalPolicy {
@@ -45,8 +46,8 @@ export interface StoneAction {
 
 export interface StoneActionContext {
   session: SessionKeys;
-  /** `SearchId` of the held reply ("" when none). */
-  searchId: string;
+  /** `SearchId` of the held reply, as it came ("" when none). */
+  searchId: ServerId;
   /** "android" or "ios". */
   platform: string;
 }

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
+import type { ServerId } from '../../../lib/ids';
 import { createLatest } from '../../../lib/latest';
 import { LIST_SUCCESS_CODES } from '../records/listReply';
 import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
@@ -38,7 +39,7 @@ export function usePairState() {
   const prices = useMemo(() => createLatest(), []);
 
   const [rows, setRows] = useState<PairRow[] | null>(null);
-  const [searchId, setSearchId] = useState('');
+  const [searchId, setSearchId] = useState<ServerId>('');
   const [selection, setSelection] = useState<string[]>([]);
   const [shownStone, setShownStone] = useState<readonly number[]>([]);
   const [sort, setSort] = useState<SortState>(INITIAL_SORT);

@@ -14,7 +14,7 @@ describe('reading a list answer', () => {
       dtPos: { allPs: { totStone: '3', totPrice: 1200.5 } },
       BidMsg: null,
     })!;
-    expect(read).toMatchObject({ MessageType: 200, Message: '45', SearchId: '61001', timerSec: 3600, BidMsg: '' });
+    expect(read).toMatchObject({ MessageType: 200, Message: '45', SearchId: 61001, timerSec: 3600, BidMsg: '' });
     expect(read.DataList[0]).toMatchObject({ StockRef: 'A', Rate: 10 });
     expect(read.dtPos).toEqual({ allPs: { totStone: 3, totPrice: 1200.5 }, firstPs: null, secondPs: null });
     expect(read.page).toBeUndefined();

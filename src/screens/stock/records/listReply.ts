@@ -4,6 +4,7 @@
  */
 import { asApiResponse } from '../../../api/types';
 import { decimalNumber, isRecord, shownText } from '../../../api/serverValues';
+import { idAsItCame, type ServerId } from '../../../lib/ids';
 import { readStoneRows, type StoneRecord } from './stone';
 
 /** Rows per page: the search form asks for 20, and the lists count with 20. */
@@ -31,8 +32,8 @@ export interface StockListReply {
   Message: string;
   /** The rows of the page asked for (the held reply: every row loaded so far). */
   DataList: StoneRecord[];
-  /** Id of the search the server ran; "" when none. */
-  SearchId: string;
+  /** Id of the search the server ran, of the kind it came in (cart and wishlist actions send it back); "" when none. */
+  SearchId: ServerId;
   /** Auction lists only. */
   dtPos: BidPositions | null;
   /** Auction and upcoming-bid lists: seconds until the sale closes; null when not sent. */
@@ -67,7 +68,7 @@ export function readStockListReply(value: unknown): StockListReply | null {
     MessageType: answer.MessageType,
     Message: answer.Message,
     DataList: readStoneRows(answer.DataList),
-    SearchId: shownText(answer.SearchId),
+    SearchId: idAsItCame(answer.SearchId) ?? '',
     dtPos: readBidPositions(answer.dtPos),
     timerSec: decimalNumber(answer.timerSec),
     BidMsg: shownText(answer.BidMsg),

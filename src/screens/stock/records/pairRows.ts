@@ -3,8 +3,8 @@
  * The answer is read once here; a row that is no pair, or a `DataList` that is no list, adds
  * nothing. Marks and notes change the stone in every row that holds it.
  */
-import { shownText } from '../../../api/serverValues';
 import { asApiResponse } from '../../../api/types';
+import { idAsItCame, type ServerId } from '../../../lib/ids';
 import { STATE_FILTER, readStoneRecord, type StoneRecord } from './stone';
 
 export interface PairRow {
@@ -15,7 +15,8 @@ export interface PairListReply {
   MessageType: number;
   Message: string;
   DataList: PairRow[];
-  SearchId: string;
+  /** As on the result list: of the kind it came in, "" when none. */
+  SearchId: ServerId;
 }
 
 /** A pair row, or null when it holds no readable stone. */
@@ -34,7 +35,7 @@ export function readPairReply(value: unknown): PairListReply | null {
     MessageType: answer.MessageType,
     Message: answer.Message,
     DataList: rows.map(readPairRow).filter((row): row is PairRow => row !== null),
-    SearchId: shownText(answer.SearchId),
+    SearchId: idAsItCame(answer.SearchId) ?? '',
   };
 }
 
