@@ -16,7 +16,6 @@
  * FinalDisc, FinalAmount }, address?: { First_Name, Last_Name, Address, City, PostCode, Mobile },
  * office? }. Figures not given are worked out from the stones' amounts.
  */
-const { demoCustomers } = require('./customers');
 const { stockOf } = require('./stock');
 const { dayText } = require('./events');
 const { pdfDocument, GOLD, INK } = require('../samplePdf');
@@ -97,10 +96,8 @@ function seededOrders(world) {
   });
 }
 
-const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
-
 function ordersOf(world, customerId) {
-  return world.dataOf({ TblUser_ID_PK: customerId }, 'orders', () => (SEEDED.has(customerId) ? seededOrders(world) : []));
+  return world.startingDataOf({ TblUser_ID_PK: customerId }, 'orders', () => seededOrders(world), () => []);
 }
 
 function addOrder(world, customerId, order) {
