@@ -69,15 +69,11 @@ function actionOf(body, allowed) {
 
 /**
  * A stone action's request checked: `ActionId` one of `allowed`, `StockRef` naming stones of the
- * stock, `SearchId` (sent back from a list answer) text or a number when present.
- * `{ action, refs, stones }` or `{ error }`.
+ * stock. `{ action, refs, stones }` or `{ error }`.
  */
 function stoneActionOf(body, stock, allowed) {
   const action = actionOf(body, allowed);
   if (action.error) return action;
-  if (body.SearchId !== undefined && typeof body.SearchId !== 'string' && typeof body.SearchId !== 'number') {
-    return { error: 'SearchId must be text.' };
-  }
   const named = requestedStones(body, stock);
   return named.error ? named : { action: action.action, ...named };
 }

@@ -27,10 +27,10 @@ const TYPES = {
 module.exports = {
   'ExportFiles/Download': {
     auth: ['user'],
+    input: { StockRef: 'text?', Type: 'text', SearchId: 'text?' },
     handle: ({ body, world }) => {
       const type = typeof body.Type === 'string' && Object.hasOwn(TYPES, body.Type) ? TYPES[body.Type] : null;
       if (!type) return fail(`Type must be one of ${Object.keys(TYPES).join(', ')}.`);
-      if (body.SearchId !== undefined && typeof body.SearchId !== 'string' && typeof body.SearchId !== 'number') return fail('SearchId must be text.');
       const named = requestedStones(body, stockOf(world));
       if (named.error) return fail(named.error);
       if (named.stones.length > 1 && !type.several) return fail('Only Excel can be downloaded for several stones.');

@@ -9,7 +9,7 @@ const { ordersOf, orderOf, ordersWithStatus, invoicePdfOf } = require('../data/o
 const { keepFile } = require('../exportFiles');
 
 /** The row the lists show: the kept order without its working parts. */
-function listRow({ stones: _stones, figures: _figures, address: _address, office: _office, ...row }) {
+function listRow({ stones: _stones, figures: _figures, address: _address, office: _office, placedAt: _placedAt, ...row }) {
   return { ...row };
 }
 
@@ -45,7 +45,7 @@ module.exports = {
   },
   'OrderData/getOrderDetailData_V2': {
     auth: ['user'],
-    input: { TblOrder_ID_PK: 'id', Order_Number: 'text?', Order_Status: 'text?' },
+    input: { TblOrder_ID_PK: 'number', Order_Number: 'text?', Order_Status: 'text?' },
     handle: ({ body, world, customer }) => {
       const order = orderOf(world, customer.TblUser_ID_PK, body.TblOrder_ID_PK);
       const numberDiffers = body.Order_Number !== undefined && body.Order_Number !== null && String(body.Order_Number) !== order?.Order_Number;

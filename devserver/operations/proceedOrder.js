@@ -86,7 +86,7 @@ module.exports = {
   },
   'ProceedOrder/getShippingCost': {
     auth: ['user'],
-    input: { StockRef: 'text', DelMethod: 'number', PickupLoc: 'text', ShippingId: 'id' },
+    input: { StockRef: 'text', DelMethod: 'number', PickupLoc: 'text', ShippingId: 'number' },
     handle: ({ body, world, customer }) => {
       const order = orderStones(body, world, customer);
       if (order.error) return fail(order.error);
@@ -100,7 +100,7 @@ module.exports = {
   },
   'ProceedOrder/PlaceOrder_V2': {
     auth: ['user'],
-    input: { StockRef: 'text', BillingId: 'id', ShippingId: 'id', DelMethod: 'number', PickupLoc: 'text' },
+    input: { StockRef: 'text', BillingId: 'number', ShippingId: 'number', DelMethod: 'number', PickupLoc: 'text' },
     handle: ({ body, world, customer }) => {
       const order = orderStones(body, world, customer);
       if (order.error) return fail(order.error);
