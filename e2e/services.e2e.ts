@@ -81,7 +81,7 @@ describe('the house services', () => {
     expect(bodies.at(-1)).toEqual({ ActionId: 3, designNo: 'KP-3101', size: '0.10', colorPurity: 'EF-VVS', Length: '18_0.6', lengthSize: '18', carats: 0 });
     const [inquiry] = await h.requestsTo('DiamondLayoutApi/saveJewelInquiry');
     // pendant KP-3101 is the eighth design; its first size and quality with its second length
-    expect(inquiry.body).toEqual({ SrNo: '8001' });
+    expect(inquiry.body).toEqual({ SrNo: 8001 });
   });
 
   e2eTest('feedback is sent with its stars, category and remarks; an empty form is not sent', async () => {
