@@ -16,7 +16,7 @@ async function registeredCustomer() {
   return verified.DataList[0];
 }
 
-/** What a customer sees of their own: [name, size] for each per-customer list. */
+/** How many entries a customer has in each list of their own (by the list's name). */
 async function ownThings(token) {
   const home = (await call('SearchStocks/getDashboardData', { DeviceToken: '' }, token)).DataList;
   const counts = (await call('UserProfile/getUserNotificationCount', { ActionId: 1 }, token)).DataList;
