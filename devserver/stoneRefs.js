@@ -1,7 +1,8 @@
 'use strict';
 /**
  * Reading the fields every stone operation shares: the stone references of `StockRef` and the
- * whole numbers (`ActionId`, `page`, `Count`) that clients send as numbers or as numeric text.
+ * whole numbers (`ActionId`, `page`, `Count`); the operations' input declarations have already
+ * refused a number sent as text.
  */
 
 /** The prefix under which the lists select stones on show; the stone is the reference after it. */
