@@ -247,12 +247,6 @@ function exportsOf(world) {
   return world.exportFiles;
 }
 
-/** The address the client reached the stand-in at, for the file addresses it hands out. */
-function originOf(headers) {
-  const host = typeof headers.host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(headers.host) ? headers.host : '127.0.0.1';
-  return `http://${host}`;
-}
-
 /** Keeps a file, forgetting the oldest past MOST_KEPT; answers its path. */
 function keepFile(world, name, type, data) {
   const files = exportsOf(world);
@@ -268,4 +262,4 @@ function exportFileOf(world, urlPath) {
   return match ? exportsOf(world).get(match[1]) || null : null;
 }
 
-module.exports = { keepFile, originOf, exportFileOf, zipOf, spreadsheetOf, certificateOf, plottingOf, viewerPageOf, SHEET_COLUMNS };
+module.exports = { keepFile, exportFileOf, zipOf, spreadsheetOf, certificateOf, plottingOf, viewerPageOf, SHEET_COLUMNS };

@@ -5,11 +5,11 @@
  *
  *   input: { Username: 'text', Days: 'number', GenerateCode: 'flag?', '*': 'plain' }
  *
- * Kinds:
- *   text    a string or a number (numbers are sent where the server keeps text)
- *   number  a number, or a string holding one ("" counts as absent)
- *   flag    true or false (also "true" / "false" as text)
- *   id      a string or a number
+ * Kinds, as strict as the house's typed server reads them:
+ *   text    a string
+ *   number  a finite number (never a string holding one)
+ *   flag    true or false
+ *   either  a string or a number: only for the few fields whose kind the house leaves open
  *   plain   a string, number, boolean or a list of those: no record
  *   record  a record (a JSON object, not a list)
  *   list    a list
@@ -22,14 +22,14 @@
  */
 
 const isRecordValue = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isScalar = (value) => typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
+const isScalar = (value) => typeof value === 'string' || typeof value === 'boolean' || isNumber(value);
 
 const KINDS = {
-  text: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-  number: (value) =>
-    (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
-  flag: (value) => typeof value === 'boolean' || value === 'true' || value === 'false',
-  id: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  text: (value) => typeof value === 'string',
+  number: isNumber,
+  flag: (value) => typeof value === 'boolean',
+  either: (value) => typeof value === 'string' || isNumber(value),
   plain: (value) => isScalar(value) || (Array.isArray(value) && value.every((item) => item === null || isScalar(item))),
   record: isRecordValue,
   list: Array.isArray,
@@ -39,12 +39,12 @@ function parseKind(kind) {
   const optional = kind.endsWith('?');
   const name = optional ? kind.slice(0, -1) : kind;
   if (!Object.prototype.hasOwnProperty.call(KINDS, name)) throw new Error(`unknown input kind "${kind}"`);
-  return { name, test: KINDS[name], optional };
+  return { test: KINDS[name], optional };
 }
 
-/** Absent, null, or (for a number) an empty text. */
-function isMissing(value, name) {
-  return value === undefined || value === null || (name === 'number' && value === '');
+/** Absent or null. */
+function isMissing(value) {
+  return value === undefined || value === null;
 }
 
 /** Throws when a declaration names a kind that does not exist (checked once, at load). */
@@ -55,8 +55,8 @@ function assertInput(input) {
 }
 
 function fieldProblem(key, value, kind) {
-  const { name, test, optional } = parseKind(kind);
-  if (isMissing(value, name)) return optional ? null : `${key} is required.`;
+  const { test, optional } = parseKind(kind);
+  if (isMissing(value)) return optional ? null : `${key} is required.`;
   return test(value) ? null : `${key} is not valid.`;
 }
 

@@ -18,6 +18,7 @@ const { sessionRecordOf } = require('./data/customers');
 const { ROUTE: PROFILE_PICTURE_ROUTE, profilePictureFileOf } = require('./data/profilePictures');
 const { problemOf, ownEntry, depthOf } = require('./input');
 const { fail } = require('./answers');
+const { originOf, completeAddresses } = require('./origin');
 const { pageHeaders } = require('./pagePolicy');
 
 const API_PREFIX = '/AmbrelWebApi/api/';
@@ -271,7 +272,7 @@ function startDevServer(options = {}) {
     }
     try {
       const answer = await operation.handle({ body: input, customer: access.customer, token: access.token, world, headers: req.headers });
-      sendJson(res, 200, answer);
+      sendJson(res, 200, completeAddresses(answer, originOf(req, `${host}:${server.address().port}`)));
     } catch (error) {
       console.error(`${opPath} failed:`, error);
       sendJson(res, 500, HANDLER_FAILED);

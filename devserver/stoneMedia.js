@@ -25,9 +25,13 @@ function htmlText(value) {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A drawn brilliant seen from the side, turning; the fire video throws colours off it. */
-function videoPageOf(stone, fire) {
-  const title = `${stone.StockRef} ${fire ? 'fire' : 'polish'} video`;
+/**
+ * A drawn brilliant seen from the side, turning; the fire video throws colours off it. `kind`
+ * is "video" (the stone's own), "polish" or "fire".
+ */
+function videoPageOf(stone, kind) {
+  const fire = kind === 'fire';
+  const title = kind === 'video' ? `${stone.StockRef} video` : `${stone.StockRef} ${kind} video`;
   const facets = [
     'M20,40 L50,18 L100,12 L150,18 L180,40 Z',
     'M20,40 L180,40 L100,150 Z',
@@ -84,8 +88,9 @@ const MEDIA_FILES = {
   'hearts-arrows.jpg': (stone) => (stone.HnAURL ? picture('hearts-arrows.jpg') : null),
   'hearts.jpg': (stone) => (stone.HeartURL ? picture('hearts.jpg') : null),
   'arrows.jpg': (stone) => (stone.ArrowURL ? picture('arrows.jpg') : null),
-  'polish-video.html': (stone) => (stone.PolishVidURL ? { type: HTML, data: videoPageOf(stone, false) } : null),
-  'fire-video.html': (stone) => (stone.FireVidURL ? { type: HTML, data: videoPageOf(stone, true) } : null),
+  'video.html': (stone) => (stone.VideoURL ? { type: HTML, data: videoPageOf(stone, 'video') } : null),
+  'polish-video.html': (stone) => (stone.PolishVidURL ? { type: HTML, data: videoPageOf(stone, 'polish') } : null),
+  'fire-video.html': (stone) => (stone.FireVidURL ? { type: HTML, data: videoPageOf(stone, 'fire') } : null),
 };
 
 /** The file a GET path under /StoneMedia/ names ({ type, data }), or null. */

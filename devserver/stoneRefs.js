@@ -1,7 +1,8 @@
 'use strict';
 /**
  * Reading the fields every stone operation shares: the stone references of `StockRef` and the
- * whole numbers (`ActionId`, `page`, `Count`) that clients send as numbers or as numeric text.
+ * whole numbers (`ActionId`, `page`, `Count`); the operations' input declarations have already
+ * refused a number sent as text.
  */
 
 /** The prefix under which the lists select stones on show; the stone is the reference after it. */
@@ -69,15 +70,11 @@ function actionOf(body, allowed) {
 
 /**
  * A stone action's request checked: `ActionId` one of `allowed`, `StockRef` naming stones of the
- * stock, `SearchId` (sent back from a list answer) text or a number when present.
- * `{ action, refs, stones }` or `{ error }`.
+ * stock. `{ action, refs, stones }` or `{ error }`.
  */
 function stoneActionOf(body, stock, allowed) {
   const action = actionOf(body, allowed);
   if (action.error) return action;
-  if (body.SearchId !== undefined && typeof body.SearchId !== 'string' && typeof body.SearchId !== 'number') {
-    return { error: 'SearchId must be text.' };
-  }
   const named = requestedStones(body, stock);
   return named.error ? named : { action: action.action, ...named };
 }

@@ -14,6 +14,7 @@ const { stoneActionOf } = require('./stoneRefs');
 function stoneSetOperation(key, { add: [ADD, added], remove: [REMOVE, removed] }) {
   return {
     auth: ['user'],
+    input: { StockRef: 'text?', ActionId: 'number', SearchId: 'text?', DeviceType: 'text?', StockRefArr: 'text?' },
     handle: ({ body, world, customer }) => {
       const request = stoneActionOf(body, stockOf(world), [ADD, REMOVE].sort((a, b) => a - b));
       if (request.error) return fail(request.error);

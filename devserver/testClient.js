@@ -4,10 +4,10 @@ const http = require('node:http');
 
 const { startDevServer } = require('./server');
 
-function postJson(url, body, bearer) {
+function postJson(url, body, bearer, extraHeaders = {}) {
   return new Promise((resolve, reject) => {
     const text = JSON.stringify(body);
-    const headers = { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) };
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text), ...extraHeaders };
     if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
     const req = http.request(url, { method: 'POST', headers }, (res) => {
       const chunks = [];

@@ -27,6 +27,7 @@ function newCode() {
 function createWorld({ mail = () => undefined } = {}) {
   const customers = new Map();
   for (const customer of demoCustomers()) customers.set(customer.TblUser_ID_PK, customer);
+  const seedIds = new Set(customers.keys());
   const tokens = new Map();
   /** Each customer's tokens, oldest first. */
   const tokensOf = new Map();
@@ -94,6 +95,14 @@ function createWorld({ mail = () => undefined } = {}) {
       if (!data) this.perCustomer.set(customer.TblUser_ID_PK, (data = {}));
       if (!(key in data)) data[key] = make();
       return data[key];
+    },
+    /**
+     * The working data of one customer that the demo customers start with something in
+     * (`seed()`) and a customer registered since starts without (`empty()`): nobody sees the
+     * demo customer's searches, orders or notices about them.
+     */
+    startingDataOf(customer, key, seed, empty) {
+      return this.dataOf(customer, key, () => (seedIds.has(customer.TblUser_ID_PK) ? seed() : empty()));
     },
   };
 }

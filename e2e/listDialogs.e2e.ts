@@ -54,7 +54,7 @@ describe('the list dialogs', () => {
     const entry = (ref: string) => {
       const stone = stoneByRef(ref);
       const descriptor = `${ref} / ${[stone.Shape, stone.Size, stone.Color, stone.Clarity, stone.Flour].join('-')}`;
-      return `To check the  Images of \nPacket Ref. No:${descriptor}\n Please click here to explore: \n${stone.ImageURL}`;
+      return `To check the  Images of \nPacket Ref. No:${descriptor}\n Please click here to explore: \n${h.baseUrl}${stone.ImageURL}`;
     };
     expect(text).toBe(`Greetings:\n \n${entry(first)}\n\n${entry(second)}`);
   });

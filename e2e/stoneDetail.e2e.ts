@@ -89,7 +89,7 @@ describe('stone detail', () => {
     await page.getByText('Copied to the clipboard').first().waitFor();
     const descriptor = `${ref} / ${[stone.Shape, stone.Size, stone.Color, stone.Clarity, stone.Flour].join('-')}`;
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `Greetings,\nTo check the  Image of \nPacket Ref. No:${descriptor}\n Please click here to explore: \n${stone.ImageURL}`,
+      `Greetings,\nTo check the  Image of \nPacket Ref. No:${descriptor}\n Please click here to explore: \n${h.baseUrl}${stone.ImageURL}`,
     );
 
     // Downloading its certificate.

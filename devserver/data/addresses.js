@@ -3,9 +3,6 @@
  * The customers' address books, kept per customer in the world: one billing address and the
  * shipping addresses. The demo customer starts with a billing address and two shipping ones.
  */
-const { demoCustomers } = require('./customers');
-
-const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
 
 function seededBook() {
   const base = { First_Name: 'Anaya', Last_Name: 'Mehra', Email: 'demo@morvelle.test', Company: 'Mehra Gems & Jewels LLP', ISDCode: '+91', Phone: '' };
@@ -22,7 +19,7 @@ function seededBook() {
 }
 
 function addressBookOf(world, customer) {
-  return world.dataOf(customer, 'addressBook', () => (SEEDED.has(customer.TblUser_ID_PK) ? seededBook() : { next: 9001 + customer.TblUser_ID_PK * 10, billing: [], shipping: [] }));
+  return world.startingDataOf(customer, 'addressBook', seededBook, () => ({ next: 9001 + customer.TblUser_ID_PK * 10, billing: [], shipping: [] }));
 }
 
 /** The customer's own address with that id, or null. */

@@ -10,6 +10,7 @@ const { myBidCount } = require('./auctionBids');
 const { unreadCount } = require('./notifications');
 const { openDealsOf } = require('./deals');
 const { recommendedOf } = require('./recommendations');
+const { ordersOf } = require('./orders');
 const { savedSearchesOf } = require('./savedSearches');
 const { stockOf } = require('./stock');
 const { marksOf, markCounts } = require('./stoneMarks');
@@ -19,11 +20,14 @@ const { pictureAddressOf } = require('./profilePictures');
 
 const APP_VERSION = '1.0.0';
 
-const RECENT_ORDERS = [
-  { TblOrder_ID_PK: 88231, Order_Number: 'MD-2026-1187', newQty: 4, Created_Date: '2026-12-18T14:20:00', Order_Status: '1' },
-  { TblOrder_ID_PK: 88102, Order_Number: 'MD-2026-1142', newQty: 2, Created_Date: '2026-12-02T11:05:00', Order_Status: '2' },
-  { TblOrder_ID_PK: 87950, Order_Number: 'MD-2026-1098', newQty: 1, Created_Date: '2026-11-21T17:40:00', Order_Status: '3' },
-];
+/** How many of the customer's latest orders the home lists. */
+const RECENT_ORDER_COUNT = 5;
+
+function recentOrdersOf(world, customer) {
+  return ordersOf(world, customer.TblUser_ID_PK)
+    .slice(0, RECENT_ORDER_COUNT)
+    .map((order) => ({ TblOrder_ID_PK: order.TblOrder_ID_PK, Order_Number: order.Order_Number, newQty: order.TotalStone, Created_Date: order.placedAt, Order_Status: order.Order_Status }));
+}
 
 const ADVERTS = [
   { image: '/static/banners/auction-week.png', advertiseText: 'Auction week' },
@@ -55,7 +59,7 @@ function dashboardDataOf(world, customer) {
     myBid4Upcoming: currentOfferCount(world, customer),
     myAuctionCnt: auction.live ? myBidCount(world, customer) : 0,
     searchList: savedSearchesOf(world, customer).map((entry) => ({ ...entry })),
-    recentOrder: RECENT_ORDERS.map((order) => ({ ...order })),
+    recentOrder: recentOrdersOf(world, customer),
     dtAdvertise: ADVERTS.map((advert) => ({ ...advert })),
     isAppUpdate: 0,
     appVersion: APP_VERSION,

@@ -7,7 +7,8 @@
  * An ended deal leaves the list and takes no confirmation.
  *
  * Discounts of a deal are positive percentages below the list price (`AvgDisc` 38.5 is 38.5 %
- * off), the negative stone discounts of the stock turned round.
+ * off), the negative stone discounts of the stock turned round. A deal prices its stones near its
+ * own discount (within DEAL_BAND points either side), so the stones it lists fit its figures.
  */
 const { timeOf } = require('../auctionSchedule');
 const { stockOf } = require('./stock');
@@ -31,6 +32,23 @@ function localTimeText(ms) {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+/** How far, in points, a deal's stone discounts lie either side of the deal's average. */
+const DEAL_BAND = 1.5;
+
+/**
+ * The stones priced for the deal: their discounts spread evenly over the band around the mean of
+ * their stock discounts, the price per carat and the total following from each.
+ */
+function dealPricedStones(stones) {
+  const mean = stones.reduce((sum, stone) => sum + stone.Disc, 0) / stones.length;
+  const step = stones.length > 1 ? (2 * DEAL_BAND) / (stones.length - 1) : 0;
+  return stones.map((stone, index) => {
+    const Disc = round(mean - DEAL_BAND * (stones.length > 1 ? 1 : 0) + step * index, 2);
+    const PPC = round(stone.RapRate * (1 + Disc / 100), 2);
+    return { ...stone, Disc, PPC, Rate: round(PPC * stone.Size, 2) };
+  });
+}
+
 function figuresOf(stones) {
   const totSize = round(stones.reduce((sum, stone) => sum + stone.Size, 0), 2);
   const AvgDisc = round(-stones.reduce((sum, stone) => sum + stone.Disc, 0) / stones.length, 2);
@@ -46,8 +64,9 @@ function dealDefinitionsOf(world, now = Date.now()) {
     // counted from the next full hour, so the end times read as the house would set them
     const from = Math.ceil(now / (HOUR_SEC * 1000)) * HOUR_SEC * 1000;
     world.deals = DEALS.map(([Deal_ID_PK, DealName, StoneType, DealType, LimitOffer, picks, count, runsSec]) => {
-      const chosen = stones.filter(picks).slice(0, count);
-      return { Deal_ID_PK, DealName, StoneType, DealType, LimitOffer, refs: chosen.map((stone) => stone.StockRef), figures: figuresOf(chosen), endsAt: from + runsSec * 1000 };
+      const chosen = dealPricedStones(stones.filter(picks).slice(0, count));
+      const prices = new Map(chosen.map(({ StockRef, Disc, PPC, Rate }) => [StockRef, { Disc, PPC, Rate }]));
+      return { Deal_ID_PK, DealName, StoneType, DealType, LimitOffer, refs: chosen.map((stone) => stone.StockRef), prices, figures: figuresOf(chosen), endsAt: from + runsSec * 1000 };
     });
   }
   return world.deals;
@@ -75,11 +94,11 @@ function openDealOf(world, id, now = Date.now()) {
   return openDealsOf(world, now).find((deal) => String(deal.Deal_ID_PK) === String(id).trim()) || null;
 }
 
-/** The stones of a deal, as the stock holds them now. */
+/** The stones of a deal, as the stock holds them now, at the deal's prices. */
 function dealStonesOf(world, id) {
   const deal = dealDefinitionsOf(world).find((entry) => String(entry.Deal_ID_PK) === String(id).trim());
   const { byRef } = stockOf(world);
-  return deal ? deal.refs.map((ref) => byRef.get(ref)).filter(Boolean) : [];
+  return deal ? deal.refs.filter((ref) => byRef.has(ref)).map((ref) => ({ ...byRef.get(ref), ...deal.prices.get(ref) })) : [];
 }
 
 module.exports = { openDealsOf, openDealOf, dealStonesOf, localTimeText };

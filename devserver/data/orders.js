@@ -11,12 +11,11 @@
  *   ordersWithStatus(orders, Status)     the orders a list request's `Status` names
  *   invoicePdfOf(order, customer)        the order's proforma invoice as PDF bytes
  *
- * `order` for addOrder: { Order_No?, Order_Date?, Order_Status? ("1"), stones: [StockRef...],
+ * `order` for addOrder: { Order_No?, Order_Status? ("1"), stones: [StockRef...],
  * figures?: { TotalAmount, onDisc, onDiscVal, VolDisc, VolDiscVal, PromoDisc, ShipAmount,
  * FinalDisc, FinalAmount }, address?: { First_Name, Last_Name, Address, City, PostCode, Mobile },
  * office? }. Figures not given are worked out from the stones' amounts.
  */
-const { demoCustomers } = require('./customers');
 const { stockOf } = require('./stock');
 const { dayText } = require('./events');
 const { pdfDocument, GOLD, INK } = require('../samplePdf');
@@ -40,12 +39,15 @@ const DEMO_ADDRESS = Object.freeze({
   Mobile: '+91 98200 41873',
 });
 
-/** The demo customer's seeded orders: [id, number, date, status, how many stones, figures]. */
+/** The demo customer's seeded orders: [id, number, placed at, status, how many stones, figures]. */
 const SEEDED_ORDERS = [
-  [88231, 'MD-2026-1187', '18-12-2026', ORDER_STATUS.New, 4, { onDisc: 1, VolDisc: 0.5, PromoDisc: 0, ShipAmount: 45 }],
-  [88102, 'MD-2026-1142', '02-12-2026', ORDER_STATUS.Completed, 2, { onDisc: 1, VolDisc: 0, PromoDisc: 0, ShipAmount: 0 }],
-  [87950, 'MD-2026-1098', '21-11-2026', ORDER_STATUS.Cancelled, 1, { onDisc: 0, VolDisc: 0, PromoDisc: 0, ShipAmount: 30 }],
+  [88231, 'MD-2026-1187', '2026-12-18T14:20:00', ORDER_STATUS.New, 4, { onDisc: 1, VolDisc: 0.5, PromoDisc: 0, ShipAmount: 45 }],
+  [88102, 'MD-2026-1142', '2026-12-02T11:05:00', ORDER_STATUS.Completed, 2, { onDisc: 1, VolDisc: 0, PromoDisc: 0, ShipAmount: 0 }],
+  [87950, 'MD-2026-1098', '2026-11-21T17:40:00', ORDER_STATUS.Cancelled, 1, { onDisc: 0, VolDisc: 0, PromoDisc: 0, ShipAmount: 30 }],
 ];
+
+/** "YYYY-MM-DDTHH:MM:SS" of the local time, as the server writes its times. */
+const localTimeOf = (date) => new Date(date.getTime() - date.getTimezoneOffset() * 60000).toISOString().slice(0, 19);
 
 /** The figures of an order of these stones: totals, then the discounts off the total. */
 function figuresOf(stones, given = {}) {
@@ -62,8 +64,8 @@ function figuresOf(stones, given = {}) {
   return { TotalAmount, onDisc, onDiscVal, VolDisc, VolDiscVal, PromoDisc, ShipAmount, FinalDisc, FinalAmount };
 }
 
-/** The kept order record: the list's fields, its stones, figures, address and office. */
-function orderRecord(world, { id, number, date, status, refs, figures, address, office }) {
+/** The kept order record: the list's fields, its stones, figures, address, office and time. */
+function orderRecord(world, { id, number, placedAt, status, refs, figures, address, office }) {
   const stones = refs.map((ref) => stockOf(world).byRef.get(String(ref))).filter(Boolean);
   const TotalCts = round2(stones.reduce((sum, stone) => sum + (Number(stone.Size) || 0), 0));
   const all = figuresOf(stones, figures);
@@ -71,7 +73,7 @@ function orderRecord(world, { id, number, date, status, refs, figures, address, 
     TblOrder_ID_PK: id,
     Order_Number: number,
     Order_Status: String(status),
-    Order_Date: date,
+    Order_Date: dayText(new Date(placedAt)),
     TotalStone: stones.length,
     TotalCts,
     AvgPPC: TotalCts > 0 ? round2(all.TotalAmount / TotalCts) : 0,
@@ -81,6 +83,7 @@ function orderRecord(world, { id, number, date, status, refs, figures, address, 
     figures: all,
     address: { ...DEMO_ADDRESS, ...(address || {}) },
     office: office || '',
+    placedAt,
   };
 }
 
@@ -90,17 +93,15 @@ function seededOrders(world) {
     .stones.filter((stone) => stone.Shape === 'Round' && stone.status === 'Avail')
     .map((stone) => stone.StockRef);
   let taken = 0;
-  return SEEDED_ORDERS.map(([id, number, date, status, count, figures]) => {
+  return SEEDED_ORDERS.map(([id, number, placedAt, status, count, figures]) => {
     const refs = pool.slice(taken, taken + count);
     taken += count;
-    return orderRecord(world, { id, number, date, status, refs, figures, address: DEMO_ADDRESS, office: 'Mumbai' });
+    return orderRecord(world, { id, number, placedAt, status, refs, figures, address: DEMO_ADDRESS, office: 'Mumbai' });
   });
 }
 
-const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
-
 function ordersOf(world, customerId) {
-  return world.dataOf({ TblUser_ID_PK: customerId }, 'orders', () => (SEEDED.has(customerId) ? seededOrders(world) : []));
+  return world.startingDataOf({ TblUser_ID_PK: customerId }, 'orders', () => seededOrders(world), () => []);
 }
 
 function addOrder(world, customerId, order) {
@@ -109,7 +110,7 @@ function addOrder(world, customerId, order) {
   const kept = orderRecord(world, {
     id,
     number: order.Order_No || `MD-2026-${id}`,
-    date: order.Order_Date || dayText(new Date()),
+    placedAt: localTimeOf(new Date()),
     status: order.Order_Status || ORDER_STATUS.New,
     refs: Array.isArray(order.stones) ? order.stones : [],
     figures: order.figures,

@@ -24,7 +24,7 @@ function seedSavedSearches() {
 }
 
 function savedSearchesOf(world, customer) {
-  return world.dataOf(customer, 'savedSearches', seedSavedSearches);
+  return world.startingDataOf(customer, 'savedSearches', seedSavedSearches, () => []);
 }
 
 /** Removes the entry with that id; false when the customer has none such. */

@@ -65,7 +65,7 @@ function seedStockAlerts() {
 }
 
 function stockAlertsOf(world, customer) {
-  return world.dataOf(customer, 'stockAlerts', seedStockAlerts);
+  return world.startingDataOf(customer, 'stockAlerts', seedStockAlerts, () => []);
 }
 
 /** Why the alert's settings cannot be kept, or null when they can. */
@@ -203,7 +203,7 @@ function seedRecentSearches() {
 }
 
 function recentSearchesOf(world, customer) {
-  return world.dataOf(customer, 'recentSearches', seedRecentSearches);
+  return world.startingDataOf(customer, 'recentSearches', seedRecentSearches, () => []);
 }
 
 /**

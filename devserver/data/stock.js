@@ -304,7 +304,7 @@ function mediaOf(ref, random, picture) {
   random.next();
   return {
     ImageURL: picture,
-    VideoURL: has(0.75) ? `${base}video.mp4` : '',
+    VideoURL: has(0.75) ? `${base}video.html` : '',
     PolishVidURL: has(0.6) ? `${base}polish-video.html` : '',
     FireVidURL: has(0.4) ? `${base}fire-video.html` : '',
   };

@@ -5,7 +5,6 @@
  * and the stone operations read and change the same record, so a stone put in the cart reads
  * `isBasket` 1 in the next list load and in the cart counter.
  */
-const { demoCustomers } = require('./customers');
 const { stockOf } = require('./stock');
 
 /** The wishlist a stone goes to when the customer names none. */
@@ -39,11 +38,8 @@ function emptyMarks() {
   return { cart: [], viewRequest: [], wishlists: new Map(), notes: new Map(), inquiries: [] };
 }
 
-const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
-
 function marksOf(world, customer) {
-  const seeded = SEEDED.has(customer.TblUser_ID_PK);
-  return world.dataOf(customer, 'stoneMarks', () => (seeded ? seedMarksOf(stockOf(world)) : emptyMarks()));
+  return world.startingDataOf(customer, 'stoneMarks', () => seedMarksOf(stockOf(world)), emptyMarks);
 }
 
 /** The stone as this customer's lists show it: its cart and wishlist marks and its note. */

@@ -4,10 +4,8 @@
  * openingDisc }. The demo customers start with offers on two upcoming stones, each at the stone's
  * own current offer, so "My Bid" and the offers list have something to show from the start.
  */
-const { demoCustomers } = require('./customers');
 const { stockOf } = require('./stock');
 
-const SEEDED = new Set(demoCustomers().map((customer) => customer.TblUser_ID_PK));
 const SEEDED_OFFERS = 2;
 
 function seedOffersOf(world) {
@@ -16,7 +14,7 @@ function seedOffersOf(world) {
 }
 
 function offersOf(world, customer) {
-  return world.dataOf(customer, 'upcomingOffers', () => (SEEDED.has(customer.TblUser_ID_PK) ? seedOffersOf(world) : new Map()));
+  return world.startingDataOf(customer, 'upcomingOffers', () => seedOffersOf(world), () => new Map());
 }
 
 /** The sale is settled once a test sets POST /__devserver/world { upcomingSale: "settled" }. */

@@ -88,7 +88,11 @@ module.exports = {
   },
   'UserProfile/saveUserProfile': {
     auth: ['user'],
-    input: { ActionId: 'number', Email: 'text', '*': 'plain' },
+    input: {
+      ActionId: 'number', Email: 'text', First_Name: 'text?', Last_Name: 'text?', ISDCode: 'text?', Mobile: 'text?',
+      Company: 'text?', Address: 'text?', City: 'text?', State: 'text?', Country: 'number?', Pincode: 'text?', Phone: 'text?', User_Type: 'text?',
+      '*': 'plain',
+    },
     handle: ({ body, world, customer }) => {
       const action = wholeNumber(body.ActionId);
       if (action !== PERSONAL && action !== COMPANY) return fail('ActionId must be 4 or 5.');

@@ -78,7 +78,8 @@ describe('the profile picture', () => {
     expect(answer.MessageType).toBe(200);
     const address = (await dashboard()).FullProfilePic;
     expect(address).toBe(answer.DataList);
-    const served = await getBytes(`${standIn.url}${address}`);
+    expect(address.startsWith(`${standIn.url}/ProfilePic/`)).toBe(true);
+    const served = await getBytes(address);
     expect(served.status).toBe(200);
     expect(served.type).toBe('image/png');
     expect(served.body.length).toBe(1000000);

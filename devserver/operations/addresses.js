@@ -61,7 +61,11 @@ module.exports = {
   },
   'UserRegister/AddUpdateAddress_V2': {
     auth: ['user'],
-    input: { ActionId: 'number', AddressId: 'id', '*': 'plain' },
+    input: {
+      ActionId: 'number', AddressId: 'number', Email: 'text?', First_Name: 'text?', Last_Name: 'text?', Company: 'text?', Address: 'text?',
+      City: 'text?', State: 'text?', Country: 'number?', Pincode: 'text?', ISDCode: 'text?', Mobile: 'text?', Phone: 'text?',
+      '*': 'plain',
+    },
     handle: ({ body, world, customer }) => {
       const action = wholeNumber(body.ActionId);
       if (action !== NEW && action !== EDIT) return fail('ActionId must be 1 or 2.');

@@ -20,7 +20,7 @@ module.exports = {
   'GetEvents/saveBookAppoint_v2': {
     auth: ['user'],
     input: {
-      tblEvent_ID_FK: 'id',
+      tblEvent_ID_FK: 'number',
       EventName: 'text',
       Venue: 'text?',
       Company_Name: 'text?',

@@ -1,6 +1,7 @@
 'use strict';
 /** The house's offices with their branches, and the feedback customers send. */
 const { ok, fail } = require('../answers');
+const { FRENCH } = require('../data/language');
 
 const OFFICES = [
   {
@@ -48,6 +49,28 @@ const OFFICES = [
   },
 ];
 
+/**
+ * The office and branch names in French (LangId 2); postal addresses, numbers and e-mail
+ * addresses read the same in every language. Any other LangId is answered in English.
+ */
+const FRENCH_NAMES = {
+  India: 'Inde',
+  Belgium: 'Belgique',
+  'Hong Kong': 'Hong Kong',
+  'Mumbai (Head Office)': 'Mumbai (siège)',
+  Surat: 'Surat',
+  Antwerp: 'Anvers',
+  'Tsim Sha Tsui': 'Tsim Sha Tsui',
+};
+
+function officesIn(langId) {
+  const name = langId === FRENCH ? (text) => FRENCH_NAMES[text] : (text) => text;
+  return OFFICES.map((office) => ({
+    name: name(office.name),
+    address: office.address.map((branch) => ({ ...branch, Branch: name(branch.Branch) })),
+  }));
+}
+
 /** The texts a feedback's `Title` may carry ("" for none). */
 const CATEGORIES = ['', 'Suggestions', 'Something is note quite right', 'Compliments'];
 const REMARKS_LIMIT = 2000;
@@ -60,7 +83,7 @@ module.exports = {
   'ContactUsApi/getContactUs': {
     auth: ['user'],
     input: { LangId: 'number?' },
-    handle: () => ok(OFFICES),
+    handle: ({ body }) => ok(officesIn(body.LangId)),
   },
   'ContactUsApi/saveFeedback': {
     auth: ['user'],

@@ -33,7 +33,7 @@ module.exports = {
   },
   'DealOfferApi/confirmDeal': {
     auth: ['user'],
-    input: { ActionId: 'number', Deal_ID_PK: 'id', Disc: 'number' },
+    input: { ActionId: 'number', Deal_ID_PK: 'number', Disc: 'number' },
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) !== ACTION.Confirm) return fail('Unknown action.');
       const deal = openDealOf(world, body.Deal_ID_PK);
@@ -45,7 +45,7 @@ module.exports = {
   },
   'DealOfferApi/getDealsDetail': {
     auth: ['user'],
-    input: { ActionId: 'number', Deal_ID_PK: 'id', Disc: 'number' },
+    input: { ActionId: 'number', Deal_ID_PK: 'number', Disc: 'number' },
     handle: ({ body, world, customer }) => {
       if (Number(body.ActionId) !== ACTION.Stones) return fail('Unknown action.');
       if (!openDealOf(world, body.Deal_ID_PK)) return fail('This deal has ended.');

@@ -27,6 +27,18 @@ describe('deals of the week', () => {
     expect(first.AvgDisc).toBeCloseTo(-stones.reduce((sum, stone) => sum + stone.Disc, 0) / stones.length, 2);
   });
 
+  test("every deal's stones carry discounts near the deal's own, with prices that follow from them", async () => {
+    for (const deal of await deals()) {
+      const stones = (await call('DealOfferApi/getDealsDetail', { ActionId: 3, Deal_ID_PK: deal.Deal_ID_PK, Disc: deal.AvgDisc })).DataList.dtDeal;
+      for (const stone of stones) {
+        expect([stone.StockRef, Math.abs(-stone.Disc - deal.AvgDisc) <= 1.5 + 0.01]).toEqual([stone.StockRef, true]);
+        expect(stone.PPC).toBeCloseTo(stone.RapRate * (1 + stone.Disc / 100), 1);
+        expect(stone.Rate).toBeCloseTo(stone.PPC * stone.Size, 1);
+      }
+      expect(deal.PPC).toBeCloseTo(deal.AvgRRate * (1 - deal.AvgDisc / 100), 1);
+    }
+  });
+
   test('a confirmation may go down freely and up as far as the half steps reach before passing the limit', async () => {
     const byId = Object.fromEntries((await deals()).map((deal) => [deal.Deal_ID_PK, deal]));
     const up = (id, points) => Math.round((byId[id].AvgDisc + points) * 100) / 100;

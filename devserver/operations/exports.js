@@ -6,7 +6,7 @@
 const { ok, fail } = require('../answers');
 const { stockOf } = require('../data/stock');
 const { requestedStones } = require('../stoneRefs');
-const { spreadsheetOf, certificateOf, plottingOf, viewerPageOf, keepFile, originOf } = require('../exportFiles');
+const { spreadsheetOf, certificateOf, plottingOf, viewerPageOf, keepFile } = require('../exportFiles');
 
 function safeRef(ref) {
   return String(ref).replace(/[^A-Za-z0-9._-]/g, '_');
@@ -27,22 +27,21 @@ const TYPES = {
 module.exports = {
   'ExportFiles/Download': {
     auth: ['user'],
-    handle: ({ body, world, headers }) => {
+    input: { StockRef: 'text?', Type: 'text', SearchId: 'text?' },
+    handle: ({ body, world }) => {
       const type = typeof body.Type === 'string' && Object.hasOwn(TYPES, body.Type) ? TYPES[body.Type] : null;
       if (!type) return fail(`Type must be one of ${Object.keys(TYPES).join(', ')}.`);
-      if (body.SearchId !== undefined && typeof body.SearchId !== 'string' && typeof body.SearchId !== 'number') return fail('SearchId must be text.');
       const named = requestedStones(body, stockOf(world));
       if (named.error) return fail(named.error);
       if (named.stones.length > 1 && !type.several) return fail('Only Excel can be downloaded for several stones.');
-      const origin = originOf(headers);
       const [stone] = named.stones;
-      if (type.picture) return ok(`${origin}${stone.ImageURL}`);
+      if (type.picture) return ok(stone.ImageURL);
       if (type.viewer) {
         const page = viewerPageOf(stone, type.viewer, stone.ImageURL);
-        return ok(`${origin}${keepFile(world, `${safeRef(stone.StockRef)}-${type.viewer}.html`, 'text/html; charset=utf-8', page)}`);
+        return ok(keepFile(world, `${safeRef(stone.StockRef)}-${type.viewer}.html`, 'text/html; charset=utf-8', page));
       }
       const file = type.make(named.stones);
-      return ok(`${origin}${keepFile(world, file.name, file.type, file.data)}`);
+      return ok(keepFile(world, file.name, file.type, file.data));
     },
   },
 };

@@ -10,7 +10,7 @@ module.exports = {
   },
   'General/errorLogApp': {
     auth: ['zero', 'user', 'country', 'none'],
-    input: { log: 'text?', screen: 'text?', platform: 'text?', device: 'text?', userId: 'id?', '*': 'plain' },
+    input: { log: 'text?', screen: 'text?', platform: 'text?', device: 'text?', userId: 'text?', '*': 'plain' },
     handle: ({ world, body }) => {
       world.keepErrorLog(body);
       return ok(null, 'Saved');

@@ -51,7 +51,7 @@ module.exports = {
   },
   'DiamondLayoutApi/saveJewelInquiry': {
     auth: ['user'],
-    input: { SrNo: 'id' },
+    input: { SrNo: 'number' },
     handle: ({ body, world, customer }) => {
       const combination = combinationBySrNo(body.SrNo);
       if (!combination) return fail('Please choose the diamond size, colour-clarity and length of the design.');

@@ -17,8 +17,8 @@ describe('the notifications', () => {
     expect(await bell()).toBe(4);
   });
 
-  it('marks one read by its id (given as text too), and the bell counts one fewer', async () => {
-    expect((await markRead('9302')).MessageType).toBe(200);
+  it('marks one read by its id, and the bell counts one fewer', async () => {
+    expect((await markRead(9302)).MessageType).toBe(200);
     const { DataList } = await list();
     expect(DataList.find((entry) => entry.notifyId === 9302).isRead).toBe(1);
     expect(await bell()).toBe(3);
@@ -39,6 +39,7 @@ describe('the notifications', () => {
     ['an id the customer has none of', { ActionId: 5, notifyId: 1 }],
     ['no id', { ActionId: 5 }],
     ['an id that is a record', { ActionId: 5, notifyId: { id: 9307 } }],
+    ['an id sent as text, where the list gives a number', { ActionId: 5, notifyId: '9302' }],
     ['another action', { ActionId: 3, notifyId: 0 }],
   ])('refuses %s', async (_label, body) => {
     expect((await call('UserProfile/userNotification', body)).MessageType).toBe(400);

@@ -6,10 +6,10 @@
 const { ok, fail } = require('../answers');
 const { stockOf } = require('../data/stock');
 const { ordersOf, orderOf, ordersWithStatus, invoicePdfOf } = require('../data/orders');
-const { keepFile, originOf } = require('../exportFiles');
+const { keepFile } = require('../exportFiles');
 
 /** The row the lists show: the kept order without its working parts. */
-function listRow({ stones: _stones, figures: _figures, address: _address, office: _office, ...row }) {
+function listRow({ stones: _stones, figures: _figures, address: _address, office: _office, placedAt: _placedAt, ...row }) {
   return { ...row };
 }
 
@@ -45,15 +45,15 @@ module.exports = {
   },
   'OrderData/getOrderDetailData_V2': {
     auth: ['user'],
-    input: { TblOrder_ID_PK: 'id', Order_Number: 'text?', Order_Status: 'text?' },
-    handle: ({ body, world, customer, headers }) => {
+    input: { TblOrder_ID_PK: 'number', Order_Number: 'text?', Order_Status: 'text?' },
+    handle: ({ body, world, customer }) => {
       const order = orderOf(world, customer.TblUser_ID_PK, body.TblOrder_ID_PK);
       const numberDiffers = body.Order_Number !== undefined && body.Order_Number !== null && String(body.Order_Number) !== order?.Order_Number;
       if (!order || numberDiffers) return fail('Order not found.');
       const invoice = keepFile(world, `Invoice-${order.Order_Number}.pdf`, 'application/pdf', invoicePdfOf(world, order, customer));
       const byRef = stockOf(world).byRef;
       return ok({
-        lstOrderData: detailRecord(order, `${originOf(headers)}${invoice}`),
+        lstOrderData: detailRecord(order, invoice),
         lstOrderProdData: order.stones.map((ref) => byRef.get(ref)).filter(Boolean).map(stoneRow),
       });
     },

@@ -12,7 +12,7 @@ const { marksOf, removeRefs } = require('../data/stoneMarks');
 const { addressBookOf, ownAddress } = require('../data/addresses');
 const { addOrder, invoicePdfOf } = require('../data/orders');
 const { OFFICES, officeByLabel, defaultOfficeOf, shippingCostOf } = require('../data/offices');
-const { keepFile, originOf } = require('../exportFiles');
+const { keepFile } = require('../exportFiles');
 const { priceCalculationOf } = require('../priceCalculation');
 const { requestedStones, wholeNumber } = require('../stoneRefs');
 
@@ -86,7 +86,7 @@ module.exports = {
   },
   'ProceedOrder/getShippingCost': {
     auth: ['user'],
-    input: { StockRef: 'text', DelMethod: 'number', PickupLoc: 'text', ShippingId: 'id' },
+    input: { StockRef: 'text', DelMethod: 'number', PickupLoc: 'text', ShippingId: 'number' },
     handle: ({ body, world, customer }) => {
       const order = orderStones(body, world, customer);
       if (order.error) return fail(order.error);
@@ -100,8 +100,8 @@ module.exports = {
   },
   'ProceedOrder/PlaceOrder_V2': {
     auth: ['user'],
-    input: { StockRef: 'text', BillingId: 'id', ShippingId: 'id', DelMethod: 'number', PickupLoc: 'text' },
-    handle: ({ body, world, customer, headers }) => {
+    input: { StockRef: 'text', BillingId: 'number', ShippingId: 'number', DelMethod: 'number', PickupLoc: 'text' },
+    handle: ({ body, world, customer }) => {
       const order = orderStones(body, world, customer);
       if (order.error) return fail(order.error);
       const delivery = deliveryOf(body);
@@ -132,7 +132,7 @@ module.exports = {
       removeRefs(marksOf(world, customer), 'cart', order.refs);
       for (const stone of order.stones) stone.status = ORDERED_STATUS;
       const invoice = keepFile(world, `Invoice-${kept.Order_Number}.pdf`, 'application/pdf', invoicePdfOf(world, kept, customer));
-      return ok(`${originOf(headers)}${invoice}`, 'Your order has been placed successfully.');
+      return ok(invoice, 'Your order has been placed successfully.');
     },
   },
 };

@@ -5,7 +5,9 @@ const { deleteSavedSearch, addSavedSearch, updateSavedSearch } = require('../dat
 module.exports = {
   'SavedSearchData/SaveSearch': {
     auth: ['user'],
-    input: { ActionId: 'number', tblSave_Id_pk: 'id?', Search_name: 'text?', '*': 'plain' },
+    // The id goes out as the list gave it (a number) on a delete, as the form's loaded-entry link
+    // holds it (text) on an update: either kind.
+    input: { ActionId: 'number', tblSave_Id_pk: 'either?', Search_name: 'text?', '*': 'plain' },
     handle: ({ world, customer, body }) => {
       const mode = Number(body.ActionId);
       if (mode === 2) {

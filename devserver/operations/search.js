@@ -29,7 +29,14 @@ function countAnswer(stones, body) {
  * customer), and `listFields` adds the fields of its list answers beside the rows.
  */
 /** What every stock list reads: the action, the page and flat filter fields, never a record. */
-const LIST_INPUT = { ActionId: 'number', page: 'number?', '*': 'plain' };
+const RANGES = ['Price', 'Disc', 'M1', 'M2', 'M3', 'Table', 'Depth', 'Ratio', 'CrHeight', 'PavDepth', 'Girdle', 'CrAngle', 'PavAngle'];
+const LIST_INPUT = {
+  ActionId: 'number', page: 'number?', Page: 'number?', Count: 'number?', ResType: 'number?', Orderby: 'text?', ViewType: 'text?', Device: 'text?',
+  Search_From: 'text?', Shape: 'text?', StockRef: 'text?', ReportNo: 'text?', ColorType: 'text?', SizeArr: 'text?', status: 'text?',
+  IsDOR: 'flag?', IsDTL: 'flag?', InShow: 'flag?', isPair: 'flag?', tblSave_Id_Fk: 'number?',
+  ...Object.fromEntries(RANGES.flatMap((range) => [[`${range}Start`, 'number?'], [`${range}End`, 'number?']])),
+  '*': 'plain',
+};
 
 function searchOperation({ counted, listed = counted, listFields = () => ({}) }) {
   return {

@@ -22,8 +22,11 @@ function listAnswer(list, body) {
 }
 
 const LIST_INPUT = { NoOfRecords: 'number?' };
-/** The alert settings beside a filter record. */
-const ALERT_INPUT = { Days: 'number?', alertDay: 'text?', alert_name: 'text?', tblalert_Id_pk: 'id?', '*': 'plain' };
+/**
+ * The alert settings beside a filter record. `tblalert_Id_pk` is 0 on a new alert, the list's
+ * number on a delete and the form's loaded-entry link (text) on an update: either kind.
+ */
+const ALERT_INPUT = { Days: 'number?', alertDay: 'text?', alert_name: 'text?', tblalert_Id_pk: 'either?', '*': 'plain' };
 
 function isMissing(value) {
   return value === undefined || value === null || String(value).trim() === '';
@@ -71,7 +74,7 @@ module.exports = {
   },
   'StockAlertData/SavedAsStockAlert': {
     auth: ['user'],
-    input: { ...ALERT_INPUT, id: 'id?', searchType: 'text' },
+    input: { ...ALERT_INPUT, id: 'number?', searchType: 'text' },
     handle: ({ world, customer, body }) => {
       const sources = { ssearch: savedSearchesOf, rsearch: recentSearchesOf };
       const listOf = ownEntry(sources, body.searchType);

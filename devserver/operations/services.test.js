@@ -66,3 +66,23 @@ describe('feedback', () => {
     expect(answer.MessageType).toBe(code);
   });
 });
+
+describe('contact us', () => {
+  const offices = async (LangId) => (await api('ContactUsApi/getContactUs', { LangId })).DataList;
+  const names = (list) => list.map((office) => [office.name, office.address.map((branch) => branch.Branch)]);
+
+  it('answers the office and branch names in the language asked, the rest of each branch as it is', async () => {
+    const english = await offices(1);
+    const french = await offices(2);
+    expect(names(english)[0]).toEqual(['India', ['Mumbai (Head Office)', 'Surat']]);
+    expect(names(french)[0]).toEqual(['Inde', ['Mumbai (siège)', 'Surat']]);
+    expect(french.map((office) => office.address.map(({ Branch: _branch, ...rest }) => rest))).toEqual(
+      english.map((office) => office.address.map(({ Branch: _branch, ...rest }) => rest)),
+    );
+    expect(names(await offices(7))).toEqual(names(english));
+  });
+
+  it('refuses a language id sent as text', async () => {
+    expect((await api('ContactUsApi/getContactUs', { LangId: '2' })).MessageType).toBe(400);
+  });
+});

@@ -15,7 +15,7 @@ const text = (value) => (typeof value === 'string' ? value : value == null ? '' 
 module.exports = {
   'Login/IsAuthenticatedUser_V2': {
     auth: ['none'],
-    input: { Username: 'text', Password: 'text', '*': 'plain' },
+    input: { Username: 'text', Password: 'text', IpAddress: 'text?', Device: 'text?', AppName: 'text?', Version: 'text?', Token: 'text?', DeviceName: 'text?', '*': 'plain' },
     handle: ({ body, world }) => {
       const customer = world.customerByEmail(body.Username);
       if (!customer || customer.PasswordMd5 !== text(body.Password).toLowerCase()) {
@@ -30,7 +30,12 @@ module.exports = {
 
   'UserRegister/RegisterUser_V2': {
     auth: ['zero'],
-    input: { Country: 'id?', Newsletter_Subscription: 'flag?', '*': 'plain' },
+    input: {
+      Company: 'text?', Username: 'text?', Password: 'text?', First_Name: 'text?', Last_Name: 'text?', Address: 'text?', City: 'text?', State: 'text?',
+      Country: 'number?', Pincode: 'text?', ISDCode: 'text?', Mobile: 'text?', Phone: 'text?', Newsletter_Subscription: 'flag?', User_Type: 'text?',
+      Vat_Tin_Pan: 'text?', RegFrom: 'text?',
+      '*': 'plain',
+    },
     handle: ({ body, world }) => {
       const email = text(body.Username).trim();
       const missing = ['First_Name', 'Username', 'Password', 'Company', 'City', 'ISDCode', 'Mobile', 'User_Type'].filter(
@@ -70,7 +75,7 @@ module.exports = {
 
   'UserRegister/VerifyEmailAddr': {
     auth: ['none'],
-    input: { username: 'text', GenerateCode: 'flag?', VerifyCode: 'text?', '*': 'plain' },
+    input: { username: 'text', Token: 'text?', DeviceType: 'text?', GenerateCode: 'flag?', VerifyCode: 'text?', '*': 'plain' },
     handle: ({ body, world }) => {
       const customer = world.customerByEmail(body.username);
       if (!customer) return fail('This email address is not registered with us.', 400);

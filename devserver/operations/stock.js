@@ -31,6 +31,7 @@ function noteOf(body) {
 module.exports = {
   'SearchStocks/getPriceCalculation': {
     auth: ['user'],
+    input: { StockRef: 'text?' },
     handle: ({ body, world }) => {
       const request = requestedStones(body, stockOf(world));
       if (request.error) return fail(request.error);
@@ -40,6 +41,7 @@ module.exports = {
   },
   'SearchStocks/makeInquiry_V2': {
     auth: ['user'],
+    input: { StockRef: 'text?', ActionId: 'number' },
     handle: ({ body, world, customer }) => {
       const request = stoneActionOf(body, stockOf(world), [INQUIRE]);
       if (request.error) return fail(request.error);
@@ -51,6 +53,7 @@ module.exports = {
   },
   'SearchStocks/UserStoneNote_CRUD': {
     auth: ['user'],
+    input: { Note: 'text?', NoteColor: 'text?', ActionId: 'number', StockRef: 'text?' },
     handle: ({ body, world, customer }) => {
       const request = stoneActionOf(body, stockOf(world), [SAVE_NOTE, REMOVE_NOTE]);
       if (request.error) return fail(request.error);

@@ -82,10 +82,10 @@ describe('the list load pages the matching stones', () => {
     expect(other.SearchId).not.toBe(first.SearchId);
   });
 
-  it('pages by Page when the request has no page, and takes numbers sent as text', async () => {
+  it('pages by Page when the request has no page', async () => {
     const byPage = await list({ ...filter, Page: 2, Count: 10 });
-    const byText = await list({ ...filter, page: '2', Count: '10' });
-    expect(refsOf(byText)).toEqual(refsOf(byPage));
+    const bypage = await list({ ...filter, page: 2, Count: 10 });
+    expect(refsOf(bypage)).toEqual(refsOf(byPage));
     expect(byPage.DataList).toHaveLength(10);
   });
 
@@ -292,12 +292,14 @@ describe('the stone operations refuse what they cannot do, with a message and no
     ['Basket/addRemoveBasket', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { StockRef: ' , ', ActionId: 1 }, 'Please select a stone.'],
     ['Basket/addRemoveBasket', { ActionId: 1 }, 'Please select a stone.'],
-    ['Basket/addRemoveBasket', { StockRef: ['x'], ActionId: 1 }, 'StockRef must be text.'],
+    ['Basket/addRemoveBasket', { StockRef: ['x'], ActionId: 1 }, 'StockRef is not valid.'],
     ['Basket/addRemoveBasket', { StockRef: free, ActionId: 3 }, 'ActionId must be 1 or 2.'],
-    ['Basket/addRemoveBasket', { StockRef: free, ActionId: 'one' }, 'ActionId must be 1 or 2.'],
-    ['Basket/addRemoveBasket', { StockRef: free }, 'ActionId must be 1 or 2.'],
-    ['Basket/addRemoveBasket', { StockRef: free, ActionId: 1, SearchId: { id: 1 } }, 'SearchId must be text.'],
-    ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 1, Title: 42 }, 'Title must be text.'],
+    ['Basket/addRemoveBasket', { StockRef: free, ActionId: 'one' }, 'ActionId is not valid.'],
+    ['Basket/addRemoveBasket', { StockRef: free, ActionId: '1' }, 'ActionId is not valid.'],
+    ['Basket/addRemoveBasket', { StockRef: free }, 'ActionId is required.'],
+    ['Basket/addRemoveBasket', { StockRef: free, ActionId: 1, SearchId: { id: 1 } }, 'SearchId is not valid.'],
+    ['Basket/addRemoveBasket', { StockRef: free, ActionId: 1, SearchId: 61001 }, 'SearchId is not valid.'],
+    ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 1, Title: 42 }, 'Title is not valid.'],
     ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 1, Title: '   ' }, 'Please enter a name for the wishlist.'],
     ['WishList/wishList_CRUD_V2', { StockRef: free, ActionId: 1, Title: 'x'.repeat(51) }, 'A wishlist name has at most 50 characters.'],
     ['WishList/wishList_CRUD_V2', { StockRef: 'NOPE1', ActionId: 2 }, 'Stone NOPE1 not found.'],
@@ -309,7 +311,7 @@ describe('the stone operations refuse what they cannot do, with a message and no
     ['SearchStocks/makeInquiry_V2', { StockRef: '', ActionId: 1 }, 'Please select a stone.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: 'x', NoteColor: '#5da55d', ActionId: 1, StockRef: 'NOPE1' }, 'Stone NOPE1 not found.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: '  ', NoteColor: '#5da55d', ActionId: 1, StockRef: free }, 'Please enter a note.'],
-    ['SearchStocks/UserStoneNote_CRUD', { Note: 7, NoteColor: '#5da55d', ActionId: 1, StockRef: free }, 'Note must be text.'],
+    ['SearchStocks/UserStoneNote_CRUD', { Note: 7, NoteColor: '#5da55d', ActionId: 1, StockRef: free }, 'Note is not valid.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: 'x', NoteColor: 'javascript:1', ActionId: 1, StockRef: free }, 'NoteColor must be a colour.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: 'x'.repeat(501), ActionId: 1, StockRef: free }, 'A note has at most 500 characters.'],
     ['SearchStocks/UserStoneNote_CRUD', { Note: 'x', ActionId: 4, StockRef: free }, 'ActionId must be 1 or 2.'],
@@ -320,7 +322,8 @@ describe('the stone operations refuse what they cannot do, with a message and no
     ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: 1, Count: 501 }, 'Count must be a whole number from 1 to 500.'],
     ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: 1, Orderby: 'Depth|a' }, expect.stringContaining('Orderby must be one of')],
     ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: 1, Orderby: 'Rate|d' }, expect.stringContaining('Orderby must be one of')],
-    ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: 1, StockRef: 5 }, 'StockRef must be text.'],
+    ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: 1, StockRef: 5 }, 'StockRef is not valid.'],
+    ['SearchStocks/getSearchStock_V2', { ActionId: 2, page: '2' }, 'page is not valid.'],
   ];
 
   it.each(cases)('%s %j', async (path, body, Message) => {

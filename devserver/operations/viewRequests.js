@@ -73,7 +73,7 @@ function submit(body, world, customer) {
 module.exports = {
   'ViewRequestApi/getUserViewRequest': {
     auth: ['user'],
-    input: { ActionId: 'number', ShowId: 'id?', DeviceType: 'text?' },
+    input: { ActionId: 'number', ShowId: 'number?', DeviceType: 'text?' },
     handle: ({ body, world, customer }) => {
       if (wholeNumber(body.ActionId) !== LIST) return fail('ActionId must be 2.');
       const marks = marksOf(world, customer);
@@ -86,6 +86,11 @@ module.exports = {
   },
   'ViewRequestApi/UserViewRequest_CRUD': {
     auth: setOperation.auth,
+    // `Branch` is the chosen location's name, or 0 for an event or a show: either kind.
+    input: {
+      ActionId: 'number', StockRef: 'text?', DeviceType: 'text?', StockRefArr: 'text?', SearchId: 'text?', Branch: 'either?', Remark: 'text?', EventName: 'text?',
+      ViewDate: 'text?', TableNo: 'text?', ShowId: 'number?', StockDetailArr: 'text?', ShowUserId: 'number?', FirstName: 'text?', LastName: 'text?',
+    },
     handle: (context) => (wholeNumber(context.body.ActionId) === SUBMIT ? submit(context.body, context.world, context.customer) : setOperation.handle(context)),
   },
   'GetEvents/getAllEvents_V2': {

@@ -40,6 +40,7 @@ function wishedStones(marks, stock) {
 module.exports = {
   'WishList/wishList_CRUD_V2': {
     auth: ['user'],
+    input: { StockRef: 'text?', ActionId: 'number', Title: 'text?', SearchId: 'text?' },
     handle: ({ body, world, customer }) => {
       const request = stoneActionOf(body, stockOf(world), [ADD, REMOVE]);
       if (request.error) return fail(request.error);
@@ -56,6 +57,7 @@ module.exports = {
   },
   'WishList/getWishListData_V2': {
     auth: ['user'],
+    input: { ActionId: 'number', Orderby: 'text?', page: 'number?', Count: 'number?' },
     handle: ({ body, world, customer }) => {
       const request = actionOf(body, [INDEX, LIST]);
       if (request.error) return fail(request.error);

@@ -25,4 +25,11 @@ module.exports = {
   Brown: 'Brown',
   Milky: 'Milky',
   Report_Comment: 'Report Comment',
+  image: 'Image',
+  comment: 'Comment',
+  Heart: 'Heart',
+  Arrow: 'Arrow',
+  Open_Crown: 'Open Crown',
+  Open_Girdle: 'Open Girdle',
+  Open_Pavilion: 'Open Pavilion',
 };
