@@ -91,7 +91,7 @@ describe('the house services', () => {
     await screen.getByTestId('feedback-send').click();
     const [untouched] = await eventually(() => h.requestsTo('ContactUsApi/saveFeedback'), (sent) => sent.length === 1, 'the untouched form');
     expect(untouched.body).toMatchObject({ ActionId: 1, Rating: 0, Title: '', Remarks: '' });
-    await page.getByTestId('toast').waitFor();
+    await page.getByTestId('toast').getByText('Thank you for your feedback.').waitFor();
 
     await screen.getByTestId('feedback-star-4').click();
     await screen.getByTestId('feedback-category-Something_not_right').click();

@@ -96,7 +96,6 @@ module.exports = {
       if (!CATEGORIES.includes(title)) return fail('Please choose a feedback category.');
       const remarks = body.Remarks === undefined || body.Remarks === null ? '' : String(body.Remarks);
       if (remarks.length > REMARKS_LIMIT) return fail(`Remarks have at most ${REMARKS_LIMIT} characters.`);
-      if (rating === 0 && title === '' && remarks.trim() === '') return fail('Please rate us, choose a category or write a few words.');
       feedbackOf(world, customer).push({ Rating: rating, Title: title, Remarks: remarks, FeedFrom: String(body.FeedFrom ?? '') });
       return ok(null, 'Thank you for your feedback.');
     },

@@ -57,7 +57,7 @@ describe('jewellery layouts', () => {
 
 describe('feedback', () => {
   test.each([
-    ['an empty form', 400, { Rating: 0, Title: '', Remarks: '  ' }],
+    ['an untouched form (no field is required)', 200, { Rating: 0, Title: '', Remarks: '' }],
     ['stars alone', 200, { Rating: 3, Title: '', Remarks: '' }],
     ['six stars', 400, { Rating: 6, Title: '', Remarks: '' }],
     ['an unknown category', 400, { Rating: 0, Title: 'Complaints', Remarks: '' }],
