@@ -1,9 +1,10 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { screenProps, type ScreenSource } from '../components/lazyScreen';
 import { firstSmallStackScreen } from '../navigation/drawerRoutes';
 import type { DrawerRouteContent, StackScreenEntry } from './drawerRoutes';
 import { boundedScreenLayout } from './screenLayout';
@@ -28,7 +29,7 @@ function SmallStackContent({
         <SmallStack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          {...screenProps(screen.screen)}
           initialParams={screen.initialParams}
         />
       ))}
@@ -36,16 +37,16 @@ function SmallStackContent({
   );
 }
 
-// One content component per entry, made once, so the wrapper stack never remounts it.
-const contentComponents = new WeakMap<StackScreenEntry, ComponentType<any>>();
+// One content per entry, made once, so the wrapper stack never remounts it.
+const contentComponents = new WeakMap<StackScreenEntry, ScreenSource>();
 
-function contentOf(item: StackScreenEntry): ComponentType<any> {
+function contentOf(item: StackScreenEntry): ScreenSource {
   let component = contentComponents.get(item);
   if (!component) {
     const { comp } = item;
     component =
       comp.kind === 'screen'
-        ? comp.component
+        ? comp.screen
         : function DrawerRouteStack({ route }: ScreenProps) {
             return <SmallStackContent content={comp} params={route.params} />;
           };
@@ -74,7 +75,7 @@ export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
     <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
       {/* A route of one screen is bounded here; a small stack bounds each of its own screens. */}
       <WrapperStack.Navigator screenOptions={{ headerShown: false }} screenLayout={item.comp.kind === 'screen' ? boundedScreenLayout : undefined}>
-        <WrapperStack.Screen name={item.name} component={contentOf(item)} />
+        <WrapperStack.Screen name={item.name} {...screenProps(contentOf(item))} />
       </WrapperStack.Navigator>
     </Animated.View>
   );
