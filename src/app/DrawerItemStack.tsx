@@ -1,11 +1,10 @@
-import { useDrawerProgress } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { screenProps, type ScreenSource } from '../components/lazyScreen';
 import { firstSmallStackScreen } from '../navigation/drawerRoutes';
+import { MotionView, useSceneTransform } from './drawerMotion';
 import type { DrawerRouteContent, StackScreenEntry } from './drawerRoutes';
 import { boundedScreenLayout } from './screenLayout';
 
@@ -55,15 +54,6 @@ function contentOf(item: StackScreenEntry): ScreenSource {
   return component;
 }
 
-/** Scale 1 to 0.85 and corner radius 0 to 20 as the drawer opens. */
-function useSceneTransform() {
-  const progress = useDrawerProgress() as SharedValue<number>;
-  return useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.85]) }],
-    borderRadius: interpolate(progress.value, [0, 1], [0, 20]),
-  }));
-}
-
 /**
  * The wrapper of every drawer route: a view that fills the scene, clips its content and
  * carries the scene transform; in it a stack without headers whose one screen bears the
@@ -72,20 +62,14 @@ function useSceneTransform() {
 export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
   const transform = useSceneTransform();
   return (
-    <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
+    <MotionView style={[styles.scene, transform]} testID={`drawer-scene-${item.name}`}>
       {/* A route of one screen is bounded here; a small stack bounds each of its own screens. */}
       <WrapperStack.Navigator screenOptions={{ headerShown: false }} screenLayout={item.comp.kind === 'screen' ? boundedScreenLayout : undefined}>
         <WrapperStack.Screen name={item.name} {...screenProps(contentOf(item))} />
       </WrapperStack.Navigator>
-    </Animated.View>
+    </MotionView>
   );
 }
-
-// The browser's drawer jumps between closed and open; the scene follows it smoothly.
-const webTransition =
-  Platform.OS === 'web'
-    ? ({ transitionProperty: 'transform, border-radius', transitionDuration: '0.3s' } as unknown as ViewStyle)
-    : null;
 
 const styles = StyleSheet.create({
   scene: { flex: 1, overflow: 'hidden' },

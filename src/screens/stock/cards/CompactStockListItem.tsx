@@ -6,7 +6,6 @@
  */
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useText } from '../../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
@@ -17,6 +16,7 @@ import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { actionIsOn, asSent, discountText, handOverOpenRow, SWIPE_ACTIONS, type OpenRow, type RowHandle, type SwipeActionName, type SwipeSide } from './compactRow';
 import { text } from './format';
+import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 import type { HandleIconClick } from './StockListItem';
 
 export interface CompactStockListItemProps {
@@ -60,7 +60,7 @@ const ACTION_IMAGE: Record<SwipeActionName, number> = {
 export const CompactStockListItem = memo(function CompactStockListItem(props: CompactStockListItemProps) {
   const { data, isWishLst, isBasket, check, OldSwipeableRef, HandleOldSwipeable, handleIconClick, HandleItemClick, style, BoxStyle } = props;
   const t = useText();
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowMethods>(null);
   const row = useWobble();
   const icons = { [CARD_ICON_NAME.Wishlist]: useWobble(), [CARD_ICON_NAME.Message]: useWobble(), [CARD_ICON_NAME.Cart]: useWobble() };
   const handle = useMemo<CompactRowHandle>(() => ({ wobble: () => row.handle.wobble(), close: () => swipe.current?.close() }), [row.handle]);
@@ -112,7 +112,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
 
   return (
     <Animated.View testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style, { transform: [{ scale: zoom }] }]}>
-      <ReanimatedSwipeable
+      <SwipeRow
         ref={swipe}
         friction={SWIPE_FRICTION}
         renderLeftActions={() => actions('left')}
@@ -155,7 +155,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
             </Pressable>
           </View>
         </Animated.View>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     </Animated.View>
   );
 });
