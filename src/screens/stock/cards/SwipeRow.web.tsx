@@ -6,6 +6,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { listenAll } from '../../../lib/listenAll';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import type { SwipeRowProps } from './swipeRow.types';
 
@@ -69,16 +70,7 @@ export function SwipeRow({ ref, friction, renderLeftActions, renderRightActions,
       setSettling(true);
       setOffset(restingOffset(now, sides.left, sides.right));
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', up);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', up);
-    };
+    return listenAll(element, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: up });
   }, [latest]);
 
   const width = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { listenAll } from '../../../lib/listenAll';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { useWheel } from '../../../platform/wheel';
 import type { ZoomableImageProps } from './zoomableImage.types';
@@ -77,18 +78,7 @@ export function ZoomableImage({ uri, side, testID }: ZoomableImageProps) {
       setEased(true);
       setView({ scale, x: clampShift(was.x, scale, now.width), y: clampShift(was.y, scale, now.height) });
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', up);
-    element.addEventListener('dblclick', doubleClick);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', up);
-      element.removeEventListener('dblclick', doubleClick);
-    };
+    return listenAll(element, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: up, dblclick: doubleClick });
   }, [latest]);
 
   const measure = (event: LayoutChangeEvent) => {
