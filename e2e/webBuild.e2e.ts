@@ -88,6 +88,21 @@ describe('the web build', () => {
     await loader.waitFor();
     expect(await loader.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
   });
+
+  e2eTest('a screen whose file cannot be had shows the failure text and a retry, which opens it once the file comes', async () => {
+    const page = await h.signedInPage();
+    const screenFile = '**/_expo/static/js/web/NewArrivalScreen-*.js';
+    await page.route(screenFile, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('tile-New Arrival').click();
+    const failure = page.getByTestId('screen-load-failure');
+    await failure.waitFor();
+    expect(await failure.getByText('Something went wrong please try again later', { exact: false }).isVisible()).toBe(true);
+
+    await page.unroute(screenFile);
+    await page.getByTestId('screen-load-retry').click();
+    await page.getByTestId('route-New Arrival').waitFor();
+    expect(await failure.count()).toBe(0);
+  });
 });
 
 describe('the sealed page', () => {

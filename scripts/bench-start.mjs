@@ -2,7 +2,9 @@
 // persistence gate released, fonts and loader in), in headless Chromium, each run of the app
 // beside a run of a bare one-screen app of the same libraries (bench/bare), the order turning at
 // each cycle, so that both see the same load of the machine; three rounds, medians with their
-// ranges; and the gzip size of the web bundles. It prints figures and asserts nothing.
+// ranges; the gzip size of the script files the page had fetched by its first frame (the rest of
+// the app's files are screens loaded when first opened), and of the whole web export's script.
+// It prints figures and asserts nothing.
 // The bare app is the fixed yardstick: it is built with Expo's defaults whatever the app's build uses
 // (see exportBenchPage).
 //   --app-dist <dir>   measure a web build made before (of another commit) instead of building one;
@@ -27,12 +29,30 @@ const appDists = given.length > 0 ? given : ['/tmp/kavro-bench-app'];
 const bareDist = '/tmp/kavro-bench-bare';
 const nameOf = (dist) => (given.length > 0 ? path.basename(dist) : 'KAVRO');
 
-function gzipSize(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** Gzip bytes of the export's script files whose names `wanted` accepts (all of them unless given). */
+function gzipSize(dist, wanted = () => true) {
+  const dir = path.join(dist, SCRIPT_DIR);
   return fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
+    .filter((f) => f.endsWith('.js') && wanted(f))
     .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+}
+
+/** The names of the script files a page of the export had fetched by its first frame. */
+async function firstFrameScripts(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const names = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) names.add(path.basename(pathname));
+  });
+  await page.goto(url);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await context.close();
+  return names;
 }
 
 async function firstFrameTime(browser, url) {
@@ -95,12 +115,18 @@ try {
     console.log(`  ${nameOf(dist).padEnd(24)}${spread(rounds.map((r) => r.apps[index].time), 1)} ms`);
     console.log(`  ${'  ratio to bare'.padEnd(24)}${spread(rounds.map((r) => r.apps[index].ratio), 2)}   [goal <= 1.15] (median of the cycles' ratios)`);
   });
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const bareStart = await firstFrameScripts(browser, bare.url + '/');
+  const bareFirst = gzipSize(bareDist, (f) => bareStart.has(f));
   const bareGzip = gzipSize(bareDist);
-  console.log('Web JS bundle, gzip:');
-  console.log(`  ${'bare page'.padEnd(24)}${(bareGzip / 1024).toFixed(1)} KiB`);
-  for (const dist of appDists) {
+  console.log('Web script, gzip: what the first frame loaded, and the whole export:');
+  console.log(`  ${'bare page'.padEnd(24)}${kib(bareFirst)} at the first frame, ${kib(bareGzip)} in all`);
+  for (const [index, dist] of appDists.entries()) {
+    const start = await firstFrameScripts(browser, apps[index].url + '/');
+    const first = gzipSize(dist, (f) => start.has(f));
     const gzip = gzipSize(dist);
-    console.log(`  ${nameOf(dist).padEnd(24)}${(gzip / 1024).toFixed(1)} KiB, ratio ${(gzip / bareGzip).toFixed(2)}   [goal <= 1.25]`);
+    console.log(`  ${nameOf(dist).padEnd(24)}${kib(first)} at the first frame (${start.size} files), ratio ${(first / bareFirst).toFixed(2)}   [goal <= 1.15]`);
+    console.log(`  ${''.padEnd(24)}${kib(gzip)} in all, ratio ${(gzip / bareGzip).toFixed(2)}   [goal <= 1.6]`);
   }
   console.log(`Machine load at the end (1, 5, 15 min): ${machineLoad()}`);
 } finally {

@@ -1,13 +1,13 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ScreenBoundary } from '../components/ErrorBoundary';
 import { LOADER_IMAGE } from '../components/Loader';
 import { ALL_IMAGES } from '../Images/allImages.generated';
+import { GestureRoot } from '../platform/gestureRoot';
 import { preloadImages } from '../platform/imagePreload';
 import { persistor, store } from './appStore';
 import { PersistGate } from '../store/PersistGate';
@@ -43,7 +43,7 @@ export function App() {
   const fontsReady = fontsLoaded || fontError != null;
   const loaderReady = useImagesAhead();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ScreenBoundary where="App" onHome={() => undefined}>
@@ -57,7 +57,7 @@ export function App() {
           </ScreenBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

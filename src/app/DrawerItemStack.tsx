@@ -1,10 +1,10 @@
-import { useDrawerProgress } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { screenProps, type ScreenSource } from '../components/lazyScreen';
 import { firstSmallStackScreen } from '../navigation/drawerRoutes';
+import { MotionView, useSceneTransform } from './drawerMotion';
 import type { DrawerRouteContent, StackScreenEntry } from './drawerRoutes';
 import { boundedScreenLayout } from './screenLayout';
 
@@ -28,7 +28,7 @@ function SmallStackContent({
         <SmallStack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          {...screenProps(screen.screen)}
           initialParams={screen.initialParams}
         />
       ))}
@@ -36,31 +36,22 @@ function SmallStackContent({
   );
 }
 
-// One content component per entry, made once, so the wrapper stack never remounts it.
-const contentComponents = new WeakMap<StackScreenEntry, ComponentType<any>>();
+// One content per entry, made once, so the wrapper stack never remounts it.
+const contentComponents = new WeakMap<StackScreenEntry, ScreenSource>();
 
-function contentOf(item: StackScreenEntry): ComponentType<any> {
+function contentOf(item: StackScreenEntry): ScreenSource {
   let component = contentComponents.get(item);
   if (!component) {
     const { comp } = item;
     component =
       comp.kind === 'screen'
-        ? comp.component
+        ? comp.screen
         : function DrawerRouteStack({ route }: ScreenProps) {
             return <SmallStackContent content={comp} params={route.params} />;
           };
     contentComponents.set(item, component);
   }
   return component;
-}
-
-/** Scale 1 to 0.85 and corner radius 0 to 20 as the drawer opens. */
-function useSceneTransform() {
-  const progress = useDrawerProgress() as SharedValue<number>;
-  return useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.85]) }],
-    borderRadius: interpolate(progress.value, [0, 1], [0, 20]),
-  }));
 }
 
 /**
@@ -71,20 +62,14 @@ function useSceneTransform() {
 export function DrawerItemStack({ item }: { item: StackScreenEntry }) {
   const transform = useSceneTransform();
   return (
-    <Animated.View style={[styles.scene, webTransition, transform]} testID={`drawer-scene-${item.name}`}>
+    <MotionView style={[styles.scene, transform]} testID={`drawer-scene-${item.name}`}>
       {/* A route of one screen is bounded here; a small stack bounds each of its own screens. */}
       <WrapperStack.Navigator screenOptions={{ headerShown: false }} screenLayout={item.comp.kind === 'screen' ? boundedScreenLayout : undefined}>
-        <WrapperStack.Screen name={item.name} component={contentOf(item)} />
+        <WrapperStack.Screen name={item.name} {...screenProps(contentOf(item))} />
       </WrapperStack.Navigator>
-    </Animated.View>
+    </MotionView>
   );
 }
-
-// The browser's drawer jumps between closed and open; the scene follows it smoothly.
-const webTransition =
-  Platform.OS === 'web'
-    ? ({ transitionProperty: 'transform, border-radius', transitionDuration: '0.3s' } as unknown as ViewStyle)
-    : null;
 
 const styles = StyleSheet.create({
   scene: { flex: 1, overflow: 'hidden' },

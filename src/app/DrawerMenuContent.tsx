@@ -1,7 +1,6 @@
-import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { auctionStatus } from '../api/records/dashboard';
 import { settings } from '../api/settings';
@@ -23,18 +22,13 @@ import {
   socialLinks,
   type MenuEntry,
 } from '../navigation/drawerMenu';
+import { MotionView, useMenuFade } from './drawerMotion';
 
 const logo = require('../Images/drawer/logo.png');
 const openCloseArrow = require('../Images/drawer/openClose.png');
 const dot = require('../Images/drawer/dot.png');
 
 const ICON_TINT = Palette.drawerIcon;
-
-/** Opacity 0 to 0.1 over the first half of the drawer's opening, then up to 1. */
-function useMenuFade() {
-  const progress = useDrawerProgress() as SharedValue<number>;
-  return useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 0.5, 1], [0, 0.1, 1]) }));
-}
 
 function LiveBadge() {
   return (
@@ -105,7 +99,7 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <Animated.View style={[styles.menu, webFade, fade]} testID="drawer-menu">
+    <MotionView style={[styles.menu, fade]} testID="drawer-menu">
       <View style={styles.logoCircle}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KAVRO" />
       </View>
@@ -134,15 +128,9 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
         ))}
       </View>
       <Text style={styles.version} testID="drawer-version">{`Version ${getAppVersion()}`}</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
-
-// The browser's drawer jumps between closed and open; the menu fades in with it.
-const webFade =
-  Platform.OS === 'web'
-    ? ({ transitionProperty: 'opacity', transitionDuration: '0.3s', transitionTimingFunction: 'ease-in' } as unknown as ViewStyle)
-    : null;
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: 'transparent' },

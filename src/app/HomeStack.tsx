@@ -2,6 +2,7 @@ import type { EventArg, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { screenProps } from '../components/lazyScreen';
 import { MainRoutes, type MainStackParamList } from '../navigation/routeNames';
 import { mainStackScreenView } from '../navigation/screenViews';
 import { logScreenView } from '../platform/analytics';
@@ -25,7 +26,7 @@ export function HomeStack() {
     <View style={styles.page}>
       <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={{ headerShown: false }} screenListeners={listeners} screenLayout={boundedScreenLayout}>
         {mainStackScreens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen key={screen.name} name={screen.name} {...screenProps(screen.screen)} />
         ))}
       </Stack.Navigator>
     </View>

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { ForceUpdateModal } from '../components/ForceUpdateModal';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { ToastHost } from '../components/ToastHost';
+import { screenProps } from '../components/lazyScreen';
 import { appLinking } from '../navigation/appLinking';
 import { misplacedRoot } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -109,7 +110,7 @@ export function RootNavigator({ show }: { show: boolean }) {
         >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenLayout={boundedScreenLayout}>
             {rootStackScreens.map((screen) => (
-              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+              <Stack.Screen key={screen.name} name={screen.name} {...screenProps(screen.screen)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -4,13 +4,15 @@ import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
 import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
 import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
 import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
+import { loadScreen, type ScreenSource } from '../components/lazyScreen';
 import { stackScreens } from './drawerRoutes';
 import { mainStackScreens } from './mainStack';
 
-const mainScreen = (name: string) => mainStackScreens.find((entry) => entry.name === name)?.component;
+const loaded = (source: ScreenSource | undefined) => (source === undefined ? undefined : loadScreen(source));
+const mainScreen = (name: string) => loaded(mainStackScreens.find((entry) => entry.name === name)?.screen);
 const drawerScreen = (route: string, name: string) => {
   const comp = stackScreens.find((entry) => entry.name === route)?.comp;
-  return comp?.kind === 'stack' ? comp.screens.find((screen) => screen.name === name)?.component : undefined;
+  return loaded(comp?.kind === 'stack' ? comp.screens.find((screen) => screen.name === name)?.screen : undefined);
 };
 
 describe('the list screens on their routes', () => {
@@ -21,8 +23,8 @@ describe('the list screens on their routes', () => {
     ['Recommendation', RecommendationScreen],
     ['Bid4Upcoming', Bid4UpcomingScreen],
     ['BidHistory', BidHistoryScreen],
-  ])('main stack "%s"', (name, component) => {
-    expect(mainScreen(name)).toBe(component);
+  ])('main stack "%s"', async (name, component) => {
+    expect(await mainScreen(name)).toBe(component);
   });
 
   test.each([
@@ -31,7 +33,7 @@ describe('the list screens on their routes', () => {
     ['New Arrival', 'NewArrivalFilter', NewArrivalScreen],
     ['Recommendation', 'RecommendationFilter', RecommendationScreen],
     ['Bid4Upcoming', 'Bid4UpcomingFilter', Bid4UpcomingScreen],
-  ])('drawer stack "%s" at "%s"', (route, name, component) => {
-    expect(drawerScreen(route, name)).toBe(component);
+  ])('drawer stack "%s" at "%s"', async (route, name, component) => {
+    expect(await drawerScreen(route, name)).toBe(component);
   });
 });

@@ -1,76 +1,52 @@
 /**
  * The main stack of the drawer route "Home": its 27 routes in the order of `MainRoutes` (none
- * with start parameters; openers pass them), each with its screen. Routes whose screen is not
- * written yet show the placeholder.
+ * with start parameters; openers pass them), each with its screen. Only the home is drawn at
+ * start; every other screen is loaded when it is first opened.
  */
-import type { ComponentType } from 'react';
-
+import { lazyScreen, type ScreenSource } from '../components/lazyScreen';
 import { MainRoutes, type MainRouteName } from '../navigation/routeNames';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { OrderDetailScreen } from '../screens/orders/detail/OrderDetailScreen';
-import { MyOrderScreen } from '../screens/orders/MyOrderScreen';
-import { ViewRequestScreen } from '../screens/orders/viewRequest/ViewRequestScreen';
-import { AlertAndSaveScreen } from '../screens/search/AlertAndSaveScreen';
-import { SearchDiamondScreen } from '../screens/search/SearchDiamondScreen';
-import { AuctionScreen } from '../screens/stock/AuctionScreen';
-import { Bid4HistoryScreen } from '../screens/stock/Bid4HistoryScreen';
-import { Bid4UpcomingScreen } from '../screens/stock/Bid4UpcomingScreen';
-import { BidHistoryScreen } from '../screens/stock/BidHistoryScreen';
-import { CompareViewScreen } from '../screens/stock/compare/CompareViewScreen';
-import { PairSearchResultScreen } from '../screens/stock/pair/PairSearchResultScreen';
-import { MyBidScreen } from '../screens/stock/MyBidScreen';
-import { NewArrivalScreen } from '../screens/stock/NewArrivalScreen';
-import { RecommendationScreen } from '../screens/stock/RecommendationScreen';
-import { StoneDetailScreen } from '../screens/stock/detail/StoneDetailScreen';
-import { SearchResultsScreen } from '../screens/stock/SearchResultsScreen';
-import { WishlistScreen } from '../screens/stock/WishlistScreen';
-import { CartScreen } from '../screens/orders/cart/CartScreen';
-import { ShippingAddressScreen } from '../screens/orders/addresses/ShippingAddressScreen';
-import { AddShippingAddressScreen } from '../screens/orders/addresses/AddShippingAddressScreen';
-import { OrderConfirmationScreen } from '../screens/orders/checkout/OrderConfirmationScreen';
-import { OrderPlacedScreen } from '../screens/orders/placed/OrderPlacedScreen';
-import { MyAccountScreen } from '../screens/account/MyAccountScreen';
-import { ProfileScreen } from '../screens/account/profile/ProfileScreen';
-import { NotificationDetailScreen } from '../screens/notifications/NotificationDetailScreen';
-import { NotificationScreen } from '../screens/notifications/NotificationScreen';
 
 export interface MainStackScreen {
   name: MainRouteName;
-  component: ComponentType<any>;
+  screen: ScreenSource;
 }
 
-/** Every route of the main stack and its screen; a route without one does not compile. */
-const screens: Record<MainRouteName, ComponentType<any>> = {
+/**
+ * Every route of the main stack and its screen; a route without one does not compile. The drawer's
+ * small stacks take their list and search screens from here, so each is loaded once.
+ */
+export const mainScreens: Record<MainRouteName, ScreenSource> = {
   [MainRoutes.Home]: HomeScreen,
-  [MainRoutes.SearchDiamond]: SearchDiamondScreen,
-  [MainRoutes.AlertAndSave]: AlertAndSaveScreen,
-  [MainRoutes.Search]: SearchResultsScreen,
-  [MainRoutes.Details]: StoneDetailScreen,
-  [MainRoutes.NewArrival]: NewArrivalScreen,
-  [MainRoutes.Recommendation]: RecommendationScreen,
-  [MainRoutes.Auction]: AuctionScreen,
-  [MainRoutes.BidHistory]: BidHistoryScreen,
-  [MainRoutes.Bid4History]: Bid4HistoryScreen,
-  [MainRoutes.Bid4Upcoming]: Bid4UpcomingScreen,
-  [MainRoutes.MyBid]: MyBidScreen,
-  [MainRoutes.Wishlist]: WishlistScreen,
-  [MainRoutes.MyOrderScreen]: MyOrderScreen,
-  [MainRoutes.OrderDetail]: OrderDetailScreen,
-  [MainRoutes.ViewRequest]: ViewRequestScreen,
-  [MainRoutes.CompareView]: CompareViewScreen,
-  [MainRoutes.PairSearch]: PairSearchResultScreen,
-  [MainRoutes.MyCart]: CartScreen,
-  [MainRoutes.ShippingAddress]: ShippingAddressScreen,
-  [MainRoutes.AddShippingAddress]: AddShippingAddressScreen,
-  [MainRoutes.OrderConfirmation]: OrderConfirmationScreen,
-  [MainRoutes.OrderPlaced]: OrderPlacedScreen,
-  [MainRoutes.MyAccount]: MyAccountScreen,
-  [MainRoutes.Profile]: ProfileScreen,
-  [MainRoutes.Notification]: NotificationScreen,
-  [MainRoutes.NotificationDetail]: NotificationDetailScreen,
+  [MainRoutes.SearchDiamond]: lazyScreen(() => import('../screens/search/SearchDiamondScreen').then((m) => m.SearchDiamondScreen)),
+  [MainRoutes.AlertAndSave]: lazyScreen(() => import('../screens/search/AlertAndSaveScreen').then((m) => m.AlertAndSaveScreen)),
+  [MainRoutes.Search]: lazyScreen(() => import('../screens/stock/SearchResultsScreen').then((m) => m.SearchResultsScreen)),
+  [MainRoutes.Details]: lazyScreen(() => import('../screens/stock/detail/StoneDetailScreen').then((m) => m.StoneDetailScreen)),
+  [MainRoutes.NewArrival]: lazyScreen(() => import('../screens/stock/NewArrivalScreen').then((m) => m.NewArrivalScreen)),
+  [MainRoutes.Recommendation]: lazyScreen(() => import('../screens/stock/RecommendationScreen').then((m) => m.RecommendationScreen)),
+  [MainRoutes.Auction]: lazyScreen(() => import('../screens/stock/AuctionScreen').then((m) => m.AuctionScreen)),
+  [MainRoutes.BidHistory]: lazyScreen(() => import('../screens/stock/BidHistoryScreen').then((m) => m.BidHistoryScreen)),
+  [MainRoutes.Bid4History]: lazyScreen(() => import('../screens/stock/Bid4HistoryScreen').then((m) => m.Bid4HistoryScreen)),
+  [MainRoutes.Bid4Upcoming]: lazyScreen(() => import('../screens/stock/Bid4UpcomingScreen').then((m) => m.Bid4UpcomingScreen)),
+  [MainRoutes.MyBid]: lazyScreen(() => import('../screens/stock/MyBidScreen').then((m) => m.MyBidScreen)),
+  [MainRoutes.Wishlist]: lazyScreen(() => import('../screens/stock/WishlistScreen').then((m) => m.WishlistScreen)),
+  [MainRoutes.MyOrderScreen]: lazyScreen(() => import('../screens/orders/MyOrderScreen').then((m) => m.MyOrderScreen)),
+  [MainRoutes.OrderDetail]: lazyScreen(() => import('../screens/orders/detail/OrderDetailScreen').then((m) => m.OrderDetailScreen)),
+  [MainRoutes.ViewRequest]: lazyScreen(() => import('../screens/orders/viewRequest/ViewRequestScreen').then((m) => m.ViewRequestScreen)),
+  [MainRoutes.CompareView]: lazyScreen(() => import('../screens/stock/compare/CompareViewScreen').then((m) => m.CompareViewScreen)),
+  [MainRoutes.PairSearch]: lazyScreen(() => import('../screens/stock/pair/PairSearchResultScreen').then((m) => m.PairSearchResultScreen)),
+  [MainRoutes.MyCart]: lazyScreen(() => import('../screens/orders/cart/CartScreen').then((m) => m.CartScreen)),
+  [MainRoutes.ShippingAddress]: lazyScreen(() => import('../screens/orders/addresses/ShippingAddressScreen').then((m) => m.ShippingAddressScreen)),
+  [MainRoutes.AddShippingAddress]: lazyScreen(() => import('../screens/orders/addresses/AddShippingAddressScreen').then((m) => m.AddShippingAddressScreen)),
+  [MainRoutes.OrderConfirmation]: lazyScreen(() => import('../screens/orders/checkout/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen)),
+  [MainRoutes.OrderPlaced]: lazyScreen(() => import('../screens/orders/placed/OrderPlacedScreen').then((m) => m.OrderPlacedScreen)),
+  [MainRoutes.MyAccount]: lazyScreen(() => import('../screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+  [MainRoutes.Profile]: lazyScreen(() => import('../screens/account/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  [MainRoutes.Notification]: lazyScreen(() => import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen)),
+  [MainRoutes.NotificationDetail]: lazyScreen(() => import('../screens/notifications/NotificationDetailScreen').then((m) => m.NotificationDetailScreen)),
 };
 
 export const mainStackScreens: readonly MainStackScreen[] = Object.values(MainRoutes).map((name) => ({
   name,
-  component: screens[name],
+  screen: mainScreens[name],
 }));

@@ -5,8 +5,7 @@
  * stones and holds which row is open.
  */
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
@@ -16,7 +15,9 @@ import { frameColour, type StoneRecord } from '../records/stone';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { actionIsOn, asSent, discountText, handOverOpenRow, SWIPE_ACTIONS, type OpenRow, type RowHandle, type SwipeActionName, type SwipeSide } from './compactRow';
+import { useEntryZoom } from './entryZoom';
 import { text } from './format';
+import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 import type { HandleIconClick } from './StockListItem';
 
 export interface CompactStockListItemProps {
@@ -49,7 +50,7 @@ const pageXOf = (event: GestureResponderEvent | undefined): number | null => {
   const x = event?.nativeEvent?.pageX;
   return typeof x === 'number' && Number.isFinite(x) ? x : null;
 };
-const ZOOM = { delay: 100, duration: 1000, from: 0.85 } as const;
+const ZOOM = { delayMs: 100, durationMs: 1000, from: 0.85 } as const;
 
 const ACTION_IMAGE: Record<SwipeActionName, number> = {
   [CARD_ICON_NAME.Wishlist]: STOCK_IMAGES.wishlist,
@@ -60,7 +61,7 @@ const ACTION_IMAGE: Record<SwipeActionName, number> = {
 export const CompactStockListItem = memo(function CompactStockListItem(props: CompactStockListItemProps) {
   const { data, isWishLst, isBasket, check, OldSwipeableRef, HandleOldSwipeable, handleIconClick, HandleItemClick, style, BoxStyle } = props;
   const t = useText();
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<SwipeRowMethods>(null);
   const row = useWobble();
   const icons = { [CARD_ICON_NAME.Wishlist]: useWobble(), [CARD_ICON_NAME.Message]: useWobble(), [CARD_ICON_NAME.Cart]: useWobble() };
   const handle = useMemo<CompactRowHandle>(() => ({ wobble: () => row.handle.wobble(), close: () => swipe.current?.close() }), [row.handle]);
@@ -78,12 +79,10 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
   };
 
   // A recycled row shows another stone: its actions start closed and it zooms in again.
-  const zoom = useRef(new Animated.Value(ZOOM.from)).current;
+  const zoom = useEntryZoom(ZOOM, ref);
   useEffect(() => {
     swipe.current?.reset();
-    zoom.setValue(ZOOM.from);
-    Animated.timing(zoom, { toValue: 1, delay: ZOOM.delay, duration: ZOOM.duration, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [ref, zoom]);
+  }, [ref]);
 
   const actions = (side: SwipeSide) => (
     <View style={styles.actions} testID={`compact-actions-${side}-${ref}`}>
@@ -111,8 +110,8 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
   );
 
   return (
-    <Animated.View testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style, { transform: [{ scale: zoom }] }]}>
-      <ReanimatedSwipeable
+    <Animated.View testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style, zoom]}>
+      <SwipeRow
         ref={swipe}
         friction={SWIPE_FRICTION}
         renderLeftActions={() => actions('left')}
@@ -155,7 +154,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
             </Pressable>
           </View>
         </Animated.View>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     </Animated.View>
   );
 });

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDialogInsets } from '../../../components/safeAreaOnce';
+import { GestureRoot } from '../../../platform/gestureRoot';
 import { PdfDocument, WebPage } from '../../../platform/webView';
 import { Palette } from '../../../theme/palette';
 import { hp, rs, wp } from '../../../theme/scale';
@@ -26,7 +26,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
   const address = selected ? imageAddress(selected.address) : null;
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[styles.fill, styles.dim, insets]} testID="media-full-screen">
           {selected && address ? <FullScreenMedium kind={selected.kind} address={address} /> : null}
@@ -34,7 +34,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
             <Image source={closeImage} style={styles.closeIcon} resizeMode="contain" />
           </Pressable>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

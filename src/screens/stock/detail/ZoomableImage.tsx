@@ -4,18 +4,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useWheel } from '../../../platform/wheel';
+import type { ZoomableImageProps } from './zoomableImage.types';
 import { clampScale, clampShift, DOUBLE_TAP_SCALE, MIN_SCALE, wheelScale } from './zoomRules';
 
-export interface ZoomableImageProps {
-  uri: string;
-  /** Side of the square picture box. */
-  side: number;
-  testID?: string;
-}
+export type { ZoomableImageProps } from './zoomableImage.types';
 
 /**
- * A picture that pinches to zoom and pans while zoomed; a double tap zooms in and out, and in
- * the browser the mouse wheel zooms and a drag pans.
+ * A picture that pinches to zoom and pans while zoomed; a double tap zooms in and out (the
+ * browser build has a twin of its own on pointer events).
  */
 export function ZoomableImage({ uri, side, testID }: ZoomableImageProps) {
   const scale = useSharedValue(1);

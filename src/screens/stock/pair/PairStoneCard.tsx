@@ -3,13 +3,14 @@
  * (a "Show" stone in the busy colour), the card body, and a cell for each icon. It zooms in as
  * it appears; like the full card it holds no state and only reports taps.
  */
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { rs, wp } from '../../../theme/scale';
 import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { useWobble, type AnimatedHandle } from '../cards/cardHandles';
 import { CARD_ICON_NAME } from '../cards/cardIcons';
+import { useEntryZoom } from '../cards/entryZoom';
 import type { StockListItemProps } from '../cards/StockListItem';
 import { StockCardBody } from '../cards/StockCardBody';
 import { fillStyle } from '../cards/styleCache';
@@ -23,23 +24,12 @@ export type PairStoneCardProps = Pick<
   'data' | 'index' | 'isWishLst' | 'isBasket' | 'check' | 'bottomItemIcon' | 'imageBox' | 'title' | 'showGlobalNo' | 'handleIconClick' | 'HandleItemClick'
 >;
 
-const ZOOM_DELAY_MS = 100;
-const ZOOM_MS = 1000;
-
 /** The zoom from nothing to full size as the card first appears. */
-function useZoomIn() {
-  const scale = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const zoom = Animated.timing(scale, { toValue: 1, delay: ZOOM_DELAY_MS, duration: ZOOM_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
-    zoom.start();
-    return () => zoom.stop();
-  }, [scale]);
-  return { transform: [{ scale }] };
-}
+const ZOOM_IN = { from: 0, delayMs: 100, durationMs: 1000 } as const;
 
 export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardProps) {
   const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, showGlobalNo, handleIconClick, HandleItemClick } = props;
-  const zoom = useZoomIn();
+  const zoom = useEntryZoom(ZOOM_IN, null);
   const frame = useWobble(1.5);
   const wishlistIcon = useWobble();
   const noteIcon = useWobble();
