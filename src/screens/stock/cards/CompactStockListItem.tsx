@@ -5,7 +5,7 @@
  * stones and holds which row is open.
  */
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useText } from '../../../store/hooks';
@@ -16,6 +16,7 @@ import { frameColour, type StoneRecord } from '../records/stone';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { actionIsOn, asSent, discountText, handOverOpenRow, SWIPE_ACTIONS, type OpenRow, type RowHandle, type SwipeActionName, type SwipeSide } from './compactRow';
+import { EntryMotion } from './EntryMotion';
 import { text } from './format';
 import type { HandleIconClick } from './StockListItem';
 
@@ -49,7 +50,6 @@ const pageXOf = (event: GestureResponderEvent | undefined): number | null => {
   const x = event?.nativeEvent?.pageX;
   return typeof x === 'number' && Number.isFinite(x) ? x : null;
 };
-const ZOOM = { delay: 100, duration: 1000, from: 0.85 } as const;
 
 const ACTION_IMAGE: Record<SwipeActionName, number> = {
   [CARD_ICON_NAME.Wishlist]: STOCK_IMAGES.wishlist,
@@ -77,13 +77,10 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
     if (from === null || to === null || Math.abs(to - from) <= TAP_SLOP) act();
   };
 
-  // A recycled row shows another stone: its actions start closed and it zooms in again.
-  const zoom = useRef(new Animated.Value(ZOOM.from)).current;
+  // A recycled row shows another stone: its actions start closed (and it zooms in again, below).
   useEffect(() => {
     swipe.current?.reset();
-    zoom.setValue(ZOOM.from);
-    Animated.timing(zoom, { toValue: 1, delay: ZOOM.delay, duration: ZOOM.duration, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [ref, zoom]);
+  }, [ref]);
 
   const actions = (side: SwipeSide) => (
     <View style={styles.actions} testID={`compact-actions-${side}-${ref}`}>
@@ -111,7 +108,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
   );
 
   return (
-    <Animated.View testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style, { transform: [{ scale: zoom }] }]}>
+    <EntryMotion motion="zoom" replayKey={ref} testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style]}>
       <ReanimatedSwipeable
         ref={swipe}
         friction={SWIPE_FRICTION}
@@ -156,7 +153,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
           </View>
         </Animated.View>
       </ReanimatedSwipeable>
-    </Animated.View>
+    </EntryMotion>
   );
 });
 

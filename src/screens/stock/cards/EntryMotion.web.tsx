@@ -1,0 +1,36 @@
+/**
+ * The rows' entry motion in the browser: the browser's own animation of the row's box, which
+ * runs off the script's thread and leaves no style behind once it ended.
+ */
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ENTRY_MOTION, type EntryMotionKind, type EntryMotionProps } from './EntryMotion.types';
+
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+const FROM: Record<EntryMotionKind, string> = {
+  zoom: `scale(${ENTRY_MOTION.zoomFrom})`,
+  fromLeft: 'translateX(-100vw)',
+  fromRight: 'translateX(100vw)',
+};
+
+export function EntryMotion({ motion, replayKey, style, testID, children }: EntryMotionProps) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element: unknown = box.current;
+    if (!(element instanceof HTMLElement) || typeof element.animate !== 'function') return undefined;
+    const played = element.animate([{ transform: FROM[motion] }, { transform: 'none' }], {
+      delay: ENTRY_MOTION.delay,
+      duration: ENTRY_MOTION.duration,
+      easing: EASE_OUT_CUBIC,
+      fill: 'backwards',
+    });
+    return () => played.cancel();
+  }, [replayKey, motion]);
+  return (
+    <View ref={box} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
