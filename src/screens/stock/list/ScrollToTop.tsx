@@ -14,6 +14,9 @@ const topArrow = require('../../../Images/list/topArrow.png');
 /** The button shows once the rows rest further down than this. */
 export const SCROLL_TOP_OFFSET = 50;
 
+/** For how many frames a returning screen puts its rows back at their offset: at least, and at most. */
+const RESTORE_FRAMES = { least: 6, most: 120 };
+
 /** What a scrolled list needs of its ref. */
 interface Scrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -50,16 +53,26 @@ export function useScrollToTop<T extends Scrollable>() {
   useFocusEffect(
     useCallback(() => {
       const { offset, backs: backsThen } = kept.current;
-      // After the screen is laid out again, and after a reload that this focus started, if any.
-      const frame = requestAnimationFrame(() => {
-        if (offset > 0 && backs.current === backsThen) listRef.current?.scrollToOffset({ offset, animated: false });
-      });
+      // The rows take the offset only once the shown screen is laid out again (the scroll
+      // events of its hiding may still come): put it at each frame, a few frames at least and
+      // until the rows rest there, for a little while, unless they went back to the top.
+      let frame = 0;
+      let tries = 0;
+      const restore = () => {
+        if (offset <= 0 || backs.current !== backsThen || tries === RESTORE_FRAMES.most) return;
+        if (tries >= RESTORE_FRAMES.least && Math.abs(resting.current - offset) < 1) return;
+        tries += 1;
+        listRef.current?.scrollToOffset({ offset, animated: false });
+        frame = requestAnimationFrame(restore);
+      };
+      frame = requestAnimationFrame(restore);
       return () => {
         cancelAnimationFrame(frame);
         kept.current = { offset: resting.current, backs: backs.current };
       };
     }, []),
   );
+
   /** The button's tap: a smooth scroll. */
   const toTop = useCallback(() => back(true), [back]);
   /** A reload or a sort: straight to the top. */
