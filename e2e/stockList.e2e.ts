@@ -284,3 +284,24 @@ describe('the list\'s place, its loads and its busy layer', () => {
     expect(lastTick.hit).toBe(lastTick.tick);
   });
 });
+
+describe('the cards\' entry', () => {
+  e2eTest('the first cards zoom in as they are drawn, and a row drawn again for another stone zooms in again', async () => {
+    const page = await h.signedInPage();
+    await openPearResults(page);
+    // Each card's frame sits in the box that plays the motion.
+    const zooming = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="stone-card-MV"]')]
+          .filter((card) => /^stone-card-MV[^-]*$/.test(card.getAttribute('data-testid') ?? ''))
+          .filter((card) => card.parentElement!.getAnimations().some((played) => (played.effect as KeyframeEffect).getKeyframes()[0]?.transform === 'scale(0.85)'))
+          .map((card) => card.getAttribute('data-testid')),
+      );
+    expect((await zooming()).length).toBeGreaterThan(2);
+    await eventually(zooming, (cards) => cards.length === 0, 'the motion to end');
+    await byId(page, 'stock-list').evaluate((scroller) => {
+      scroller.scrollTop = 3000;
+    });
+    await eventually(zooming, (cards) => cards.length > 0, 'rows drawn again zooming in', 2000);
+  });
+});
