@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, eventually, useHarness, type RecordedRequest } from './harness';
+import { e2eTest, eventually, openPairResults, useHarness, type RecordedRequest } from './harness';
 
 const { buildStock } = require('../devserver/data/stock.js');
 const { priceCalculationOf } = require('../devserver/priceCalculation.js');
@@ -236,13 +236,7 @@ describe('the list\'s place, its loads and its busy layer', () => {
 
   e2eTest('after the pair list and its comparison the home\'s New Arrival tile loads its list; its last tick box is not under the scroll-to-top button', async () => {
     const page = await h.signedInPage();
-    await byId(page, 'tile-Certified Stock').click();
-    await byId(page, 'route-SearchDiamond').waitFor();
-    await page.getByTestId('tab-Pair Search').click();
-    await page.getByTestId('shape-Round').click();
-    await page.getByTestId('count-text').filter({ hasText: /Pairs found$/ }).waitFor();
-    await page.getByTestId('bottom-search').click();
-    await byId(page, 'route-pairSearch').waitFor();
+    await openPairResults(page);
     const pairRow = page.locator('[data-testid^="pair-row-"]:visible').first();
     await pairRow.waitFor();
     const first = (await pairRow.getAttribute('data-testid'))!.slice('pair-row-'.length);
