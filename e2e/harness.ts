@@ -208,3 +208,15 @@ export async function openPearResults(page: Page): Promise<void> {
   await byId('route-Search').waitFor();
   await page.locator('[data-testid^="stone-card-"]:visible').first().waitFor();
 }
+
+/** From the home's "Certified Stock" tile, the pair search for rounds until the pair list shows. */
+export async function openPairResults(page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+  await byId('tile-Certified Stock').click();
+  await byId('route-SearchDiamond').waitFor();
+  await page.getByTestId('tab-Pair Search').click();
+  await page.getByTestId('shape-Round').click();
+  await page.getByTestId('count-text').filter({ hasText: /Pairs found$/ }).waitFor();
+  await page.getByTestId('bottom-search').click();
+  await byId('route-pairSearch').waitFor();
+}

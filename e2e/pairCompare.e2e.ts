@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, eventually, useHarness } from './harness';
+import { e2eTest, eventually, openPairResults, useHarness } from './harness';
 
 const { buildStock } = require('../devserver/data/stock.js');
 
@@ -32,20 +32,10 @@ async function firstStones(page: Page): Promise<string[]> {
 
 const partnerOf = (ref: string) => String(stoneByRef.get(ref)?.PairRef);
 
-async function openPairList(page: Page) {
-  await byId(page, 'tile-Certified Stock').click();
-  await byId(page, 'route-SearchDiamond').waitFor();
-  await page.getByTestId('tab-Pair Search').click();
-  await page.getByTestId('shape-Round').click();
-  await page.getByTestId('count-text').filter({ hasText: /Pairs found$/ }).waitFor();
-  await page.getByTestId('bottom-search').click();
-  await byId(page, 'route-pairSearch').waitFor();
-}
-
 describe('the pair list and the comparison', () => {
   e2eTest('pair tab to the pair list: swipe a pager, tick pairs, price, cart, compare and remove a column', async () => {
     const page = await h.signedInPage();
-    await openPairList(page);
+    await openPairResults(page);
     const [first, second] = await firstStones(page);
     expect(first).toBeDefined();
     expect(second).toBeDefined();
@@ -92,7 +82,7 @@ describe('the pair list and the comparison', () => {
 
   e2eTest('sorting the pairs by size sends the direction chosen and turns the order round', async () => {
     const page = await h.signedInPage();
-    await openPairList(page);
+    await openPairResults(page);
     await firstStones(page);
     const sortBySize = async (orderby: string, count: number) => {
       await byId(page, 'header-second').click();

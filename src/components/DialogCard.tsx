@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { Palette } from '../theme/palette';
 import { rs, wp } from '../theme/scale';
@@ -39,7 +40,7 @@ export function DialogCard(props: DialogCardProps) {
   const { show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, liftsAboveKeyboard = false, children } = props;
   const insets = useDialogInsets();
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
       <KeyboardAvoidingView
         enabled={liftsAboveKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -59,7 +60,7 @@ export function DialogCard(props: DialogCardProps) {
         </View>
       </KeyboardAvoidingView>
       <ToastHost active={show} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { settings } from '../api/settings';
 import { getAppVersion, platformName } from '../platform/device';
 import { openUrl } from '../platform/urlOpener';
@@ -30,7 +31,7 @@ export function ForceUpdateModal() {
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="force-update">
         <View style={styles.card}>
           <Text style={styles.title}>{`${update} KAVRO`}</Text>
@@ -41,7 +42,7 @@ export function ForceUpdateModal() {
         </View>
       </View>
       <ToastHost active={show} />
-    </Modal>
+    </AppModal>
   );
 }
 

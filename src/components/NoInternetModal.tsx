@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { isConnectedNow } from '../platform/connectivity';
 import { useAppSelector } from '../store/hooks';
 import { ThemeConstants } from '../theme/ThemeConstants';
@@ -27,7 +28,7 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
     <>
       {/* Loaded while online, so that the picture is there once the connection is gone. */}
       <Image source={noInternetImage} style={styles.preload} accessible={false} />
-      <Modal visible={show} transparent animationType="none" onRequestClose={() => undefined}>
+      <AppModal visible={show} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="no-internet">
           <View style={styles.card}>
             <Image source={noInternetImage} style={styles.picture} resizeMode="contain" />
@@ -39,7 +40,7 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
           </View>
         </View>
         <ToastHost active={show} />
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { shareMessage } from '../platform/share';
 import { PdfDocument } from '../platform/webView';
 import { ThemeConstants } from '../theme/ThemeConstants';
@@ -35,7 +36,7 @@ export function PdfViewerModal({ show, url, orderNo, shareText, handleClose }: P
     if (result === 'copied' && Platform.OS === 'web') showToast(COPIED_TOAST);
   };
   return (
-    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
       <View style={[styles.window, insets]} testID="pdf-viewer">
         <View>
           <DetailHeader name="" handleBackClick={handleClose} />
@@ -46,7 +47,7 @@ export function PdfViewerModal({ show, url, orderNo, shareText, handleClose }: P
         {url ? <PdfDocument url={url} testID="pdf-document" /> : null}
       </View>
       <ToastHost active={show} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from './AppModal';
 import { Palette } from '../theme/palette';
 import { wp } from '../theme/scale';
 import { BRAND_MARK_CROWN, BRAND_MARK_RATIO, BrandMark, Sparkle } from './BrandMark';
@@ -47,7 +48,7 @@ export function SplashAnimationModal({ show }: { show: boolean }) {
   };
 
   return (
-    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => undefined}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => undefined}>
       <View testID="splash" style={[styles.page, { paddingTop: inset.top, paddingBottom: inset.bottom }]}>
         <View style={styles.mark} accessibilityLabel="KAVRO">
           <BrandMark width={MARK_WIDTH} />
@@ -56,7 +57,7 @@ export function SplashAnimationModal({ show }: { show: boolean }) {
           </Animated.View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { ThemeConstants } from '../theme/ThemeConstants';
 import { DetailHeader } from './DetailHeader';
 import { LoadingWebPage } from './LoadingWebPage';
@@ -18,13 +19,13 @@ export interface WebPageModalProps {
 export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
   const insets = useDialogInsets();
   return (
-    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
       <View style={[styles.window, insets]} testID="web-page-viewer">
         <DetailHeader name="" handleBackClick={handleClose} />
         <LoadingWebPage url={url} testID="web-page" />
       </View>
       <ToastHost active={show} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -29,4 +29,35 @@ describe('createLatest', () => {
     loads.cancel();
     expect(counts.isLatest(count)).toBe(true);
   });
+
+  describe('holds', () => {
+    test.each<[string, (latest: Latest, ticket: number, end: () => void) => void, number]>([
+      // label, what happens after the hold is taken, how often the hold was let go
+      ['the request ends: let go once', (_latest, _ticket, end) => end(), 1],
+      ['ended twice: still once', (_latest, _ticket, end) => (end(), end()), 1],
+      ['a newer request: let go before the old one ends', (latest) => void latest.begin(), 1],
+      ['superseded, then the old one ends: once', (latest, _ticket, end) => (latest.begin(), end()), 1],
+      ['cancelled: let go', (latest) => latest.cancel(), 1],
+      ['still running and the latest: held', () => undefined, 0],
+    ])('%s', (_label, after, released) => {
+      const latest = createLatest();
+      const ticket = latest.begin();
+      const release = jest.fn();
+      const end = latest.hold(ticket, release);
+      after(latest, ticket, end);
+      expect(release).toHaveBeenCalledTimes(released);
+    });
+
+    test('a hold on a stale ticket is let go at once; the newer request keeps its own', () => {
+      const latest = createLatest();
+      const old = latest.begin();
+      const fresh = latest.begin();
+      const stale = jest.fn();
+      const current = jest.fn();
+      latest.hold(old, stale);
+      latest.hold(fresh, current);
+      expect(stale).toHaveBeenCalledTimes(1);
+      expect(current).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -51,6 +51,9 @@ import type * as webViewWeb from './webView.web';
 import type * as dragClick from './dragClick';
 import type { DragClickService } from './dragClick.types';
 import type * as dragClickWeb from './dragClick.web';
+import type * as focusReturn from './focusReturn';
+import type { FocusReturnService } from './focusReturn.types';
+import type * as focusReturnWeb from './focusReturn.web';
 import type * as wheel from './wheel';
 import type { WheelService } from './wheel.types';
 import type * as wheelWeb from './wheel.web';
@@ -90,6 +93,8 @@ export type PlatformServiceChecks = [
   Satisfies<WebViewService, typeof webViewWeb>,
   Satisfies<DragClickService, typeof dragClick>,
   Satisfies<DragClickService, typeof dragClickWeb>,
+  Satisfies<FocusReturnService, typeof focusReturn>,
+  Satisfies<FocusReturnService, typeof focusReturnWeb>,
   Satisfies<WheelService, typeof wheel>,
   Satisfies<WheelService, typeof wheelWeb>,
 ];

@@ -57,6 +57,17 @@ describe('the cart engine', () => {
     expect(engine.allSelectTicked()).toBe(false);
   });
 
+  it('a focus load that hangs lets go of the overlay once a newer load answered', async () => {
+    const { engine, ops } = setUp([['A', 'Avail']]);
+    ops.loadCart.mockImplementationOnce(() => new Promise(() => undefined));
+    engine.onFocus();
+    expect(engine.getState().busy).toBe(1);
+    engine.onFocus();
+    await settle();
+    expect(engine.getState()).toMatchObject({ busy: 0, loading: 0 });
+    expect(engine.getState().reply!.DataList.map((row) => row.StockRef)).toEqual(['A']);
+  });
+
   it('orders only the orderable stones and names the rest', async () => {
     const { engine, deps } = setUp([['N', 'NEWARRIVAL'], ['A', 'AVAIL']]);
     engine.onFocus();

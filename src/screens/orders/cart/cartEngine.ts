@@ -94,8 +94,12 @@ export function createCartEngine(deps: CartDeps) {
     const ticket = prices.begin();
     const overlay = state.refreshing === 0;
     if (overlay) count('busy', 1);
-    void deps.ops.price(selection, session).then((outcome) => {
+    // A superseded price lets go of the overlay at once.
+    const ended = prices.hold(ticket, () => {
       if (overlay) count('busy', -1);
+    });
+    void deps.ops.price(selection, session).then((outcome) => {
+      ended();
       if (!prices.isLatest(ticket)) return;
       // The calculation's answer is held as it came, whatever it says.
       if (outcome.kind === 'failed') {
@@ -122,9 +126,13 @@ export function createCartEngine(deps: CartDeps) {
     const ticket = loads.begin();
     count(refresh ? 'refreshing' : 'loading', 1);
     if (!refresh) count('busy', 1);
+    // A superseded load lets go of the overlay and the loading flag at once.
+    const ended = loads.hold(ticket, () => {
+      count(refresh ? 'refreshing' : 'loading', -1);
+      if (!refresh) count('busy', -1);
+    });
     const outcome = await deps.ops.loadCart(session);
-    count(refresh ? 'refreshing' : 'loading', -1);
-    if (!refresh) count('busy', -1);
+    ended();
     if (!loads.isLatest(ticket) || disposed) return;
     if (outcome.kind === 'failed') deps.toast(SOMETHING_WENT_WRONG);
     if (outcome.kind !== 'success') return;

@@ -15,7 +15,7 @@ import { frameColour, type StoneRecord } from '../records/stone';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { actionIsOn, asSent, discountText, handOverOpenRow, SWIPE_ACTIONS, type OpenRow, type RowHandle, type SwipeActionName, type SwipeSide } from './compactRow';
-import { useEntryZoom } from './entryZoom';
+import { EntryMotion } from './EntryMotion';
 import { text } from './format';
 import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 import type { HandleIconClick } from './StockListItem';
@@ -50,7 +50,6 @@ const pageXOf = (event: GestureResponderEvent | undefined): number | null => {
   const x = event?.nativeEvent?.pageX;
   return typeof x === 'number' && Number.isFinite(x) ? x : null;
 };
-const ZOOM = { delayMs: 100, durationMs: 1000, from: 0.85 } as const;
 
 const ACTION_IMAGE: Record<SwipeActionName, number> = {
   [CARD_ICON_NAME.Wishlist]: STOCK_IMAGES.wishlist,
@@ -78,8 +77,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
     if (from === null || to === null || Math.abs(to - from) <= TAP_SLOP) act();
   };
 
-  // A recycled row shows another stone: its actions start closed and it zooms in again.
-  const zoom = useEntryZoom(ZOOM, ref);
+  // A recycled row shows another stone: its actions start closed (and it zooms in again, below).
   useEffect(() => {
     swipe.current?.reset();
   }, [ref]);
@@ -110,7 +108,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
   );
 
   return (
-    <Animated.View testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style, zoom]}>
+    <EntryMotion motion="zoom" replayKey={ref} testID={`compact-row-${ref}`} style={[styles.frame, { backgroundColor: frameColour(data, 'row') }, style]}>
       <SwipeRow
         ref={swipe}
         friction={SWIPE_FRICTION}
@@ -155,7 +153,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
           </View>
         </Animated.View>
       </SwipeRow>
-    </Animated.View>
+    </EntryMotion>
   );
 });
 

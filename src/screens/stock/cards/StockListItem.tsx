@@ -9,7 +9,8 @@ import { useCardQuestion } from './CardConfirmation';
 import { fillStyle } from './styleCache';
 import { useWobble, type AnimatedHandle } from './cardHandles';
 import { CARD_ICON_NAME, type CardIconEntry } from './cardIcons';
-import { iconCell, type IconCell } from './cardRules';
+import { cardEntryMotion, iconCell, type IconCell } from './cardRules';
+import { EntryMotion } from './EntryMotion';
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { BID_TAB } from './bidTabs';
 import { IconCellView } from './IconCellView';
@@ -71,37 +72,40 @@ export const StockListItem = memo(function StockListItem(props: StockListItemPro
   };
 
   const card = { title, check, isWishLst, isBasket };
+  // A reused card shows another stone: it comes in again, as a new one would.
   return (
-    <Animated.View style={[styles.frame, fillStyle(frameColour(data, 'card')), frame.style, style]} testID={`stone-card-${ref}`}>
-      <View style={styles.card}>
-        <Pressable onPress={() => HandleItemClick(data)} accessibilityRole="button" testID={`stone-card-body-${ref}`}>
-          <StockCardBody
-            data={data}
-            title={title}
-            selected={title === LIST_TITLE.Bid4Upcoming && history ? '' : selected}
-            showGlobalNo={showGlobalNo}
-          />
-        </Pressable>
-        {history ? (
-          <BidResultRow data={data} check={check} title={title} bottomItemIcon={bottomItemIcon} imageBox={imageBox} handleIconClick={handleIconClick} />
-        ) : (
-          <View style={styles.icons} testID={`stone-icons-${ref}`}>
-            {bottomItemIcon.map((entry) => (
-              <IconCellView
-                key={entry.name}
-                entry={entry}
-                cell={iconCell(entry, data, card)}
-                data={data}
-                title={title}
-                imageBox={imageBox}
-                onCellPress={onIconPress}
-                wobbleStyle={iconHandleOf(entry.name)?.style}
-              />
-            ))}
-          </View>
-        )}
-      </View>
-    </Animated.View>
+    <EntryMotion motion={cardEntryMotion(title, props.index)} replayKey={ref}>
+      <Animated.View style={[styles.frame, fillStyle(frameColour(data, 'card')), frame.style, style]} testID={`stone-card-${ref}`}>
+        <View style={styles.card}>
+          <Pressable onPress={() => HandleItemClick(data)} accessibilityRole="button" testID={`stone-card-body-${ref}`}>
+            <StockCardBody
+              data={data}
+              title={title}
+              selected={title === LIST_TITLE.Bid4Upcoming && history ? '' : selected}
+              showGlobalNo={showGlobalNo}
+            />
+          </Pressable>
+          {history ? (
+            <BidResultRow data={data} check={check} title={title} bottomItemIcon={bottomItemIcon} imageBox={imageBox} handleIconClick={handleIconClick} />
+          ) : (
+            <View style={styles.icons} testID={`stone-icons-${ref}`}>
+              {bottomItemIcon.map((entry) => (
+                <IconCellView
+                  key={entry.name}
+                  entry={entry}
+                  cell={iconCell(entry, data, card)}
+                  data={data}
+                  title={title}
+                  imageBox={imageBox}
+                  onCellPress={onIconPress}
+                  wobbleStyle={iconHandleOf(entry.name)?.style}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      </Animated.View>
+    </EntryMotion>
   );
 });
 

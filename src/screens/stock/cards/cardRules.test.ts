@@ -1,7 +1,7 @@
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { readStoneRecord, type StoneRecord } from '../records/stone';
 import { ITEM_BOTTOM_MENUS, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
-import { bidResultPill, bidRowCell, discountPair, gridRows, iconCell, positionBadge, roboPill, type CardState } from './cardRules';
+import { bidResultPill, bidRowCell, cardEntryMotion, discountPair, gridRows, iconCell, positionBadge, roboPill, type CardState } from './cardRules';
 import { gradingLine, sizeText, stoneNumber } from './format';
 
 const stone = (fields: Record<string, unknown> = {}): StoneRecord => readStoneRecord({ StockRef: 'KV1', status: 'AVAIL', ...fields })!;
@@ -181,5 +181,18 @@ describe('icon cells', () => {
     ['BID2BUY', 'Bid History', 'image'],
   ])('the bid row checkbox of a %p stone on %p: %p', (status, title, kind) => {
     expect(bidRowCell(checkBox, stone({ status }), title, false).kind).toBe(kind);
+  });
+});
+
+describe('cardEntryMotion', () => {
+  test.each([
+    ['', 0, 'fromLeft'],
+    ['', 1, 'fromRight'],
+    ['Wishlist', 4, 'fromLeft'],
+    ['Wishlist', 7, 'fromRight'],
+    ['Certified Stock', 0, 'zoom'],
+    ['Cart', 1, 'zoom'],
+  ] as const)('a card titled "%s" at index %d comes in by %s', (title, index, motion) => {
+    expect(cardEntryMotion(title, index)).toBe(motion);
   });
 });

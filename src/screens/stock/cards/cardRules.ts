@@ -9,6 +9,7 @@ import { isSaleStatus, isShowStone, STATUS, type StoneRecord } from '../records/
 import { LIST_TITLE } from '../../../navigation/listTitles';
 import { BID_TAB } from './bidTabs';
 import { CARD_ICON_NAME, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
+import type { EntryMotionKind } from './EntryMotion.types';
 import { fixed, MISSING } from './format';
 
 // ---- grid ------------------------------------------------------------------------------------
@@ -214,4 +215,10 @@ export function bidRowCell(entry: CardIconEntry, stone: StoneRecord, title: stri
   if (entry.name !== CARD_ICON_NAME.CheckBox) return { kind: 'image', image: entry.image, tap: REPORT };
   if (stone.status.toUpperCase() === STATUS.Bid && title !== LIST_TITLE.Bid4Upcoming) return { kind: 'empty' };
   return checkBoxImage(entry, check);
+}
+
+/** The full card slides in on the search results without a title and on the wishlist, alternating sides; elsewhere it zooms in. */
+export function cardEntryMotion(title: string, index: number): EntryMotionKind {
+  if (title !== '' && title !== LIST_TITLE.Wishlist) return 'zoom';
+  return index % 2 === 0 ? 'fromLeft' : 'fromRight';
 }

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { useDialogInsets } from '../../../components/safeAreaOnce';
 import { GestureRoot } from '../../../platform/gestureRoot';
 import { PdfDocument, WebPage } from '../../../platform/webView';
@@ -25,7 +26,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
   const insets = useDialogInsets();
   const address = selected ? imageAddress(selected.address) : null;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()}>
       <GestureRoot style={styles.fill}>
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[styles.fill, styles.dim, insets]} testID="media-full-screen">
@@ -35,7 +36,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
           </Pressable>
         </View>
       </GestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

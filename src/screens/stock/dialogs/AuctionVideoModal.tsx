@@ -5,8 +5,9 @@
  */
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { helpVideoAddress } from '../../../api/settings';
 import { DialogCloseButton } from '../../../components/DialogCard';
 import { Loader } from '../../../components/Loader';
@@ -27,7 +28,7 @@ export function AuctionVideoModal({ show, handleClose }: AuctionVideoModalProps)
   const insets = useDialogInsets();
   const [ready, setReady] = useState(false);
   return (
-    <Modal visible={show} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={() => handleClose()}>
       <View style={[styles.fill, insets]} testID="auction-video">
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={{ width, height: width / PLAYER_RATIO }}>
@@ -40,7 +41,7 @@ export function AuctionVideoModal({ show, handleClose }: AuctionVideoModalProps)
         </View>
         <DialogCloseButton testID="auction-video-close" onPress={handleClose} style={[styles.close, { top: insets.paddingTop + rs(1.5) }]} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

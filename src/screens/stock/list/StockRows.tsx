@@ -20,7 +20,7 @@ import type { OpenRow, RowHandle } from '../cards/compactRow';
 import type { StoneRecord } from '../records/stone';
 import type { IconHandle } from './listState';
 import { ListRefreshBar, listRefreshControl } from './ListRefresh';
-import { ScrollToTopButton, useScrollToTop } from './ScrollToTop';
+import { ScrollToTopButton, ScrollToTopRoom, useScrollToTop } from './ScrollToTop';
 
 /** Rows drawn beyond the visible area: more on the web, where scrolling outruns drawing. */
 export const DRAW_DISTANCE = Platform.select({ web: 1200, default: 250 });
@@ -145,6 +145,7 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_MS}
           refreshControl={listRefreshControl({ refreshing, onRefresh })}
+          ListFooterComponent={ScrollToTopRoom}
           testID="stock-list"
         />
         {emptyText !== null && rows.length === 0 ? (

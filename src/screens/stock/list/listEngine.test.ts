@@ -167,6 +167,22 @@ describe('loading and paging', () => {
     expect(t.engine.getState().loads).toBe(0);
   });
 
+  test('a superseded load lets go of the overlay and the paging before its answer comes', async () => {
+    const t = await loaded(page(1, 20), '45');
+    t.engine.applySort({ colName: 'Rate', orderBy: '', State: 'Default' }); // hangs
+    t.engine.applySort({ colName: 'Size', orderBy: '', State: 'Default' });
+    t.loads[2].answer.resolve(reply(page(100, 20), '45'));
+    await flush();
+    expect(t.engine.getState()).toMatchObject({ busy: 0, loads: 0 });
+    t.engine.onEndReached();
+    expect(t.loads[3].request).toMatchObject({ Orderby: 'Size|', page: 2 });
+    // The hung load's late end takes nothing from the next page running now.
+    t.loads[1].answer.resolve({ kind: 'failed', reason: 'transport' });
+    await flush();
+    expect(t.engine.getState()).toMatchObject({ busy: 1, loads: 1 });
+    expect(t.toasts).toEqual([]);
+  });
+
   test('a lookup is held as it came, without a page', async () => {
     const t = await loaded([stone('R9')], '1', { route: { StockRef: 'R9' } });
     expect(t.loads[0].request).toEqual({ Token: 'token-now', ActionId: 2, ResType: 0, UserId: 7, StockRef: 'R9', ViewType: 'Full' });
@@ -201,6 +217,25 @@ describe('loading and paging', () => {
     t.engine.onFocus();
     expect(t.loads).toHaveLength(2);
     expect(t.engine.getState().reply).toBeNull();
+  });
+
+  test.each<[string, boolean]>([
+    ['first shown with the flag another screen left', false],
+    ['the same screen now shows another kind of list', true],
+  ])('a list that holds no rows of its kind loads on focus with isRefresh false: %s', async (_case, heldOther) => {
+    const route: ListRouteParams = { title: 'Certified Stock', ResType: 0 };
+    const t = setup({ route });
+    if (heldOther) {
+      t.engine.onFocus();
+      t.loads[0].answer.resolve(reply(page(1, 3)));
+      await flush();
+      Object.assign(route, { title: 'New Arrival', ResType: 2 });
+    }
+    const before = t.loads.length;
+    t.view.isRefresh = false;
+    t.engine.onFocus();
+    expect(t.loads).toHaveLength(before + 1);
+    expect(t.dispatched).toContainEqual({ type: 'IS_REFRESH', payload: true });
   });
 
   test('a sort choice empties the selection and loads page 1 in the new order; reloads keep the sort', async () => {
@@ -263,6 +298,16 @@ describe('selection and price', () => {
     t.prices[0].answer.resolve(priced(1));
     await flush();
     expect(t.priceCal().slice(-1)).toEqual([{ MessageType: 200, Message: '', DataList: { totalStone: 2 } }]);
+    expect(t.engine.getState().busy).toBe(0);
+  });
+
+  test('a price request superseded while it runs no longer holds the overlay', async () => {
+    const t = await loaded([stone('A'), stone('B')]);
+    t.engine.handleCardIconPress('CheckBox', stone('A'), null);
+    t.engine.handleCardIconPress('CheckBox', stone('B'), null);
+    expect(t.engine.getState().busy).toBe(1);
+    t.prices[1].answer.resolve(priced(2));
+    await flush();
     expect(t.engine.getState().busy).toBe(0);
   });
 

@@ -6,8 +6,9 @@
  * and navigation come in as dependencies.
  *
  * Concurrency: a load that starts over from page 1 supersedes every load still running (their
- * answers are dropped), a next page is asked for only while no load runs, and only the answer
- * to the latest price request is applied. The overlay shows while any request that set it runs.
+ * answers are dropped and they no longer hold the overlay or the paging), a next page is asked
+ * for only while no load runs, and only the answer to the latest price request is applied. The
+ * overlay shows while any request that set it runs and was not superseded.
  */
 import { SOMETHING_WENT_WRONG, type Outcome } from '../../../api/outcome';
 import type { SessionKeys } from '../../../api/session';
@@ -20,7 +21,7 @@ import { STATE_FILTER, stripKey, type StoneRecord } from '../records/stone';
 import { dropRemovedRows, markInCart, markInWishlist, OFFER_PRICE_FIELDS, withRows, writeNote, writeOfferResult } from '../records/writeBack';
 import { withChangedStone } from '../records/stoneChanges';
 import { bottomBarCommands, cardIconCommands, detailsParams, isUpcomingSaleList, popupMenuCommands, type CommandContext, type ListCommand, type ToastPart } from './commands';
-import { buildListRequest, isLookup, listPath, type SortState } from './listRequest';
+import { buildListRequest, isLookup, listKind, listPath, type SortState } from './listRequest';
 import { initialListState, type EngineDeps, type IconHandle, type ListDialog, type ListState } from './listState';
 import { CLEAR_PRICE, priceAnswerStep, priceRule } from './price';
 import {
@@ -87,6 +88,8 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   const listeners = new Set<() => void>();
   const pageLoads = createLatest();
   let generation = pageLoads.begin();
+  /** The kind of list (by its route) the rows held or coming were asked for; null before any load. */
+  let loadedKind: string | null = null;
   const prices = createLatest();
   let disposed = false;
 
@@ -118,8 +121,9 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     if (!session) return;
     const ticket = prices.begin();
     count('busy', 1);
+    const ended = prices.hold(ticket, () => count('busy', -1));
     void deps.ops.price(step.keys, session).then((outcome) => {
-      count('busy', -1);
+      ended();
       if (!prices.isLatest(ticket)) return;
       const answered = priceAnswerStep(outcome);
       deps.dispatch(answered.change);
@@ -141,14 +145,22 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   }
 
   async function loadPage(page: number, { refresh = false, append = false }: LoadOptions = {}) {
-    if (!append) generation = pageLoads.begin();
+    const route = deps.getRoute();
+    if (!append) {
+      generation = pageLoads.begin();
+      loadedKind = listKind(route);
+    }
     const ticket = generation;
     const store = deps.getStore();
-    const route = deps.getRoute();
     const trace = deps.tracer(store.session?.Token ?? '', store.tracing);
     const lookup = isLookup(route);
     count('loads', 1);
     count(refresh ? 'refreshing' : 'busy', 1);
+    // A load superseded by a newer one lets go of the overlay and the paging at once.
+    const ended = pageLoads.hold(ticket, () => {
+      count(refresh ? 'refreshing' : 'busy', -1);
+      count('loads', -1);
+    });
     const request = buildListRequest({
       apiParam: config.apiParam,
       route,
@@ -161,8 +173,7 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
     });
     trace('T1');
     const outcome = await deps.ops.loadPage(request, listPath(config.apiUrl), config.readReply);
-    count(refresh ? 'refreshing' : 'busy', -1);
-    count('loads', -1);
+    ended();
     const current = pageLoads.isLatest(ticket) && !disposed;
     if (current) settle(outcome, page, lookup, append, trace);
     trace('T14');
@@ -375,11 +386,12 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
         return;
       }
       const { isRefresh } = deps.getStore();
-      if (!isRefresh) {
-        deps.dispatch({ type: 'IS_REFRESH', payload: true });
-        return;
-      }
-      if (!config.bidTabs) fullReload();
+      if (!isRefresh) deps.dispatch({ type: 'IS_REFRESH', payload: true });
+      if (config.bidTabs) return; // its tab loads it
+      // The flag keeps the rows a list holds; it never stops a list that holds none of its kind
+      // (first display, or the screen now shows another list) from loading.
+      const holdsNone = state.reply === null || loadedKind !== listKind(deps.getRoute());
+      if (isRefresh || holdsNone) fullReload();
     },
     fullReload,
     requestRefresh() {

@@ -33,6 +33,14 @@ export function orderByText(sort: SortState): string {
   return sort.colName !== '' ? `${sort.colName}|${sort.orderBy}` : '';
 }
 
+/**
+ * Which list a route asks for: two routes of one kind ask the same request of the server. The
+ * rows held for another kind are not the rows of this one.
+ */
+export function listKind(route: ListRouteParams | undefined): string {
+  return JSON.stringify([route?.title ?? '', route?.ResType ?? '', route?.apiUrl ?? '', route?.navigationScreen ?? '', route?.StockRef ?? ''] as const);
+}
+
 /** A route that names one stone: the list shows the answer as it came and never pages. */
 export function isLookup(route: ListRouteParams | undefined): boolean {
   return typeof route?.StockRef === 'string' && route.StockRef !== '';

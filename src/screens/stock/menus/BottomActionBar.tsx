@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
     backgroundColor: RAISED_FILL,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: rs(2.3),
+    // Raised over the bar by an offset, not a margin: a margin would reach below the bar and
+    // make the screen's frame scrollable by that much (focus would then scroll it).
+    top: -rs(1.15),
   },
   raisedEmpty: { backgroundColor: RAISED_FILL_EMPTY },
   turned: { transform: [{ rotate: '45deg' }] },

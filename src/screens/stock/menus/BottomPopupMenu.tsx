@@ -1,11 +1,13 @@
 /**
  * The menu that slides up above the bottom bar when its raised button is pressed. It rests
  * hidden below the screen at first and springs into place when shown. A tap outside it is the
- * list's to handle (a transparent layer the list draws while the menu is open).
+ * list's to handle (a transparent layer the list draws while the menu is open). Hidden, its
+ * entries take no focus: a focused entry below the screen would scroll the whole scene to it.
  */
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useInertWhile } from '../../../platform/focusReturn';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { rs, wp } from '../../../theme/scale';
@@ -27,6 +29,8 @@ export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProp
   const label = useMenuLabel();
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
+  const panel = useRef<View>(null);
+  useInertWhile(panel, !show);
 
   useEffect(() => {
     Animated.spring(offset, { toValue: show ? 0 : height, ...MENU_SPRING, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -35,8 +39,10 @@ export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProp
   const entries = data ?? [];
   return (
     <Animated.View
+      ref={panel}
       testID="popup-menu"
       pointerEvents={show ? 'auto' : 'none'}
+      aria-hidden={!show}
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
       style={[styles.panel, { transform: [{ translateY: offset }] }]}

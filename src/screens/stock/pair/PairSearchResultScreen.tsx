@@ -21,7 +21,7 @@ import { NoCardQuestions } from '../cards/CardConfirmation';
 import { noteWishlistName } from '../dialogs/noteWishlist';
 import { NoteWishlistModal } from '../dialogs/NoteWishlistModal';
 import { ShareLinksModal } from '../dialogs/ShareLinksModal';
-import { ScrollToTopButton, useScrollToTop } from '../list/ScrollToTop';
+import { ScrollToTopButton, ScrollToTopRoom, useScrollToTop } from '../list/ScrollToTop';
 import { ListMenusLayer } from '../menus/ListMenusLayer';
 import type { PairRow } from '../records/pairRows';
 import { SortModal } from '../sort/SortModal';
@@ -95,6 +95,7 @@ export function PairSearchResultScreen({ route, navigation }: PairSearchResultSc
             extraData={[selection, shownStone]}
             onScroll={onScroll}
             scrollEventThrottle={SCROLL_EVENT_MS}
+            ListFooterComponent={ScrollToTopRoom}
             testID="pair-list"
           />
         </NoCardQuestions>

@@ -10,7 +10,7 @@ import { rs, wp } from '../../../theme/scale';
 import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { useWobble, type AnimatedHandle } from '../cards/cardHandles';
 import { CARD_ICON_NAME } from '../cards/cardIcons';
-import { useEntryZoom } from '../cards/entryZoom';
+import { EntryMotion } from '../cards/EntryMotion';
 import type { StockListItemProps } from '../cards/StockListItem';
 import { StockCardBody } from '../cards/StockCardBody';
 import { fillStyle } from '../cards/styleCache';
@@ -24,12 +24,9 @@ export type PairStoneCardProps = Pick<
   'data' | 'index' | 'isWishLst' | 'isBasket' | 'check' | 'bottomItemIcon' | 'imageBox' | 'title' | 'showGlobalNo' | 'handleIconClick' | 'HandleItemClick'
 >;
 
-/** The zoom from nothing to full size as the card first appears. */
-const ZOOM_IN = { from: 0, delayMs: 100, durationMs: 1000 } as const;
 
 export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardProps) {
   const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, showGlobalNo, handleIconClick, HandleItemClick } = props;
-  const zoom = useEntryZoom(ZOOM_IN, null);
   const frame = useWobble(1.5);
   const wishlistIcon = useWobble();
   const noteIcon = useWobble();
@@ -41,8 +38,9 @@ export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardPro
     name === CARD_ICON_NAME.Wishlist ? wishlistIcon : name === CARD_ICON_NAME.Message ? noteIcon : name === CARD_ICON_NAME.Cart ? cartIcon : undefined;
   const report = (name: string, icon: AnimatedHandle | undefined) => handleIconClick(name, data, frame.handle, icon);
 
+  // The card grows from nothing to full size as it first appears (and again for another stone).
   return (
-    <Animated.View style={[styles.frame, fillStyle(frameColour(data, 'row')), zoom]} testID={`stone-card-${ref}`}>
+    <EntryMotion motion="zoom" zoomFrom={0} replayKey={ref} style={[styles.frame, fillStyle(frameColour(data, 'row'))]} testID={`stone-card-${ref}`}>
       <Animated.View style={[styles.card, frame.style]}>
         <Pressable onPress={() => HandleItemClick(data)} accessibilityRole="button" testID={`stone-card-body-${ref}`}>
           <StockCardBody data={data} title="" showGlobalNo={showGlobalNo} />
@@ -71,7 +69,7 @@ export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardPro
           })}
         </View>
       </Animated.View>
-    </Animated.View>
+    </EntryMotion>
   );
 });
 

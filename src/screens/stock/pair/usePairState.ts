@@ -1,7 +1,8 @@
 /**
  * The pair list's state and the three requests that fill it: the load of the pairs (on every
  * focus, and after a sort or state change), the price of the selection, and the busy count of
- * every request under the overlay. Only the latest load and the latest price answer are applied.
+ * every request under the overlay. Only the latest load and the latest price answer are applied,
+ * and a superseded one no longer holds the overlay.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -10,7 +11,7 @@ import { getSearchStock_V2 } from '../../../api/ApiClient';
 import { runOperation, SOMETHING_WENT_WRONG } from '../../../api/outcome';
 import { showToast } from '../../../components/toast';
 import type { ServerId } from '../../../lib/ids';
-import { createLatest } from '../../../lib/latest';
+import { createLatest, type Latest } from '../../../lib/latest';
 import { LIST_SUCCESS_CODES } from '../records/listReply';
 import { appendPairRows, changeStonesInRows, readPairReply, type PairRow } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
@@ -67,11 +68,27 @@ export function usePairState() {
     }
   };
 
+  /** Under the overlay while it runs and `ticket` stays the latest of `guard`: a superseded request lets go of it at once. */
+  const underBusyWhileLatest = async <T,>(guard: Latest, ticket: number, work: () => Promise<T>, alsoLoading = false): Promise<T> => {
+    setBusy((count) => count + 1);
+    if (alsoLoading) setLoading((count) => count + 1);
+    const ended = guard.hold(ticket, () => {
+      if (!alive.current) return;
+      setBusy((count) => Math.max(0, count - 1));
+      if (alsoLoading) setLoading((count) => Math.max(0, count - 1));
+    });
+    try {
+      return await work();
+    } finally {
+      ended();
+    }
+  };
+
   const price = (keys: readonly string[]) => {
     const signedIn = session();
     if (!signedIn) return;
     const ticket = prices.begin();
-    void underBusy(() => ops.price(keys, signedIn)).then((outcome) => {
+    void underBusyWhileLatest(prices, ticket, () => ops.price(keys, signedIn)).then((outcome) => {
       if (!prices.isLatest(ticket) || !alive.current) return;
       const answered = priceAnswerStep(outcome);
       dispatch(answered.change);
@@ -96,11 +113,12 @@ export function usePairState() {
     const ticket = loads.begin();
     const state = app.getState();
     const request = buildPairRequest({ searchFilter: state.searchFilter, sort: withSort, page: 1, session: session() });
-    setLoading((count) => count + 1);
-    const outcome = await underBusy(() =>
-      runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS_CODES, read: readPairReply }, { signOutOnRefusal: app.signOut }),
+    const outcome = await underBusyWhileLatest(
+      loads,
+      ticket,
+      () => runOperation(() => getSearchStock_V2(request, 1, [], STOCK_SEARCH_PATH), { success: LIST_SUCCESS_CODES, read: readPairReply }, { signOutOnRefusal: app.signOut }),
+      true,
     );
-    if (alive.current) setLoading((count) => Math.max(0, count - 1));
     if (!loads.isLatest(ticket) || !alive.current) return;
     if (outcome.kind === 'failed') {
       showToast(SOMETHING_WENT_WRONG);

@@ -3,8 +3,9 @@
  * allows it, the state filter. It changes nothing itself: each tap hands the list the sort
  * record with the new choice, and the list closes the dialog.
  */
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../components/AppModal';
 import { useText } from '../../../store/hooks';
 import { Palette } from '../../../theme/palette';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -36,7 +37,7 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
   const states = StateFilter ? stateEntries(title) : [];
   const lastColumn = SORT_COLUMNS.length - 1;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={handleClose}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={handleClose}>
       <Pressable testID="sort-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={handleClose}>
         <Pressable testID="sort-modal" style={styles.card} onPress={() => undefined}>
           {SORT_COLUMNS.map((column, index) => {
@@ -79,7 +80,7 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
           })}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
