@@ -104,7 +104,7 @@ export function DropDown(props: DropDownProps) {
         ref={box}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={placeholder}
         style={[styles.box, props.boxStyle]}
         onPress={() => (open ? closeList() : openList())}
@@ -114,8 +114,8 @@ export function DropDown(props: DropDownProps) {
         </Text>
         <Image source={arrowImage} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent>
-        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityLabel="Close" onPress={closeList} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent aria-label={placeholder}>
+        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel="Close" onPress={closeList} />
         <View
           testID={`${testID}-list`}
           // Laid out once the box has been measured; until then it stands where it will not flash.

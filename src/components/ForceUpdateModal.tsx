@@ -30,7 +30,7 @@ export function ForceUpdateModal() {
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined} aria-label={`${update} KAVRO`}>
       <View style={styles.backdrop} testID="force-update">
         <View style={styles.card}>
           <Text style={styles.title}>{`${update} KAVRO`}</Text>

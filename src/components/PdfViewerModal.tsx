@@ -35,7 +35,7 @@ export function PdfViewerModal({ show, url, orderNo, shareText, handleClose }: P
     if (result === 'copied' && Platform.OS === 'web') showToast(COPIED_TOAST);
   };
   return (
-    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+    <Modal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()} aria-label="PDF document">
       <View style={[styles.window, insets]} testID="pdf-viewer">
         <View>
           <DetailHeader name="" handleBackClick={handleClose} />

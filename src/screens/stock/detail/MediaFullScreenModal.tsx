@@ -25,7 +25,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
   const insets = useDialogInsets();
   const address = selected ? imageAddress(selected.address) : null;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} aria-label={selected ? selected.shareLabel.trim() : undefined}>
       <GestureHandlerRootView style={styles.fill}>
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[styles.fill, styles.dim, insets]} testID="media-full-screen">

@@ -36,6 +36,7 @@ export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProp
   return (
     <Animated.View
       testID="popup-menu"
+      accessibilityRole="menu"
       pointerEvents={show ? 'auto' : 'none'}
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}

@@ -36,8 +36,8 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
   const states = StateFilter ? stateEntries(title) : [];
   const lastColumn = SORT_COLUMNS.length - 1;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={handleClose}>
-      <Pressable testID="sort-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={handleClose}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={handleClose} aria-label="Sort">
+      <Pressable testID="sort-backdrop" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={handleClose}>
         <Pressable testID="sort-modal" style={styles.card} onPress={() => undefined}>
           {SORT_COLUMNS.map((column, index) => {
             const chosen = column.colName === sortBy.colName;
