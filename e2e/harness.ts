@@ -194,8 +194,10 @@ async function dialogsSettled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page): Promise<void> {
   if (process.env.KAVRO_AXE === 'off') return;
   await dialogsSettled(page);
-  // legacy mode runs axe in the page in one go, without the blank page per check the default mode opens (about 2.5x faster)
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).disableRules(['color-contrast']).analyze();
+  // legacy mode runs axe in the page in one go, without the blank page per check the default mode
+  // opens (about 2x faster); only the findings are wanted, not the lists of what passed
+  const axe = new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] });
+  const { violations } = await axe.disableRules(['color-contrast']).analyze();
   const critical = violations.filter((violation) => violation.impact === 'critical');
   if (critical.length === 0) return;
   const findings = critical.map((violation) => {
