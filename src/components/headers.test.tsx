@@ -108,4 +108,12 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('header-button'));
     expect(press).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['an image button by its label', 'img', someIcon, 'Add Address'],
+    ['a text button by its text, not the label', 'text', 'Edit', 'Edit'],
+  ])('a screen reader names %s', (_label, btnType, btnNme, name) => {
+    render(<ScreenHeader title="Profile" handleBackClick={jest.fn()} btnNme={btnNme} btnType={btnType} btnLabel="Add Address" />);
+    expect(screen.getByRole('button', { name }).props.testID).toBe('header-button');
+  });
 });

@@ -37,8 +37,10 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
   const lastColumn = SORT_COLUMNS.length - 1;
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={handleClose} aria-label="Sort">
-      <Pressable testID="sort-backdrop" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={handleClose}>
-        <Pressable testID="sort-modal" style={styles.card} onPress={() => undefined}>
+      {/* the backdrop is a button of its own beside the card, so the card's entries are not inside a button */}
+      <View style={styles.backdrop}>
+        <Pressable testID="sort-backdrop" accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={handleClose} />
+        <View testID="sort-modal" style={styles.card}>
           {SORT_COLUMNS.map((column, index) => {
             const chosen = column.colName === sortBy.colName;
             const colour = chosen ? ThemeConstants.primaryColor : OTHER_COLOUR;
@@ -77,8 +79,8 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
               </Pressable>
             );
           })}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
