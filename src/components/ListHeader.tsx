@@ -36,7 +36,7 @@ function HeaderIcon({
   last,
 }: {
   testID: string;
-  label: string;
+  label: string | undefined;
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
@@ -64,7 +64,7 @@ export function ListHeader(props: ListHeaderProps) {
       </View>
       <View style={BackArrowStyles.end}>
         {showFilter ? <HeaderIcon testID="header-filter" label={LIST_HEADER_LABELS.filter} source={filterImage} onPress={props.handleWishlistFilter} /> : null}
-        {firstImage ? <HeaderIcon testID="header-first" label={props.firstLabel ?? ''} source={firstImage} style={props.firstImageSty} onPress={props.handleFirstIconClick} /> : null}
+        {firstImage ? <HeaderIcon testID="header-first" label={props.firstLabel} source={firstImage} style={props.firstImageSty} onPress={props.handleFirstIconClick} /> : null}
         {secondImage ? <HeaderIcon testID="header-second" label={props.secondLabel ?? LIST_HEADER_LABELS.sort} source={secondImage} onPress={props.handleTopModal} last /> : null}
       </View>
     </View>
