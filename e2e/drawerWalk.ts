@@ -4,11 +4,12 @@
  */
 import type { Page } from 'playwright-core';
 
-import { e2eTest, type Harness } from './harness';
+import { e2eTest, expectAccessible, type Harness } from './harness';
 
 export async function openDrawer(page: Page) {
   await page.getByTestId('open-drawer').click();
   await page.getByTestId('drawer-menu').waitFor();
+  await expectAccessible(page);
 }
 
 /** The first screen of a drawer route, inside that route's own scene. */

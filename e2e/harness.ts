@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { policyBreachError, watchPolicy } from './policyWatch';
@@ -79,9 +80,16 @@ export function useHarness(): Harness {
   });
 
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
-    const found = breaches.splice(0);
-    if (found.length > 0) throw policyBreachError(found);
+    const open = contexts.splice(0);
+    try {
+      // the screen each page of the test ends on is read through too
+      for (const context of open) for (const page of context.pages()) if (isHarnessPage(page)) await expectAccessible(page);
+    } finally {
+      await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+      // A breach of the page's policy fails the test too, and never carries over to the next.
+      const found = breaches.splice(0);
+      if (found.length > 0) throw policyBreachError(found);
+    }
   });
 
   afterAll(async () => {
@@ -154,8 +162,60 @@ export function useHarness(): Harness {
 }
 
 let lastPage: Page | null = null;
+const harnessPages = new WeakSet<Page>();
 function trackPage(page: Page) {
   lastPage = page;
+  harnessPages.add(page);
+}
+/** The pages a test opened itself (not a tab the app opened, which shows another site's page). */
+function isHarnessPage(page: Page): boolean {
+  return harnessPages.has(page) && !page.isClosed();
+}
+
+/** The test ids of the screens a page shows (`route-Home` ...), to say where a finding is. */
+async function shownScreens(page: Page): Promise<string> {
+  const ids = await page.locator('[data-testid^="route-"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.join(', ') || page.url();
+}
+
+/**
+ * Waits (a second at most) while a dialog fades in or out: react-native-web names a dialog's role
+ * only once it has faded in, so a half-open one reads as an unnamed modal.
+ */
+async function dialogsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document.getAnimations().every((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return animation.playState !== 'running' || !(target instanceof Element && target.querySelector('[aria-modal]'));
+        }),
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Runs axe on the page as it stands and fails on any critical finding (a control without a name,
+ * a role without its required state or parent ...). Colour contrast is left out: the colours are
+ * the design's own. `KAVRO_AXE=off` skips the check (to time a run without it).
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  if (process.env.KAVRO_AXE === 'off') return;
+  await dialogsSettled(page);
+  // legacy mode runs axe in the page in one go, without the blank page per check the default mode
+  // opens (about 2x faster); only the findings are wanted, not the lists of what passed
+  const axe = new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] });
+  const { violations } = await axe.disableRules(['color-contrast']).analyze();
+  const critical = violations.filter((violation) => violation.impact === 'critical');
+  if (critical.length === 0) return;
+  const findings = critical.map((violation) => {
+    const nodes = violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 160));
+    const more = violation.nodes.length > 3 ? ` and ${violation.nodes.length - 3} more` : '';
+    return `${violation.id} (${violation.help}): ${nodes.join(' | ')}${more}`;
+  });
+  throw new Error(`critical accessibility findings on ${await shownScreens(page)}:\n${findings.join('\n')}`);
 }
 
 /** A browser test that leaves a screenshot of its last page in test-results/ when it fails. */
@@ -184,6 +244,7 @@ export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl + '/');
   await page.getByTestId('app-root').waitFor();
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
+  await expectAccessible(page);
 }
 
 /** Reads until the value passes the check (or throws after `timeoutMs`); resolves with the value. */
@@ -207,6 +268,7 @@ export async function openPearResults(page: Page): Promise<void> {
   await byId('bottom-search').click();
   await byId('route-Search').waitFor();
   await page.locator('[data-testid^="stone-card-"]:visible').first().waitFor();
+  await expectAccessible(page);
 }
 
 /** From the home's "Certified Stock" tile, the pair search for rounds until the pair list shows. */

@@ -29,6 +29,15 @@ describe('ConfirmDialog', () => {
     expect(screen.queryByText('Do you want to confirm this deal?')).toBeNull();
   });
 
+  test.each([
+    ['its title', 'Remove this stone from your cart?', 'Remove this stone from your cart?'],
+    ['the deal question without a title', undefined, 'Do you want to confirm this deal?'],
+  ])('a screen reader names the dialog by %s; the backdrop is a Close button', (_label, title, name) => {
+    renderDialog({ title });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    expect(screen.getByTestId('confirm-backdrop')).toBe(screen.getAllByRole('button', { name: 'Close' })[0]);
+  });
+
   test('Yes hands the value back and leaves the dialog open', () => {
     const deal = { DealId: 42 };
     const { handleConfrimDeal, handleClose } = renderDialog({ value: deal });

@@ -28,6 +28,7 @@ export function ConfirmDialog<T = unknown>({ show, title, value, handleClose, ha
     <DialogCard
       show={show}
       handleClose={handleClose}
+      label={question}
       testID="confirm-dialog"
       backdropTestID="confirm-backdrop"
       cardTestID="confirm-card"

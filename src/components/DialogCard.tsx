@@ -16,6 +16,8 @@ export interface DialogCardProps {
   handleClose: () => void;
   /** A tap on the backdrop, when it differs from the back button (a busy dialog ignores it). */
   handleBackdrop?: () => void;
+  /** What a screen reader calls the dialog: its title, or its question. */
+  label: string;
   /** Test ids: the dialog itself, its backdrop (`<testID>-backdrop`) and its card (`<testID>-card`, or `cardTestID`). */
   testID: string;
   backdropTestID?: string;
@@ -37,10 +39,10 @@ export interface DialogCardProps {
 const IOS_KEYBOARD_OFFSET = 40;
 
 export function DialogCard(props: DialogCardProps) {
-  const { show, handleClose, handleBackdrop, testID, backdropTestID, cardTestID, style, backdropColor, liftsAboveKeyboard = false, children } = props;
+  const { show, handleClose, handleBackdrop, label, testID, backdropTestID, cardTestID, style, backdropColor, liftsAboveKeyboard = false, children } = props;
   const insets = useDialogInsets();
   return (
-    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} statusBarTranslucent aria-label={label}>
       <KeyboardAvoidingView
         enabled={liftsAboveKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -51,6 +53,7 @@ export function DialogCard(props: DialogCardProps) {
           <Pressable
             style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
             testID={backdropTestID ?? `${testID}-backdrop`}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => (handleBackdrop ?? handleClose)()}
           />

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { Palette } from '../theme/palette';
 import { wp } from '../theme/scale';
+import { AppModal } from './AppModal';
 import { matchingChoices, placeList, type ScreenBox } from './dropDownPlace';
 
 const arrowImage = require('../Images/angle.png');
@@ -104,7 +104,7 @@ export function DropDown(props: DropDownProps) {
         ref={box}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={placeholder}
         style={[styles.box, props.boxStyle]}
         onPress={() => (open ? closeList() : openList())}
@@ -114,8 +114,8 @@ export function DropDown(props: DropDownProps) {
         </Text>
         <Image source={arrowImage} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent>
-        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityLabel="Close" onPress={closeList} />
+      <AppModal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent aria-label={placeholder}>
+        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel="Close" onPress={closeList} />
         <View
           testID={`${testID}-list`}
           // Laid out once the box has been measured; until then it stands where it will not flash.
@@ -163,7 +163,7 @@ export function DropDown(props: DropDownProps) {
             }}
           />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -31,7 +31,7 @@ export function ForceUpdateModal() {
   };
 
   return (
-    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => undefined} aria-label={`${update} KAVRO`}>
       <View style={styles.backdrop} testID="force-update">
         <View style={styles.card}>
           <Text style={styles.title}>{`${update} KAVRO`}</Text>

@@ -6,6 +6,9 @@ import { BackArrow } from './BackArrow';
 
 const filterImage = require('../Images/filter.png');
 
+/** What a screen reader says for the icons that carry no word of their own. */
+export const LIST_HEADER_LABELS = { filter: 'Filter', sort: 'Sort' } as const;
+
 export interface ListHeaderProps {
   /** `lable` is shown; `name` is the caller's key of the list kind. */
   title: { name?: string; lable?: string };
@@ -15,26 +18,32 @@ export interface ListHeaderProps {
   handleWishlistFilter?: () => void;
   firstImage?: ImageSourcePropType | null;
   firstImageSty?: StyleProp<ImageStyle>;
+  /** What the first icon does, for a screen reader. */
+  firstLabel?: string;
   handleFirstIconClick?: () => void;
   secondImage?: ImageSourcePropType | null;
+  /** What the second icon does; it sorts the list unless told otherwise. */
+  secondLabel?: string;
   handleTopModal?: () => void;
 }
 
 function HeaderIcon({
   testID,
+  label,
   source,
   style,
   onPress,
   last,
 }: {
   testID: string;
+  label: string | undefined;
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
   last?: boolean;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={() => onPress?.()} style={[HeaderStyles.imageBox, last && { marginEnd: wp(3) }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={() => onPress?.()} style={[HeaderStyles.imageBox, last && { marginEnd: wp(3) }]}>
       <Image source={source} style={[HeaderStyles.img, style]} resizeMode="contain" />
     </Pressable>
   );
@@ -54,9 +63,9 @@ export function ListHeader(props: ListHeaderProps) {
         </Text>
       </View>
       <View style={BackArrowStyles.end}>
-        {showFilter ? <HeaderIcon testID="header-filter" source={filterImage} onPress={props.handleWishlistFilter} /> : null}
-        {firstImage ? <HeaderIcon testID="header-first" source={firstImage} style={props.firstImageSty} onPress={props.handleFirstIconClick} /> : null}
-        {secondImage ? <HeaderIcon testID="header-second" source={secondImage} onPress={props.handleTopModal} last /> : null}
+        {showFilter ? <HeaderIcon testID="header-filter" label={LIST_HEADER_LABELS.filter} source={filterImage} onPress={props.handleWishlistFilter} /> : null}
+        {firstImage ? <HeaderIcon testID="header-first" label={props.firstLabel} source={firstImage} style={props.firstImageSty} onPress={props.handleFirstIconClick} /> : null}
+        {secondImage ? <HeaderIcon testID="header-second" label={props.secondLabel ?? LIST_HEADER_LABELS.sort} source={secondImage} onPress={props.handleTopModal} last /> : null}
       </View>
     </View>
   );

@@ -18,9 +18,10 @@ export function loaderSide(size?: LoaderSize): number {
 /** The app's one loading animation, in three sizes. */
 export function Loader({ size }: { size?: LoaderSize }) {
   const side = wp(loaderSide(size));
+  // the box says "Loading"; the picture is decoration (an empty label, the web image's alt, keeps it out of the reading)
   return (
     <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Image source={LOADER_IMAGE} style={{ width: side, height: side }} contentFit="contain" autoplay testID="loader-image" />
+      <Image source={LOADER_IMAGE} style={{ width: side, height: side }} contentFit="contain" autoplay accessibilityLabel="" testID="loader-image" />
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function NoInternetModal({ show, handleClose }: { show: boolean; handleCl
     <>
       {/* Loaded while online, so that the picture is there once the connection is gone. */}
       <Image source={noInternetImage} style={styles.preload} accessible={false} />
-      <AppModal visible={show} transparent animationType="none" onRequestClose={() => undefined}>
+      <AppModal visible={show} transparent animationType="none" onRequestClose={() => undefined} aria-label={startupText(table, 'offlineHeading')}>
         <View style={styles.backdrop} testID="no-internet">
           <View style={styles.card}>
             <Image source={noInternetImage} style={styles.picture} resizeMode="contain" />

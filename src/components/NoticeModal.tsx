@@ -21,7 +21,7 @@ export function NoticeModal({ show, title, handleClose }: NoticeModalProps) {
   const t = useText();
   const text = title ? title : t('Deal_Week', 'popup_dealnote');
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="notice-dialog" style={styles.card}>
+    <DialogCard show={show} handleClose={handleClose} label={text} testID="notice-dialog" style={styles.card}>
       <Text style={styles.text} testID="notice-text">
         {text}
       </Text>

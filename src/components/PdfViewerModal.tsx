@@ -36,7 +36,7 @@ export function PdfViewerModal({ show, url, orderNo, shareText, handleClose }: P
     if (result === 'copied' && Platform.OS === 'web') showToast(COPIED_TOAST);
   };
   return (
-    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()} aria-label="PDF document">
       <View style={[styles.window, insets]} testID="pdf-viewer">
         <View>
           <DetailHeader name="" handleBackClick={handleClose} />

@@ -21,13 +21,15 @@ export interface ScreenHeaderProps {
   /** The end button's content: an image when `btnType` is "img", else a text; no button while empty. */
   btnNme?: ImageSourcePropType | string | null;
   btnType?: string;
+  /** What a screen reader says for an image button (a text button says its text). */
+  btnLabel?: string;
   btnCss?: StyleProp<ViewStyle>;
   btnTextCss?: StyleProp<TextStyle & ImageStyle>;
   handleBtnPress?: () => void;
 }
 
 /** The plain header bar: back arrow, title and an optional button at the end. */
-export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnCss, btnTextCss, handleBtnPress }: ScreenHeaderProps) {
+export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnLabel, btnCss, btnTextCss, handleBtnPress }: ScreenHeaderProps) {
   const hasButton = btnNme != null && btnNme !== '';
   return (
     <View style={styles.headerBox} testID="screen-header">
@@ -38,7 +40,7 @@ export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnCss, 
         </Text>
       </View>
       {hasButton ? (
-        <Pressable testID="header-button" accessibilityRole="button" onPress={() => handleBtnPress?.()} style={[styles.button, btnCss]}>
+        <Pressable testID="header-button" accessibilityRole="button" accessibilityLabel={btnType === 'img' ? btnLabel : undefined} onPress={() => handleBtnPress?.()} style={[styles.button, btnCss]}>
           {btnType === 'img' ? (
             <Image source={btnNme as ImageSourcePropType} style={btnTextCss as StyleProp<ImageStyle>} resizeMode="contain" testID="header-button-image" />
           ) : (

@@ -48,9 +48,9 @@ export function SplashAnimationModal({ show }: { show: boolean }) {
   };
 
   return (
-    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => undefined}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => undefined} aria-label="KAVRO">
       <View testID="splash" style={[styles.page, { paddingTop: inset.top, paddingBottom: inset.bottom }]}>
-        <View style={styles.mark} accessibilityLabel="KAVRO">
+        <View style={styles.mark} accessibilityRole="image" accessibilityLabel="KAVRO">
           <BrandMark width={MARK_WIDTH} />
           <Animated.View pointerEvents="none" style={[styles.glint, glint]}>
             <Sparkle size={SPARKLE} />

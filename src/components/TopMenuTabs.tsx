@@ -44,7 +44,8 @@ export function TopMenuTabs({ TopMenu, selected, handleClick, pairEnable, color 
             key={entry.name}
             testID={`tab-${entry.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
+            accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => handleClick(entry.name)}
             style={[

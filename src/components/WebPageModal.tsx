@@ -19,7 +19,7 @@ export interface WebPageModalProps {
 export function WebPageModal({ show, url, handleClose }: WebPageModalProps) {
   const insets = useDialogInsets();
   return (
-    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} animationType="none" transparent={false} onRequestClose={() => handleClose()} aria-label="Web page">
       <View style={[styles.window, insets]} testID="web-page-viewer">
         <DetailHeader name="" handleBackClick={handleClose} />
         <LoadingWebPage url={url} testID="web-page" />

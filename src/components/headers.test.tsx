@@ -68,6 +68,25 @@ describe('ListHeader', () => {
     for (const id of ['header-filter', 'header-first', 'header-second', 'header-back']) fireEvent.press(screen.getByTestId(id));
     expect(calls).toEqual(['filter', 'first', 'second', 'back']);
   });
+
+  test.each([
+    ['the second icon sorts unless told otherwise', undefined, 'Sort'],
+    ['a second icon of its own', 'Help', 'Help'],
+  ])('the bare icons are buttons a screen reader can name: %s', (_label, secondLabel, second) => {
+    render(
+      <ListHeader
+        title={{ name: 'x', lable: 'Wishlist' }}
+        handleBackClick={jest.fn()}
+        filter
+        firstImage={someIcon}
+        firstLabel="Compact View"
+        secondImage={someIcon}
+        secondLabel={secondLabel}
+      />,
+    );
+    const names = ['Filter', 'Compact View', second].map((name) => screen.getByRole('button', { name }).props.testID);
+    expect(names).toEqual(['header-filter', 'header-first', 'header-second']);
+  });
 });
 
 describe('ScreenHeader', () => {
@@ -88,5 +107,13 @@ describe('ScreenHeader', () => {
     if (!asImage) expect(screen.getByText('Edit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-button'));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an image button by its label', 'img', someIcon, 'Add Address'],
+    ['a text button by its text, not the label', 'text', 'Edit', 'Edit'],
+  ])('a screen reader names %s', (_label, btnType, btnNme, name) => {
+    render(<ScreenHeader title="Profile" handleBackClick={jest.fn()} btnNme={btnNme} btnType={btnType} btnLabel="Add Address" />);
+    expect(screen.getByRole('button', { name }).props.testID).toBe('header-button');
   });
 });

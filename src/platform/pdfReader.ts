@@ -84,7 +84,8 @@ canvas { display: block; width: 100%; height: auto; margin: 0 auto 8px; backgrou
 /** The whole reader page for the document at `url`, with the library's two sources put in. */
 export function readerHtml(url: string, library: string, worker: string): string {
   return [
-    '<!doctype html><html><head><meta charset="utf-8">',
+    // its own texts are English; the title is what a screen reader names the page by
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>PDF document</title>',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=5">',
     `<style>${STYLE}</style></head><body>`,
     '<div id="status">…</div><div id="pages"></div>',

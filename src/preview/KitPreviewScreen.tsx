@@ -89,6 +89,7 @@ export function KitPreviewScreen() {
               filter
               handleWishlistFilter={() => showToast('Filter')}
               firstImage={shareIcon}
+              firstLabel="Share"
               handleFirstIconClick={() => showToast('First icon')}
               secondImage={filterIcon}
               handleTopModal={() => showToast('Second icon')}
@@ -106,7 +107,7 @@ export function KitPreviewScreen() {
             <Text style={styles.note}>Selected: {tab}</Text>
             <View style={styles.row}>
               <Text style={styles.note}>Pair Search off </Text>
-              <Switch value={pairEnable} onValueChange={setPairEnable} testID="preview-pair-switch" trackColor={switchTrack} {...switchThumb} />
+              <Switch value={pairEnable} onValueChange={setPairEnable} accessibilityLabel="Pair Search off" testID="preview-pair-switch" trackColor={switchTrack} {...switchThumb} />
             </View>
           </View>
         </Section>
@@ -160,7 +161,7 @@ export function KitPreviewScreen() {
         </View>
         <View style={[styles.row, styles.busyRow]}>
           <Text style={styles.note}>Busy</Text>
-          <Switch value={busy} onValueChange={setBusy} testID="preview-busy-switch" trackColor={switchTrack} {...switchThumb} />
+          <Switch value={busy} onValueChange={setBusy} accessibilityLabel="Busy" testID="preview-busy-switch" trackColor={switchTrack} {...switchThumb} />
         </View>
         <StockCardsPreview />
       </ScrollView>

@@ -55,11 +55,13 @@ export function DashboardListCard<R extends DashboardListRow>(props: DashboardLi
           ) : (
             data.map((row, index) => {
               const pieces = piecesText(row.pcs);
+              const name = shownText(row.name);
               return (
                 <View key={index} style={[styles.row, index < data.length - 1 ? styles.divider : null]} testID={`${testID}-row`}>
-                  <Pressable style={styles.name} onPress={() => HandleItemClick(row)} accessibilityRole="button">
+                  {/* a search saved without a name is named by its date, or by the card */}
+                  <Pressable style={styles.name} onPress={() => HandleItemClick(row)} accessibilityRole="button" accessibilityLabel={name === '' ? cardDate(row.creDate) || title : undefined}>
                     <Text style={styles.text} numberOfLines={1}>
-                      {shownText(row.name)}
+                      {name}
                     </Text>
                   </Pressable>
                   {pieces ? <Text style={[styles.text, styles.pieces]}>{pieces}</Text> : null}

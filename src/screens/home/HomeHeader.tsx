@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDashboard } from '../../api/records/dashboard';
+import { useText } from '../../store/hooks';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { Palette } from '../../theme/palette';
@@ -17,18 +18,20 @@ export interface HomeHeaderProps {
 
 /** The home's top bar: the drawer's menu button, the bell with its badge and the account button. */
 export function HomeHeader({ handleDrawar, handleNotification, handleSetting }: HomeHeaderProps) {
+  const t = useText();
   const notifyCount = useDashboard()?.notifyCount;
+  const badge = bellBadgeText(notifyCount);
   return (
     <View style={styles.bar} testID="home-header">
       <Pressable testID="open-drawer" accessibilityRole="button" accessibilityLabel="Menu" onPress={handleDrawar} style={styles.menuArea}>
         <Image source={homeImages.menu} style={styles.menu} resizeMode="stretch" />
       </Pressable>
       <View style={styles.end}>
-        <Pressable testID="home-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={handleNotification} style={styles.iconArea}>
+        <Pressable testID="home-bell" accessibilityRole="button" accessibilityLabel={`${t('Dashboard', 'Notificaton')} ${badge}`.trim()} onPress={handleNotification} style={styles.iconArea}>
           <Image source={homeImages.notification} style={styles.icon} resizeMode="contain" />
           <View style={styles.badge} testID="home-bell-badge">
             <Text style={styles.badgeText} numberOfLines={1}>
-              {bellBadgeText(notifyCount)}
+              {badge}
             </Text>
           </View>
         </Pressable>

@@ -90,7 +90,7 @@ export function AddToAlertModal({ show, name, schedule, handleClose, handleAlert
               key={choice.name}
               testID={`alert-days-${choice.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.frequency}
               onPress={() => setDays(choice.value)}
             >

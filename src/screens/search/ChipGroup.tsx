@@ -107,7 +107,7 @@ function ColorTypeSwitch({ colorType, onChoose }: { colorType: string; onChoose?
             key={choice.name}
             testID={`color-type-${choice.name}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose?.(choice.name)}
             style={ChipGroupStyles.RadioBox}
           >

@@ -20,7 +20,7 @@ export interface SearchDialogFrameProps {
  */
 export function SearchDialogFrame({ show, title, handleClose, testID, children }: SearchDialogFrameProps) {
   return (
-    <DialogCard show={show} handleClose={handleClose} testID={testID} style={styles.card}>
+    <DialogCard show={show} handleClose={handleClose} label={title} testID={testID} style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -42,13 +42,14 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
   return (
     <View style={SectionCardStyles.headerBox} testID={`entry-${shownText(item.id)}`}>
       <View style={SectionCardStyles.mainBox}>
-        <Pressable testID={`entry-open-${shownText(item.id)}`} accessibilityRole="button" style={SectionCardStyles.box} onPress={() => handleItem()}>
-          <View style={styles.start}>
+        {/* the alert and delete buttons sit beside the row's own button, not inside it */}
+        <View style={SectionCardStyles.box}>
+          <Pressable testID={`entry-open-${shownText(item.id)}`} accessibilityRole="button" style={styles.start} onPress={() => handleItem()}>
             <Image source={icons[tab.name]} style={styles.icon} resizeMode="contain" />
             <Text style={[SectionCardStyles.Title, styles.title]} numberOfLines={1}>
               {entryTitle(item)}
             </Text>
-          </View>
+          </Pressable>
           <View style={styles.end}>
             {tab.canAlert ? (
               <Pressable
@@ -74,7 +75,7 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
               </Pressable>
             ) : null}
           </View>
-        </Pressable>
+        </View>
       </View>
       {tab.canDelete ? (
         <ConfirmDialog
@@ -90,7 +91,7 @@ export function SearchEntryRow({ item, selected, handleItem, handleAlert, handle
 }
 
 const styles = StyleSheet.create({
-  start: { flexDirection: 'row', alignItems: 'center' },
+  start: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   icon: { width: wp(6), height: wp(6), marginRight: wp(2) },
   title: { width: wp(55) },
   end: { flexDirection: 'row', alignItems: 'center' },

@@ -91,6 +91,7 @@ export function OtpVerificationScreen() {
           ref={inputRef}
           {...clearByCell}
           testID="otp-code"
+          accessibilityLabel={t('Registration', 'OTP_verification')}
           value={code}
           onChangeText={setCode}
           onFocus={() => setFocused(true)}

@@ -155,11 +155,11 @@ export function RegisterScreen() {
             </View>
             {field('taxNumber', 'vtn_tin_pan_other', {}, false)}
 
-            <Pressable testID="register-newsletter" accessibilityRole="checkbox" accessibilityState={{ checked: form.newsletter }} style={styles.tick} onPress={() => change('newsletter', !form.newsletter)}>
+            <Pressable testID="register-newsletter" accessibilityRole="checkbox" aria-checked={form.newsletter} style={styles.tick} onPress={() => change('newsletter', !form.newsletter)}>
               <TickBox ticked={form.newsletter} size={wp(5.2)} />
               <Text style={styles.tickText}>{t('Registration', 'Subscribe_to_Newsletter')}</Text>
             </Pressable>
-            <Pressable testID="register-terms" accessibilityRole="checkbox" accessibilityState={{ checked: form.terms }} style={styles.tick} onPress={() => change('terms', !form.terms)}>
+            <Pressable testID="register-terms" accessibilityRole="checkbox" aria-checked={form.terms} style={styles.tick} onPress={() => change('terms', !form.terms)}>
               <TickBox ticked={form.terms} size={wp(5.2)} />
               <Text style={styles.tickText}>{t('Registration', 'Agreed_terms')}</Text>
             </Pressable>

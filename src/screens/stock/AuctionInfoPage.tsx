@@ -55,6 +55,7 @@ export function AuctionInfoPage({ navigation, testID }: AuctionInfoPageProps) {
         title={{ lable: t('Side_Menu', 'Auction') }}
         handleBackClick={() => navigation.goBack()}
         firstImage={HEADER_IMAGES.auctionVideo}
+        firstLabel={t('Search_Page', 'Video')}
         firstImageSty={HEADER_IMAGES.auctionVideoStyle}
         handleFirstIconClick={() => setVideo(true)}
       />

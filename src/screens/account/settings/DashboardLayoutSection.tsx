@@ -44,7 +44,8 @@ export function DashboardLayoutSection({ DashboardData }: DashboardLayoutSection
               onPress={() => setChosen((list) => toggleSection(list, tile.title))}
               disabled={tile.fixed}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on, disabled: tile.fixed }}
+              aria-checked={on}
+              accessibilityState={{ disabled: tile.fixed }}
               testID={`home-section-${tile.title}${on ? '-on' : ''}`}
             >
               <Text style={[styles.text, on && styles.textOn, tile.fixed && styles.textFixed]} numberOfLines={1}>

@@ -75,7 +75,7 @@ export function ListViewSection() {
             style={langStyles.RadioBox}
             onPress={() => dispatch({ type: 'IS_SHORT_VIEW', payload: choice.compact })}
             accessibilityRole="radio"
-            accessibilityState={{ checked: compact === choice.compact }}
+            aria-checked={compact === choice.compact}
             testID={`list-style-${choice.style}`}
           >
             <RadioMark on={compact === choice.compact} testID={`list-style-mark-${choice.style}`} />

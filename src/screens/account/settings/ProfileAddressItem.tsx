@@ -38,7 +38,7 @@ export function ProfileAddressItem({ address, checked, handleChangeAddress, bode
         style={styles.nameLine}
         onPress={() => dispatch(withDefault(book, address))}
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={`profile-address-name-${id}`}
       >
         <Text style={styles.name}>{lines.name}</Text>

@@ -45,7 +45,7 @@ export function RadioChoiceSection({ Title, data, handleClick, selected, loader 
               style={langStyles.RadioBox}
               onPress={() => handleClick(choice)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: sameChoice(choice.id, selected) }}
+              aria-checked={sameChoice(choice.id, selected)}
               testID={`radio-choice-${id}`}
             >
               <RadioMark on={sameChoice(choice.id, selected)} testID={`radio-mark-${id}`} />

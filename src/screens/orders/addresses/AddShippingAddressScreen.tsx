@@ -137,7 +137,7 @@ export function AddShippingAddressScreen({ route, navigation }: AddShippingAddre
             position="bottom"
           />
           {rows(AFTER_COUNTRY)}
-          <Pressable style={styles.tick} onPress={() => setForm((held) => ({ ...held, defaultAdd: !held.defaultAdd }))} testID="address-default" accessibilityRole="checkbox">
+          <Pressable style={styles.tick} onPress={() => setForm((held) => ({ ...held, defaultAdd: !held.defaultAdd }))} testID="address-default" accessibilityRole="checkbox" aria-checked={form.defaultAdd}>
             <TickBox ticked={form.defaultAdd} size={rs(2.2)} />
             <Text style={styles.tickText}>{t('Order_Page', 'Set_default_address')}</Text>
           </Pressable>

@@ -52,7 +52,7 @@ export function ShippingAddressCard({ address, changeAddress = true, handleChang
 
   return (
     <View style={cardStyles.card} testID={`address-card${suffix}`}>
-      <Pressable style={cardStyles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'}>
+      <Pressable style={cardStyles.head} onPress={onHead} testID={`address-card-head${suffix}`} accessibilityRole={btnName ? 'radio' : 'button'} aria-checked={btnName ? checked : undefined}>
         <Text style={cardStyles.title}>{t('Order_Page', 'Shipping_Address')}</Text>
         {btnName ? (
           <View style={styles.radio} testID={`address-radio${suffix}${checked ? '-on' : ''}`}>

@@ -51,6 +51,7 @@ export function ShippingAddressScreen({ route, navigation }: ShippingAddressScre
         handleBackClick={() => navigation.goBack()}
         btnNme={plus}
         btnType="img"
+        btnLabel={t('Order_Page', 'Add_Address')}
         btnCss={styles.plusBox}
         btnTextCss={styles.plus}
         handleBtnPress={() => navigation.navigate(MainRoutes.AddShippingAddress)}

@@ -60,6 +60,7 @@ export function CartScreen({ route, navigation, operations }: CartScreenProps) {
         title={{ name: LIST_TITLE.Cart, lable: t('Search_Page', 'Cart') }}
         handleBackClick={() => navigation.goBack()}
         firstImage={HEADER_IMAGES.compactView}
+        firstLabel={t('Profile', 'Compact_View')}
         firstImageSty={isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined}
         handleFirstIconClick={() => engine.toggleCompactView(isSortView)}
         secondImage={null}

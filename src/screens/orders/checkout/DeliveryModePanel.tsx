@@ -43,7 +43,7 @@ export function DeliveryModePanel({ Calculation, from, LocationArray, selected, 
               style={styles.radio}
               testID={`delivery-radio-${radio.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => handleChange(radio.code, selected)}
             >
               <View style={styles.ring}>{on ? <View style={styles.dot} testID={`delivery-dot-${radio.code}`} /> : null}</View>

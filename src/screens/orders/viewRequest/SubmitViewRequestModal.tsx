@@ -37,7 +37,7 @@ export function SubmitViewRequestModal(props: SubmitViewRequestInput) {
   const [listOpen, setListOpen] = useState(false);
   const listHeight = form.choices.length < 4 ? form.choices.length * ROW_HEIGHT + wp(1) : 4 * ROW_HEIGHT + wp(5);
   return (
-    <DialogCard show={props.show} handleClose={props.handleClose} testID="submit-view-request" style={styles.card} liftsAboveKeyboard>
+    <DialogCard show={props.show} handleClose={props.handleClose} label={t('Search_Page', 'View_Request')} testID="submit-view-request" style={styles.card} liftsAboveKeyboard>
       <DialogCloseButton testID="svr-close" onPress={props.handleClose} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('Search_Page', 'View_Request')}</Text>
@@ -52,7 +52,7 @@ export function SubmitViewRequestModal(props: SubmitViewRequestInput) {
         {form.showForm ? null : (
           <View style={styles.radios}>
             {[MODE.Branch, MODE.Show].map((mode) => (
-              <Pressable key={mode} style={styles.radio} onPress={() => mode !== form.mode && form.setMode(mode)} accessibilityRole="radio" accessibilityState={{ checked: form.mode === mode }} testID={`svr-mode-${mode}`}>
+              <Pressable key={mode} style={styles.radio} onPress={() => mode !== form.mode && form.setMode(mode)} accessibilityRole="radio" aria-checked={form.mode === mode} testID={`svr-mode-${mode}`}>
                 <View style={styles.circle}>{form.mode === mode ? <View style={styles.dot} /> : null}</View>
                 <Text style={styles.text}>{mode}</Text>
               </Pressable>

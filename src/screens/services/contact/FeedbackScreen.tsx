@@ -77,6 +77,7 @@ export function FeedbackScreen({ navigation }: { navigation: { goBack(): void } 
           <Text style={[styles.text, styles.centred]}>{t('Feedback', 'feedback_below')}</Text>
           <TextInput
             testID="feedback-remarks"
+            accessibilityLabel={t('Feedback', 'feedback_below')}
             multiline
             value={form.Remarks}
             onChangeText={(Remarks) => setForm((was) => ({ ...was, Remarks }))}

@@ -17,6 +17,9 @@ const clockImage = require('../../../Images/time.png');
 export const DEAL_BUTTON = { Deal: 'Deal', View: 'View' } as const;
 export type DealButton = (typeof DEAL_BUTTON)[keyof typeof DEAL_BUTTON];
 
+/** The discount steps are bare icons: a screen reader names them after the discount and the sign. */
+const STEP_WORDS = { minus: 'minus', plus: 'plus' } as const;
+
 export interface WeekDealCardProps {
   item: DealRecord;
   index: number;
@@ -39,11 +42,12 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
   );
 }
 
-function StepButton({ icon, off, onPress, testID }: { icon: number; off: boolean; onPress: () => void; testID: string }) {
+function StepButton({ icon, label, off, onPress, testID }: { icon: number; label: string; off: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: off }}
       disabled={off}
       onPress={onPress}
@@ -74,11 +78,11 @@ export function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDi
         <View style={styles.pair}>
           <Text style={styles.label}>{`${label('Disc')} (%)`}</Text>
           <View style={styles.control}>
-            <StepButton icon={servicesImages.minus} off={minusIsOff(item)} onPress={() => handleDisc(steppedDiscount(item, -1), index)} testID={`deal-minus-${id}`} />
+            <StepButton icon={servicesImages.minus} label={`${label('Disc')} (%) ${STEP_WORDS.minus}`} off={minusIsOff(item)} onPress={() => handleDisc(steppedDiscount(item, -1), index)} testID={`deal-minus-${id}`} />
             <Text style={[styles.value, styles.disc]} testID={`deal-disc-${id}`}>
               {String(chosenDiscount(item))}
             </Text>
-            <StepButton icon={servicesImages.plus} off={addDisable} onPress={() => handleDisc(steppedDiscount(item, 1), index)} testID={`deal-plus-${id}`} />
+            <StepButton icon={servicesImages.plus} label={`${label('Disc')} (%) ${STEP_WORDS.plus}`} off={addDisable} onPress={() => handleDisc(steppedDiscount(item, 1), index)} testID={`deal-plus-${id}`} />
           </View>
         </View>
         <Pair label={label('Avg_RRate')} value={item.AvgRRate} />

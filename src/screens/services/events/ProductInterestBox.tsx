@@ -24,6 +24,7 @@ export function ProductInterestBox({ handleChnage, handleAppointment }: ProductI
         <Text style={[SectionCardStyles.Title, styles.heading]}>{t('Event', 'product_interest')}</Text>
         <TextInput
           testID="product-interest-input"
+          accessibilityLabel={t('Event', 'product_interest')}
           multiline
           value={text}
           onChangeText={(typed) => {

@@ -36,7 +36,6 @@ export const SizeRangeTiles = memo(function SizeRangeTiles({ data, selected, Han
               <Pressable
                 testID={`size-range-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={record.Range}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => HandleClick({ nameArr: [record], special: selected.special })}
                 style={[styles.tile, chosen && { backgroundColor: color }]}

@@ -39,14 +39,14 @@ export function AuctionTimerBar({ checked, handleAllSelect, selected, selectedBi
   const [ended, setEnded] = useState(false);
   const history = selected === BID_TAB.History;
   const radio = (value: BidSwitch, label: string) => (
-    <Pressable key={value} testID={`bid-switch-${value}`} accessibilityRole="radio" accessibilityState={{ checked: selectedBid === value }} style={styles.radio} onPress={() => handleBidChange(value)}>
+    <Pressable key={value} testID={`bid-switch-${value}`} accessibilityRole="radio" aria-checked={selectedBid === value} style={styles.radio} onPress={() => handleBidChange(value)}>
       <View style={styles.ring}>{selectedBid === value ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={[styles.bar, !history && styles.filled, text !== '' && styles.tall]} testID="auction-timer-bar">
-      <Pressable testID="auction-timer-select-all" accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel="Select all" onPress={() => handleAllSelect()} style={styles.box}>
+      <Pressable testID="auction-timer-select-all" accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel="Select all" onPress={() => handleAllSelect()} style={styles.box}>
         <Image source={checked ? STOCK_IMAGES.checked : STOCK_IMAGES.unchecked} style={[styles.boxImage, checked && { tintColor: ThemeConstants.secondaryColor }]} resizeMode="contain" />
       </Pressable>
       {history ? (

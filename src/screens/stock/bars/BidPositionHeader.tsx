@@ -45,7 +45,7 @@ export function BidPositionHeader({ dtPos, isHide, selected, HandleTopTab, Title
         key={name}
         testID={`tab-${name}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         style={[styles.tab, { backgroundColor: on ? ThemeConstants.primaryColor : OTHER_TAB }]}
         onPress={() => HandleTopTab?.(name)}
       >
@@ -62,7 +62,7 @@ export function BidPositionHeader({ dtPos, isHide, selected, HandleTopTab, Title
   return (
     <View style={styles.panel} testID="bid-position-header">
       {selected !== undefined ? (
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {tab(BID_TAB.Current, t('Search_Page', 'My_Current_Bid'))}
           {tab(BID_TAB.History, t('Search_Page', 'My_Bid_History'))}
         </View>

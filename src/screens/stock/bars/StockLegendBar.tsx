@@ -41,7 +41,7 @@ export function StockLegendBar({ checked, handleAllSelect, hideCheckBox = false 
         onPress={() => handleAllSelect()}
         style={styles.selectAll}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="Select all"
         testID="stock-legend-select-all"
       >

@@ -136,7 +136,7 @@ export const CompactStockListItem = memo(function CompactStockListItem(props: Co
             <Pressable
               testID={`compact-check-${ref}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: check }}
+              aria-checked={check}
               onPressIn={onPressIn}
               onPress={tapped(() => handleIconClick(CARD_ICON_NAME.CheckBox, data))}
               style={styles.check}

@@ -4,7 +4,7 @@ import { useText } from '../../../store/hooks';
 import { rs, wp } from '../../../theme/scale';
 import type { StoneRecord } from '../records/stone';
 import { BidButton } from './BidButton';
-import { STOCK_IMAGES, type CardIconEntry } from './cardIcons';
+import { cardIconLabel, STOCK_IMAGES, type CardIconEntry } from './cardIcons';
 import { pillText, type IconCell, type Pill } from './cardRules';
 import { PillView } from './PillView';
 import { TintedIcon } from './TintedIcon';
@@ -28,6 +28,7 @@ function RoboPill({ pill }: { pill: Pill }) {
 
 /** One cell of a card's icon row. */
 export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, wobbleStyle }: IconCellViewProps) {
+  const t = useText();
   const testID = `stone-icon-${entry.name}-${data.StockRef}`;
   if (cell.kind === 'empty') return <View style={[styles.cell, imageBox]} testID={`${testID}-empty`} />;
   const takesTaps = cell.tap.kind !== 'ignore';
@@ -37,8 +38,9 @@ export function IconCellView({ entry, cell, data, title, imageBox, onCellPress, 
       style={[styles.cell, cell.kind !== 'image' && styles.pillCell, imageBox]}
       testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-      accessibilityLabel={entry.name}
-      accessibilityState={{ disabled: !takesTaps, checked }}
+      accessibilityLabel={cardIconLabel(entry.name, data.StockRef, t)}
+      accessibilityState={{ disabled: !takesTaps }}
+      aria-checked={checked}
       disabled={!takesTaps}
       hitSlop={6}
       onPress={() => onCellPress(entry, cell)}

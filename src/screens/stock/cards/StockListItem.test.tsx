@@ -102,11 +102,16 @@ describe('StockListItem', () => {
     expect(handleIconClick).not.toHaveBeenCalled();
   });
 
-  test.each([true, false])('the checkbox tells whether the stone is selected (check %p)', (check) => {
+  test.each([true, false])('the checkbox, named by its stone, tells whether the stone is selected (check %p)', (check) => {
     renderCard({ check });
-    const box = screen.getByRole('checkbox', { name: 'CheckBox' });
+    const box = screen.getByRole('checkbox', { name: 'KV1' });
     if (check) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();
+  });
+
+  test('each bare icon is named by its action from the text table', () => {
+    renderCard();
+    for (const name of ['Add To Wishlist', 'Add Note', 'Add to Cart', 'Video']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('at a show the card shows GlobalNo in place of StockRef', () => {

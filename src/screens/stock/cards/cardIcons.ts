@@ -79,3 +79,21 @@ export const ITEM_BOTTOM_MENUS = {
   bid4UpcommingItemBottomMenu: auctionIcons,
   BidHistoryItemBottomMenu: [checkBox(2.2), video],
 } as const satisfies Record<string, readonly CardIconEntry[]>;
+
+/** The language entry that names each bare icon of the row: what a tap on it does. */
+const ICON_LABEL_KEYS: Partial<Record<string, string>> = {
+  [CARD_ICON_NAME.Wishlist]: 'Add_To_Wishlist',
+  [CARD_ICON_NAME.Message]: 'Add_Note',
+  [CARD_ICON_NAME.Cart]: 'Add_To_Cart',
+  [CARD_ICON_NAME.Video]: 'Video',
+};
+
+/**
+ * What a screen reader says for an icon of the row: the tick box names the stone it selects, an
+ * icon its action from the text table. The bid and robo cells show words of their own: none.
+ */
+export function cardIconLabel(name: string, stockRef: string, text: (section: string, key: string) => string): string | undefined {
+  if (name === CARD_ICON_NAME.CheckBox) return stockRef;
+  const key = ICON_LABEL_KEYS[name];
+  return key === undefined ? undefined : text('Search_Page', key);
+}

@@ -48,6 +48,7 @@ export const CompareColumn = memo(function CompareColumn({ place, stone, odd, ti
         <Pressable
           testID={`compare-tick-${id}`}
           accessibilityRole="checkbox"
+          accessibilityLabel={ref}
           aria-checked={ticked}
           hitSlop={6}
           onPress={() => onTick(ref)}

@@ -26,7 +26,7 @@ export function MediaFullScreenModal({ show, handleClose, selected }: MediaFullS
   const insets = useDialogInsets();
   const address = selected ? imageAddress(selected.address) : null;
   return (
-    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={() => handleClose()} aria-label={selected ? selected.shareLabel.trim() : undefined}>
       <GestureRoot style={styles.fill}>
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[styles.fill, styles.dim, insets]} testID="media-full-screen">

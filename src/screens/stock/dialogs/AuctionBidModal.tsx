@@ -12,6 +12,7 @@ import { rs, wp } from '../../../theme/scale';
 import type { StoneRecord } from '../records/stone';
 import { bidFigures, canLower, canRaise, canSubmitCounter, hundredthsText } from './auctionBid';
 import { BidDialogHeading, BidSubmitButton, CounterValue, FigureCells, StepButton } from './BidDialogParts';
+import { stoneTitle } from './stoneLines';
 import { useAuctionBid, type BidResult } from './useAuctionBid';
 
 export interface AuctionBidModalProps {
@@ -36,7 +37,7 @@ export function AuctionBidModal({ show, item, isrobo = false, handleClose }: Auc
   const totalLabel = t('Search_Page', 'Total');
 
   return (
-    <DialogCard show={show} handleClose={bid.close} testID="auction-bid" style={styles.card}>
+    <DialogCard show={show} handleClose={bid.close} label={stoneTitle(item)} testID="auction-bid" style={styles.card}>
       <BidDialogHeading item={item} testID="auction-bid" onClose={bid.close} />
       {item.pos !== 0 && item.pos !== null ? (
         <FigureCells

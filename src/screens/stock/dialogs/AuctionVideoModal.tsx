@@ -28,7 +28,7 @@ export function AuctionVideoModal({ show, handleClose }: AuctionVideoModalProps)
   const insets = useDialogInsets();
   const [ready, setReady] = useState(false);
   return (
-    <AppModal visible={show} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={() => handleClose()}>
+    <AppModal visible={show} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={() => handleClose()} aria-label="Video">
       <View style={[styles.fill, insets]} testID="auction-video">
         <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={{ width, height: width / PLAYER_RATIO }}>

@@ -31,9 +31,12 @@ export function AuctionRulesList() {
   );
 }
 
+/** The dialog's two heading lines, read as one name. */
+const WELCOME_LABEL = 'Welcome to the NEW Interactive Auction Platform';
+
 export function AuctionWelcomeModal({ show, handleClose }: { show: boolean; handleClose: () => void }) {
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="auction-welcome" style={styles.card}>
+    <DialogCard show={show} handleClose={handleClose} label={WELCOME_LABEL} testID="auction-welcome" style={styles.card}>
       <DialogCloseButton testID="auction-welcome-close" onPress={handleClose} style={styles.close} />
       <View style={styles.languages}>
         <Text style={styles.language}>English</Text>

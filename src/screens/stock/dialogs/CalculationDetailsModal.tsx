@@ -68,7 +68,7 @@ export function CalculationDetailsModal({ show, handleClose, screen }: Calculati
   };
 
   return (
-    <DialogCard show={show} handleClose={fadeOut} testID="calculation-details" style={styles.card} backdropColor={BACKDROP}>
+    <DialogCard show={show} handleClose={fadeOut} label={t('Search_Page', 'Calculation_Details')} testID="calculation-details" style={styles.card} backdropColor={BACKDROP}>
       <Animated.View style={{ opacity }}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('Search_Page', 'Calculation_Details')}</Text>

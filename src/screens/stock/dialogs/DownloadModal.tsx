@@ -78,7 +78,7 @@ export function DownloadModal({ show, handleClose, data }: DownloadModalProps) {
   };
 
   return (
-    <DialogCard show={show} handleClose={handleClose} handleBackdrop={closeUnlessBusy} testID="download-modal" style={dialogStyles.card}>
+    <DialogCard show={show} handleClose={handleClose} handleBackdrop={closeUnlessBusy} label={t('Search_Page', 'Download')} testID="download-modal" style={dialogStyles.card}>
       <DialogTitle title={t('Search_Page', 'Download')} closeTestID="download-modal-close" onClose={closeUnlessBusy} />
       <ChoiceRows>
         {exportTypesFor(data.itemCheck).map((one) => (

@@ -12,6 +12,7 @@ import { ChoiceEntry, DialogTitle, dialogStyles } from './dialogParts';
 import {
   DIALOG_NAME,
   NOTE_ACTION,
+  NOTE_COLOUR_NAMES,
   NOTE_COLOURS,
   WISHLIST_MODE,
   dialogStart,
@@ -101,17 +102,19 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
   };
 
   const showsTitleList = !inNoteMode && wishlistMode === WISHLIST_MODE.Existing;
+  const heading = name === '' ? '' : name.lable;
 
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="note-wishlist-modal" style={dialogStyles.card} liftsAboveKeyboard>
-      <DialogTitle title={name === '' ? '' : name.lable} closeTestID="note-wishlist-close" onClose={handleClose} />
+    <DialogCard show={show} handleClose={handleClose} label={heading} testID="note-wishlist-modal" style={dialogStyles.card} liftsAboveKeyboard>
+      <DialogTitle title={heading} closeTestID="note-wishlist-close" onClose={handleClose} />
       {inNoteMode ? (
-        <View style={styles.colours}>
+        <View style={styles.colours} accessibilityRole="radiogroup">
           {NOTE_COLOURS.map((one) => (
             <Pressable
               key={one}
               testID={`note-colour-${one}`}
               accessibilityRole="radio"
+              accessibilityLabel={NOTE_COLOUR_NAMES[one]}
               aria-checked={one === colour}
               style={[styles.ring, one === colour && { borderColor: one }]}
               onPress={() => setColour(one)}
@@ -144,7 +147,7 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
       )}
       {showsTitleList ? (
         <View>
-          <Pressable testID="wishlist-dropdown" accessibilityRole="combobox" style={styles.field} onPress={() => setListOpen((open) => !open)}>
+          <Pressable testID="wishlist-dropdown" accessibilityRole="combobox" aria-expanded={listOpen} style={styles.field} onPress={() => setListOpen((open) => !open)}>
             <Text style={[styles.fieldText, chosenTitle === null && styles.placeholder]} numberOfLines={1}>
               {chosenTitle ?? 'Selected WishList'}
             </Text>
@@ -165,6 +168,7 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
       ) : (
         <TextInput
           testID="note-wishlist-text"
+          accessibilityLabel={inNoteMode ? t('Search_Page', 'Add_Note') : t('Search_Page', 'Add_New_Wishlist')}
           style={[styles.field, styles.fieldText, inNoteMode && styles.noteField]}
           value={text}
           onChangeText={setText}

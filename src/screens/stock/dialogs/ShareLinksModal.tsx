@@ -34,7 +34,7 @@ export function ShareLinksModal({ show, handleClose, data }: ShareLinksModalProp
   };
 
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="share-links" style={dialogStyles.card}>
+    <DialogCard show={show} handleClose={handleClose} label={t('Search_Page', 'share_link')} testID="share-links" style={dialogStyles.card}>
       <DialogTitle title={t('Search_Page', 'share_link')} closeTestID="share-links-close" onClose={handleClose} />
       <ChoiceRows>
         {LINK_KINDS.map((one) => (

@@ -15,6 +15,7 @@ import { rs, wp, wpRound } from '../../../theme/scale';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import type { StoneRecord } from '../records/stone';
 import { BidDialogHeading, BidSubmitButton, CounterValue, FigureCells, StepButton } from './BidDialogParts';
+import { stoneTitle } from './stoneLines';
 import { canStepDown, submitState, totalText } from './upcomingOffer';
 import { useUpcomingOffer, type OfferClose } from './useUpcomingOffer';
 
@@ -41,7 +42,7 @@ export function UpcomingOfferModal({ show, item, isrobo = false, handleClose }: 
     : { ppc: item.PPC, disc: item.Disc, label: t('Search_Page', 'Last_Bid'), total: item.Rate };
 
   return (
-    <DialogCard show={show} handleClose={offer.close} testID="upcoming-offer" style={styles.card}>
+    <DialogCard show={show} handleClose={offer.close} label={stoneTitle(item)} testID="upcoming-offer" style={styles.card}>
       <View>
         <BidDialogHeading item={item} testID="upcoming-offer" onClose={offer.close} />
         {item.pos !== 0 && item.pos !== null ? (

@@ -21,6 +21,15 @@ export function noteWishlistName(kind: string | undefined, t: (section: string, 
 /** The note colours in the order shown; the first is the default. */
 export const NOTE_COLOURS = ['#bcbd78', '#5da55d', '#da7474', '#a1c4ec', '#bac0e8', '#debdd5'] as const;
 export const DEFAULT_NOTE_COLOUR = NOTE_COLOURS[0];
+/** What a screen reader calls each colour swatch of the note. */
+export const NOTE_COLOUR_NAMES: Record<(typeof NOTE_COLOURS)[number], string> = {
+  '#bcbd78': 'Olive',
+  '#5da55d': 'Green',
+  '#da7474': 'Red',
+  '#a1c4ec': 'Blue',
+  '#bac0e8': 'Lavender',
+  '#debdd5': 'Pink',
+};
 
 export const WISHLIST_MODE = { New: 'Add New Wishlist', Existing: 'Add to Existing Wishlists' } as const;
 export type WishlistMode = (typeof WISHLIST_MODE)[keyof typeof WISHLIST_MODE];

@@ -122,6 +122,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         filter={isWishlist}
         handleWishlistFilter={() => engine.openDialog({ kind: 'wishlistFilter' })}
         firstImage={firstImage?.image ?? null}
+        firstLabel={firstIconAction(config) === 'helpVideo' ? t('Search_Page', 'Video') : t('Profile', 'Compact_View')}
         firstImageSty={[firstImage?.style, firstTint]}
         handleFirstIconClick={onFirstIcon}
         secondImage={hasSortIcon(config.Title.name) ? sortImage : null}

@@ -41,6 +41,7 @@ export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProp
     <Animated.View
       ref={panel}
       testID="popup-menu"
+      accessibilityRole="menu"
       pointerEvents={show ? 'auto' : 'none'}
       aria-hidden={!show}
       accessibilityElementsHidden={!show}

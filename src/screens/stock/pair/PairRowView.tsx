@@ -75,6 +75,7 @@ export const PairRowView = memo(function PairRowView({ row, position, selection,
         <Pressable
           testID={`pair-tick-${first}`}
           accessibilityRole="checkbox"
+          accessibilityLabel={row.dtPair.map((stone) => stone.StockRef).join(' / ')}
           aria-checked={ticked}
           hitSlop={8}
           style={styles.tick}

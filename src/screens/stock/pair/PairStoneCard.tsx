@@ -6,10 +6,11 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '../../../store/hooks';
 import { rs, wp } from '../../../theme/scale';
 import { CARD_FILL } from '../../../theme/ThemeConstants';
 import { useWobble, type AnimatedHandle } from '../cards/cardHandles';
-import { CARD_ICON_NAME } from '../cards/cardIcons';
+import { CARD_ICON_NAME, cardIconLabel } from '../cards/cardIcons';
 import { EntryMotion } from '../cards/EntryMotion';
 import type { StockListItemProps } from '../cards/StockListItem';
 import { StockCardBody } from '../cards/StockCardBody';
@@ -27,6 +28,7 @@ export type PairStoneCardProps = Pick<
 
 export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardProps) {
   const { data, isWishLst, isBasket, check, bottomItemIcon, imageBox, showGlobalNo, handleIconClick, HandleItemClick } = props;
+  const t = useText();
   const frame = useWobble(1.5);
   const wishlistIcon = useWobble();
   const noteIcon = useWobble();
@@ -56,8 +58,8 @@ export const PairStoneCard = memo(function PairStoneCard(props: PairStoneCardPro
                 style={[styles.cell, imageBox]}
                 testID={`stone-icon-${entry.name}-${ref}`}
                 accessibilityRole={box ? 'checkbox' : 'button'}
-                accessibilityLabel={entry.name}
-                accessibilityState={box ? { checked: check } : undefined}
+                accessibilityLabel={cardIconLabel(entry.name, ref, t)}
+                aria-checked={box ? check : undefined}
                 hitSlop={6}
                 onPress={() => report(entry.name, icon?.handle)}
               >

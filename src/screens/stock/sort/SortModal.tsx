@@ -37,9 +37,11 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
   const states = StateFilter ? stateEntries(title) : [];
   const lastColumn = SORT_COLUMNS.length - 1;
   return (
-    <AppModal visible={show} transparent animationType="fade" onRequestClose={handleClose}>
-      <Pressable testID="sort-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={handleClose}>
-        <Pressable testID="sort-modal" style={styles.card} onPress={() => undefined}>
+    <AppModal visible={show} transparent animationType="fade" onRequestClose={handleClose} aria-label="Sort">
+      {/* the backdrop is a button of its own beside the card, so the card's entries are not inside a button */}
+      <View style={styles.backdrop}>
+        <Pressable testID="sort-backdrop" accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={handleClose} />
+        <View testID="sort-modal" style={styles.card}>
           {SORT_COLUMNS.map((column, index) => {
             const chosen = column.colName === sortBy.colName;
             const colour = chosen ? ThemeConstants.primaryColor : OTHER_COLOUR;
@@ -78,8 +80,8 @@ export function SortModal({ show, title, sortBy, StateFilter, HandleClick, Handl
               </Pressable>
             );
           })}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </AppModal>
   );
 }

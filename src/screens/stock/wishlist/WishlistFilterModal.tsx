@@ -36,7 +36,7 @@ export function WishlistFilterModal({ show, WishlistName, handleClick, handleClo
   }, [show]);
 
   return (
-    <DialogCard show={show} handleClose={handleClose} testID="wishlist-filter" style={styles.card}>
+    <DialogCard show={show} handleClose={handleClose} label={HEADING} testID="wishlist-filter" style={styles.card}>
       <Text style={styles.heading}>{HEADING}</Text>
       <ScrollView style={styles.lines}>
         {entries.map((entry, index) => {
