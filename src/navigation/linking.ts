@@ -34,6 +34,7 @@ const PARAM_PARSE: Record<string, (value: string) => unknown> = {
   ResType: (value) => (/^\d+$/.test(value) ? Number(value) : value),
   isRecodeSearch: (value) => value === 'true',
   AuctonClose: (value) => value === 'true',
+  Bid: (value) => value === 'true',
 };
 
 const screenPath = (path: string) => ({ path, parse: PARAM_PARSE });

@@ -28,6 +28,21 @@ function pageLeftWithin(ms: number): Promise<boolean> {
 }
 
 /**
+ * Hands a non-web address to the browser's protocol handler from a hidden frame of its own. The
+ * page itself never navigates to it: a page sent to an address no app takes is left with a
+ * navigation that never ends, and the browser then holds back its clicks (the header's back
+ * arrow, the drawer's button) and its history moves.
+ */
+function handOff(url: string, ms: number): void {
+  const frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(frame);
+  frame.src = url;
+  setTimeout(() => frame.remove(), ms);
+}
+
+/**
  * Web addresses open in a new tab; other schemes (tel:, mailto:, skype:, whatsapp:) go to the
  * browser's handler. A browser says nothing when no app takes such an address, so it counts as
  * opened only when the page is left for the app. An address the URL gate refuses is not opened
@@ -42,7 +57,7 @@ export async function openUrl(url: string): Promise<boolean> {
       return true;
     }
     const left = pageLeftWithin(HANDOFF_MS);
-    window.location.href = url;
+    handOff(url, HANDOFF_MS);
     return await left;
   } catch {
     return false;

@@ -23,7 +23,7 @@ export function NotificationScreen({ navigation }: { navigation: Navigates }) {
   const { rows, busy } = useNotificationList();
 
   const open = useCallback(
-    (item: NotificationRecord, index: number) => navigation.navigate(MainRoutes.NotificationDetail, { item, index }),
+    (item: NotificationRecord, index: number) => navigation.navigate(MainRoutes.NotificationDetail, { item, index, notifyId: item.notifyId }),
     [navigation],
   );
   const renderItem = useCallback(({ item, index }: { item: NotificationRecord; index: number }) => <NotificationRow item={item} index={index} handleClick={open} />, [open]);

@@ -224,7 +224,7 @@ describe('StoneDetailScreen', () => {
 
 describe('useDetailRecord', () => {
   function Probe({ handed, hold }: { handed: unknown; hold: (value: ReturnType<typeof useDetailRecord>) => void }) {
-    hold(useDetailRecord(handed));
+    hold(useDetailRecord(handed, undefined));
     return null;
   }
 

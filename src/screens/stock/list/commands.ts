@@ -9,6 +9,7 @@ import { LIST_TITLE, RES_TYPE } from '../../../navigation/listTitles';
 import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
+import { detailParams } from '../detail/detailRoute';
 import type { TextRef } from './listConfig';
 import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, VIEW_REQUEST_REMOVE, type StoneAction } from './stoneActions';
 
@@ -95,12 +96,11 @@ const joinedStripped = (keys: readonly string[]) => stripped(keys).join(',');
 
 /** The parameters of "Details" for a stone, as a card tap opens it. */
 export function detailsParams(stone: StoneRecord, context: CommandContext, routeTitle: string | undefined): Record<string, unknown> {
-  return {
-    item: stone,
+  return detailParams(stone, {
     ResType: context.ResType,
     title: routeTitle,
     Bid: (context.listName === LIST_NAME.Bid4Upcoming && context.SearchTimer) || context.listName === LIST_NAME.MyOffers,
-  };
+  });
 }
 
 /** A card icon (the cards' `handleIconClick`); the card has already asked before a removal. */

@@ -9,6 +9,7 @@ import { openMainStackScreen } from '../../../navigation/navigate';
 import { MainRoutes } from '../../../navigation/routeNames';
 import { platformName } from '../../../platform/device';
 import { CARD_ICON_NAME } from '../cards/cardIcons';
+import { detailParams } from '../detail/detailRoute';
 import { MENU_NAME } from '../menus/menuTables';
 import { compareStones, pairTickRefs, toggledSelection } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
@@ -70,14 +71,16 @@ export function usePairList(params: PairRouteParams | undefined) {
   const addToCart = () => needsSelection((joined) => void stoneAction(ACTION_ADD, joined, STONE_PATH.basket, 'isBasket', null));
 
   const openDetails = (stone: StoneRecord) =>
-    void openMainStackScreen(MainRoutes.Details, {
-      item: stone,
-      ResType: params?.ResType,
-      title: params?.title,
-      Bid: false,
-      BottomData: PAIR_LIST.menus.BottomData,
-      BottomModalData: PAIR_LIST.menus.BottomModalData,
-    });
+    void openMainStackScreen(
+      MainRoutes.Details,
+      detailParams(stone, {
+        ResType: params?.ResType,
+        title: params?.title,
+        Bid: false,
+        BottomData: PAIR_LIST.menus.BottomData,
+        BottomModalData: PAIR_LIST.menus.BottomModalData,
+      }),
+    );
 
   return {
     rows: state.rows,
