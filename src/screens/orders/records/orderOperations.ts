@@ -17,6 +17,9 @@ export function loadOrders(session: SessionRecord | '', Status: OrderStatusReque
 }
 
 /** The three fields of the opened order that name it to the server. */
+/** The fields of an order the detail asks for it by: plain values, which the browser's address keeps. */
+export const ORDER_DETAIL_KEYS = ['Order_Number', 'TblOrder_ID_PK', 'Order_Status'] as const;
+
 export function orderDetailRequest(session: SessionRecord | '', item: unknown) {
   const order = (item ?? {}) as Record<string, unknown>;
   return {

@@ -37,7 +37,7 @@ describe('card icons', () => {
   test('the video icon opens the detail as a card tap does; bid and robo open the bid dialog', () => {
     const upcoming = context({ listName: 'Bid4Upcoming', SearchTimer: true, ResType: 1 });
     expect(cardIconCommands('Video', stone('A'), upcoming, 'Bid4Upcoming')).toEqual([
-      { kind: 'navigate', route: 'Details', params: { item: stone('A'), ResType: 1, title: 'Bid4Upcoming', Bid: true } },
+      { kind: 'navigate', route: 'Details', params: { item: stone('A'), StockRef: 'A', ResType: 1, title: 'Bid4Upcoming', Bid: true } },
     ]);
     expect(cardIconCommands('roboSet', stone('A'), upcoming, 'Bid4Upcoming')).toEqual([{ kind: 'openBid', stone: stone('A'), isrobo: true }]);
   });
