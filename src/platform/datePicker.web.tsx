@@ -15,7 +15,8 @@ export function dayOfInput(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
+  // A day the month does not have would roll into the next month.
+  return day.getMonth() === Number(match[2]) - 1 && day.getDate() === Number(match[3]) ? day : null;
 }
 
 /** The day of an input value when it is a whole day on or after `minimumDate`'s day, else null. */
