@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   tickText: { fontFamily: Fonts.regular, fontSize: wp(3.2), color: ThemeConstants.PrimText },
   save: { backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), alignItems: 'center', paddingVertical: wp(2.5), marginTop: wp(4) },
   saveText: { color: '#ececec', fontFamily: Fonts.semiBold, fontSize: wp(3.6) },
-  reset: { backgroundColor: ThemeConstants.secondaryColor },
+  reset: { backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), paddingHorizontal: wp(3), paddingVertical: rs(0.6) },
 });

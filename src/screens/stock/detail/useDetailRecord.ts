@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { SOMETHING_WENT_WRONG } from '../../../api/outcome';
-import { sessionKeys } from '../../../api/session';
-import { showToast } from '../../../components/toast';
-import { logOut } from '../../../navigation/signOut';
-import { isSignedIn, type AppState } from '../../../store/state';
 import { readStoneRecord, type StoneRecord } from '../records/stone';
 import { reportStoneChange } from '../records/stoneChanges';
 import { afterAuctionBid, afterOffer, writeInto } from './detailWriteBack';
-import { loadStoneByRef } from './stoneByRef';
+import { useStonesByRef } from './useStonesByRef';
 
 export interface DetailRecord {
   /** The stone as drawn; null while it is asked for, or when there is none to draw. */
@@ -22,9 +16,6 @@ export interface DetailRecord {
   applyOfferResult(accepted: string | false, rows: unknown): void;
 }
 
-/** The stone's reference from the route; "" when it names none. */
-const referenceOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /**
  * The detail screen's hold on its stone: the record the list handed over, drawn from a read
  * copy, with each accepted bid or offer written into the handed-over record itself and reported
@@ -32,30 +23,14 @@ const referenceOf = (value: unknown) => (typeof value === 'string' ? value.trim(
  * server for the stone by the reference the address carries.
  */
 export function useDetailRecord(handed: unknown, reference: unknown): DetailRecord {
-  const store = useStore<AppState>();
   const [record, setRecord] = useState(() => readStoneRecord(handed));
-  const [missing, setMissing] = useState(() => record === null && referenceOf(reference) === '');
   const current = useRef(record);
   current.current = record;
-
+  const lookup = useStonesByRef(reference, record === null);
+  const [found] = lookup.stones ?? [];
   useEffect(() => {
-    const StockRef = referenceOf(reference);
-    if (current.current || StockRef === '') return;
-    const { loginData } = store.getState();
-    if (!isSignedIn(loginData)) return setMissing(true);
-    let open = true;
-    void loadStoneByRef(sessionKeys(loginData), StockRef, () => logOut(store.dispatch)).then((outcome) => {
-      if (!open || outcome.signedOut) return;
-      if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG);
-      if (outcome.kind === 'success' && outcome.data) setRecord(outcome.data);
-      else setMissing(true);
-    });
-    return () => {
-      open = false;
-    };
-    // Asked for once, when the screen opens without its stone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (found && !current.current) setRecord(found);
+  }, [found]);
 
   const apply = useCallback(
     (changed: StoneRecord | null) => {
@@ -76,5 +51,5 @@ export function useDetailRecord(handed: unknown, reference: unknown): DetailReco
     if (current.current) apply(afterOffer(current.current, accepted, rows));
   }, [apply]);
 
-  return { record, missing, applyBidResult, applyOfferResult };
+  return { record, missing: lookup.missing, applyBidResult, applyOfferResult };
 }

@@ -9,6 +9,7 @@ import { LIST_TITLE, RES_TYPE } from '../../../navigation/listTitles';
 import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
+import { compareParams } from '../compare/compareRoute';
 import { detailParams } from '../detail/detailRoute';
 import type { TextRef } from './listConfig';
 import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, VIEW_REQUEST_REMOVE, type StoneAction } from './stoneActions';
@@ -152,7 +153,7 @@ function compare(context: CommandContext): ListCommand[] {
     const selectedItem = stripped(context.keys)
       .map((ref) => context.rows.find((row) => row.StockRef === ref))
       .filter((row): row is StoneRecord => row !== undefined);
-    return [{ kind: 'navigate', route: MainRoutes.CompareView, params: { selectedItem } }];
+    return [{ kind: 'navigate', route: MainRoutes.CompareView, params: compareParams(selectedItem) }];
   });
 }
 

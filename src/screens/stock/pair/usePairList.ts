@@ -9,6 +9,7 @@ import { openMainStackScreen } from '../../../navigation/navigate';
 import { MainRoutes } from '../../../navigation/routeNames';
 import { platformName } from '../../../platform/device';
 import { CARD_ICON_NAME } from '../cards/cardIcons';
+import { compareParams } from '../compare/compareRoute';
 import { detailParams } from '../detail/detailRoute';
 import { MENU_NAME } from '../menus/menuTables';
 import { compareStones, pairTickRefs, toggledSelection } from '../records/pairRows';
@@ -139,7 +140,7 @@ export function usePairList(params: PairRouteParams | undefined) {
           addToCart();
           break;
         case MENU_NAME.compare:
-          needsSelection(() => void openMainStackScreen(MainRoutes.CompareView, { selectedItem: compareStones(now.current.rows ?? [], now.current.selection) }));
+          needsSelection(() => void openMainStackScreen(MainRoutes.CompareView, compareParams(compareStones(now.current.rows ?? [], now.current.selection))));
           break;
         case MENU_NAME.myWishlist:
           void openMainStackScreen(MainRoutes.Wishlist, { title: LIST_TITLE.Wishlist, ResType: 0 });
