@@ -22,8 +22,8 @@ export interface StockCardBodyProps {
   showGlobalNo?: boolean;
 }
 
-/** The browser folds runs of blanks on a one-line text; the grading line's separators keep theirs. */
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
+/** The browser folds runs of blanks; the grading line's separators keep theirs, and the line still wraps at them. */
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre-wrap' } as TextStyle) : null;
 
 /** Between a label and its figure. */
 const GAP = '\u2002';
