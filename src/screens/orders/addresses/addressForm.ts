@@ -50,7 +50,7 @@ export function firstFormError(form: AddressForm): TextRef | null {
   return CHECKS.find(([, fails]) => fails(form))?.[2] ?? null;
 }
 
-export const REQUIRED_MARK = '*';
+const REQUIRED_MARK = '*';
 
 /**
  * A field's label with the required mark when a save asks for the field. The labels are the
