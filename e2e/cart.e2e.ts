@@ -49,6 +49,29 @@ async function proceedToConfirmation(page: Page): Promise<string[]> {
   return refsOf(calculation);
 }
 
+describe('the address form', () => {
+  e2eTest('marks every field a save asks for, starts the address text at the top of its box, and the country search takes the keys at once', async () => {
+    const page = await h.signedInPage();
+    await page.goto(`${h.baseUrl}/add-shipping-address`);
+    await byId(page, 'address-fname').waitFor({ timeout: 10000 });
+    const placeholders = await page.locator('[data-testid^="address-"]:visible').evaluateAll((fields) =>
+      Object.fromEntries(fields.filter((field) => field.hasAttribute('placeholder')).map((field) => [field.getAttribute('data-testid'), field.getAttribute('placeholder')])),
+    );
+    const required = ['fname', 'lname', 'email', 'cname', 'address', 'state', 'city', 'zip', 'ISD', 'Mobile'];
+    for (const field of required) expect([field, placeholders[`address-${field}`]?.endsWith('*')]).toEqual([field, true]);
+    expect(placeholders['address-phone']).toBe('Phone');
+
+    const [text, box] = await byId(page, 'address-address').evaluate((field) => [field.getBoundingClientRect(), field.parentElement!.getBoundingClientRect()].map(({ top, height }) => ({ top, height })));
+    expect(text.top - box.top).toBeLessThan(25);
+    expect(text.height).toBeGreaterThan(box.height / 2);
+
+    await byId(page, 'address-country').click();
+    await page.keyboard.type('Belg');
+    await byId(page, 'address-country-option-21').waitFor();
+    expect(await page.locator('[data-testid^="address-country-option-"]:visible').count()).toBe(1);
+  });
+});
+
 describe('the cart and checkout', () => {
   e2eTest('stones added from the list are ordered from the cart for shipment to a new address; the letter shows the invoice and the cart keeps only the rest', async () => {
     const page = await h.signedInPage();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, useHarness } from './harness';
+import { e2eTest, eventually, openPearResults, useHarness } from './harness';
 
 const h = useHarness();
 
@@ -50,6 +50,41 @@ describe('the browser history', () => {
 
     await page.locator('[data-testid="search-header"]:visible [data-testid="header-back"]').click();
     await byId(page, 'route-Home').waitFor();
+  });
+
+  e2eTest("a reload on a stone's detail asks for the stone by its reference and draws it again, with the home beneath", async () => {
+    const page = await h.signedInPage();
+    await openPearResults(page);
+    const card = page.locator('[data-testid^="stone-card-body-"]:visible').first();
+    const ref = (await card.getAttribute('data-testid'))!.replace('stone-card-body-', '');
+    await card.click();
+    await byId(page, 'summary-card').waitFor();
+    expect(new URL(page.url()).searchParams.get('StockRef')).toBe(ref);
+
+    await page.reload();
+    await byId(page, 'summary-card').waitFor();
+    expect(await byId(page, 'detail-header').innerText()).toContain(ref);
+    const lookups = (await h.requestsTo('SearchStocks/getSearchStock_V2')).filter((request) => (request.body as { StockRef?: string }).StockRef === ref);
+    expect(lookups.map((request) => request.body)).toEqual([expect.objectContaining({ ActionId: 2, ResType: 0, ViewType: 'Full' })]);
+    await page.locator('[data-testid="detail-header"]:visible [data-testid="header-back"]').click();
+    await byId(page, 'route-Home').waitFor();
+  });
+
+  e2eTest("a reload on a notification's detail finds it by its id; one the server does not hold shows the screen beneath", async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'home-bell').click();
+    await byId(page, 'notification-9307').click();
+    const title = byId(page, 'notification-detail-title');
+    const shownTitle = await title.innerText();
+    expect(new URL(page.url()).searchParams.get('notifyId')).toBe('9307');
+
+    await page.reload();
+    await eventually(() => title.innerText().catch(() => ''), (text) => text === shownTitle, 'the notification again');
+    await byId(page, 'notification-detail-date').getByText('22 Dec 2026').waitFor();
+
+    await page.goto(`${h.baseUrl}/notification-detail?index=1&notifyId=1`);
+    await byId(page, 'route-Home').waitFor({ timeout: 10000 });
+    expect(await shown(page, 'route-Notification Detail')).toBe(0);
   });
 
   e2eTest('Alert And Save names its shown tab in the browser tab', async () => {

@@ -79,4 +79,49 @@ describe('view request', () => {
     expect(sent[0]).toMatchObject({ Remark: 'Morning, please', StockRefArr: refs.slice(1).join(','), ViewDate: dayText(tomorrow) });
     expect(typeof sent[0].Branch).toBe('string');
   });
+
+  e2eTest('a date is typed into the date field: a day to come shows and is sent, a day gone by is refused', async () => {
+    const page = await h.signedInPage();
+    await byId(page, 'counter-View Request').click();
+    await page.locator('[data-testid^="stone-card-MV"]:visible').first().waitFor();
+    await byId(page, 'stock-legend-select-all').click();
+    await byId(page, 'bottom-bar-Submit Request').click();
+    await byId(page, 'svr-choice').click();
+    await page.locator('[data-testid^="svr-choice-"]:visible').first().click();
+    const field = byId(page, 'svr-date');
+    const input = page.locator('input[type="date"]');
+    // The browser's field takes month, day and year one part after another (this browser's order).
+    const typeDay = async (day: Date) => {
+      await input.focus();
+      await page.keyboard.type(`${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}${day.getFullYear()}`);
+    };
+    const year = new Date().getFullYear();
+
+    await field.click();
+    await typeDay(new Date(year - 1, 0, 1));
+    await page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached' });
+    expect(await field.innerText()).toBe('Select Date');
+
+    const later = new Date(year + 1, 7, 1);
+    await field.click();
+    await typeDay(later);
+    // every key kept the field open; the day shows as soon as it is whole
+    expect(await field.innerText()).toBe(dayText(later));
+    await page.keyboard.press('ArrowUp');
+    expect(await field.innerText()).toBe(dayText(new Date(year + 2, 7, 1)));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached' });
+    expect(await field.innerText()).toBe(dayText(later));
+
+    await byId(page, 'svr-remark').fill('Afternoon');
+    await byId(page, 'svr-submit').click();
+    const sent = await eventually(
+      async () => (await h.requestsTo('ViewRequestApi/UserViewRequest_CRUD')).map((request) => request.body as Body).filter((body) => body.ActionId === 1),
+      (bodies) => bodies.length === 1,
+      'the submission',
+    );
+    expect(sent[0]).toMatchObject({ ViewDate: dayText(later) });
+  });
 });

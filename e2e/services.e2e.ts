@@ -120,6 +120,30 @@ describe('the house services', () => {
     await screen.getByText('Antwerp', { exact: true }).waitFor();
   });
 
+  e2eTest('after WhatsApp and the phone line are handed to the browser, the back arrow, the browser\'s Back and the drawer still work', async () => {
+    const page = await h.signedInPage();
+    const address = page.url();
+    for (const [control, notOpened] of [['care-whatsapp', 'Make sure WhatsApp installed on your device'], ['care-phone', 'Something went wrong']]) {
+      await openFromDrawer(page, 'Contact Us');
+      const screen = scene(page, 'Contact Us').getByTestId('route-Contact Us');
+      await screen.getByTestId(control).click();
+      // no app takes the address here: the "not opened" check speaks, and the page stays where it was
+      await page.getByTestId('toast').getByText(notOpened, { exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(`${h.baseUrl}/menu/contact-us`);
+      await screen.getByTestId('screen-header').getByTestId('header-back').click();
+      await page.getByTestId('route-Home').waitFor();
+      expect(page.url()).toBe(address);
+    }
+    await openFromDrawer(page, 'Contact Us');
+    await scene(page, 'Contact Us').getByTestId('care-whatsapp').click();
+    await page.waitForTimeout(2000);
+    await page.goBack();
+    await page.getByTestId('route-Home').waitFor();
+    await openFromDrawer(page, 'Feedback');
+    await scene(page, 'Feedback').getByTestId('route-Feedback').waitFor();
+  });
+
   e2eTest(
     'each content page opens from the drawer with its title and its page',
     async () => {

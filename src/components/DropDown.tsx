@@ -129,6 +129,8 @@ export function DropDown(props: DropDownProps) {
               onChangeText={setTyped}
               placeholder={DROP_DOWN_TEXTS.search}
               placeholderTextColor={ThemeConstants.subText}
+              // Typing narrows the list at once, with no tap into the box first.
+              autoFocus
               autoCorrect={false}
               autoCapitalize="none"
             />

@@ -13,6 +13,7 @@ import {
 
 import { shownText } from '../api/serverValues';
 import { BackArrowStyles, HeaderStyles } from '../theme/HeaderStyles';
+import { wp } from '../theme/scale';
 import { BackArrow } from './BackArrow';
 
 export interface ScreenHeaderProps {
@@ -55,5 +56,6 @@ export function ScreenHeader({ title, handleBackClick, btnNme, btnType, btnLabel
 const styles = StyleSheet.create({
   headerBox: { ...HeaderStyles.headerBox },
   countText: { ...HeaderStyles.countText, flexShrink: 1 },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // kept off the screen's edge by as much as the back arrow is
+  button: { alignItems: 'center', justifyContent: 'center', marginEnd: wp(3) },
 });

@@ -1,3 +1,4 @@
+import { everyRouteAddress } from './addresses';
 import { browserLinking, misplacedRoot, pathSegment } from './linking';
 import { documentTitle } from './screenTitles';
 
@@ -75,6 +76,20 @@ describe('the browser addresses', () => {
     expect(focused(stateOf('/menu/certified-stock')).names).toEqual(['Dashboard', 'Certified Stock', 'Certified Stock', 'SearchDiamond']);
     const mainStackNow = (stateOf('/alert-and-save') as any).routes[0].state.routes[0].state.routes[0].state;
     expect(mainStackNow.routes.map((route: { name: string }) => route.name)).toEqual(['Home', 'Alert And Save']);
+  });
+
+  test('every address the browser tests walk opens its own screen, and no two screens share one', () => {
+    const { stateOf } = linking(true);
+    const addresses = everyRouteAddress();
+    for (const { route, path } of addresses) expect([path, focused(stateOf(path)).names.at(-1)]).toEqual([path, route]);
+    expect(new Set(addresses.map(({ path }) => path)).size).toBe(addresses.length);
+  });
+
+  test('a stone\'s detail comes back from its address with its reference and its bid flag as a flag', () => {
+    const { pathOf, stateOf } = linking(true);
+    const path = pathOf(mainStack('Details', { item: { StockRef: 'KV-1' }, StockRef: 'KV-1', ResType: 0, title: 'Certified Stock', Bid: true }));
+    expect(path).toBe('/details?StockRef=KV-1&ResType=0&title=Certified%20Stock&Bid=true');
+    expect(focused(stateOf(path)).params).toEqual({ StockRef: 'KV-1', ResType: 0, title: 'Certified Stock', Bid: true });
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { DRAWER_PATH, pathSegment } from './addresses';
 import { drawerRouteTable } from './drawerRoutes';
 import { DrawerRoutes, MainRoutes } from './routeNames';
 import { firstRootRoute, RootRoutes, type RootRouteName, type RootStackParamList } from './routes';
@@ -17,14 +18,7 @@ import { firstRootRoute, RootRoutes, type RootRouteName, type RootStackParamList
 type Options = Parameters<typeof stateFromPath>[1];
 type NavState = NonNullable<ReturnType<typeof stateFromPath>>;
 
-/** A route name as a path segment: "Alert And Save" -> "alert-and-save", "SearchDiamond" -> "search-diamond". */
-export function pathSegment(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
+export { pathSegment };
 
 /**
  * Route parameters read back from an address arrive as texts; the ones screens branch on by
@@ -34,6 +28,7 @@ const PARAM_PARSE: Record<string, (value: string) => unknown> = {
   ResType: (value) => (/^\d+$/.test(value) ? Number(value) : value),
   isRecodeSearch: (value) => value === 'true',
   AuctonClose: (value) => value === 'true',
+  Bid: (value) => value === 'true',
 };
 
 const screenPath = (path: string) => ({ path, parse: PARAM_PARSE });
@@ -43,8 +38,6 @@ function mainStackScreens(): PathConfigMap<object> {
   for (const name of Object.values(MainRoutes)) screens[name] = screenPath(name === MainRoutes.Home ? '' : pathSegment(name));
   return screens as PathConfigMap<object>;
 }
-
-const DRAWER_PATH = 'menu';
 
 /** A drawer route: its wrapper stack's one screen (of the same name), and in it the route's content. */
 function drawerRouteScreens(): PathConfigMap<object> {
@@ -59,7 +52,8 @@ function drawerRouteScreens(): PathConfigMap<object> {
       entry.shape.screens.forEach((screen, index) => {
         small[screen.name] = screenPath(index === 0 ? '' : pathSegment(screen.name));
       });
-      content = { screens: small };
+      // A reload on a later screen keeps the route's first screen beneath it.
+      content = { initialRouteName: entry.shape.screens[0].name, screens: small };
     }
     screens[entry.name] = {
       // Under "menu/": several drawer routes share their names with main-stack routes.

@@ -32,18 +32,20 @@ function pageLeftWithin(ms: number): Promise<boolean> {
  * browser's handler. A browser says nothing when no app takes such an address, so it counts as
  * opened only when the page is left for the app. An address the URL gate refuses is not opened
  * (false).
+ *
+ * Either kind is handed over through a browsing context of its own, never by sending this page
+ * (or a frame of it) to the address: a page sent to an address no app takes keeps waiting on a
+ * navigation that never ends, and the browser then holds back its clicks (the header's back
+ * arrow, the drawer's button) for good.
  */
 export async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
   try {
-    if (/^https?:/i.test(url)) {
-      // With "noopener" the browser hands back no window even for a tab it opened.
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return true;
-    }
-    const left = pageLeftWithin(HANDOFF_MS);
-    window.location.href = url;
-    return await left;
+    const web = /^https?:/i.test(url);
+    const left = web ? null : pageLeftWithin(HANDOFF_MS);
+    // With "noopener" the browser hands back no window even for a tab it opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return left ? await left : true;
   } catch {
     return false;
   }

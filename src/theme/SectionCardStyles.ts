@@ -127,8 +127,10 @@ export const SectionCardStyles = StyleSheet.create({
   btnInnerBox: {
     backgroundColor: ThemeConstants.secondaryColor,
     borderRadius: wp(2),
-    width: wp(13),
-    height: rs(3.3),
+    // grows with a longer text ("Mettre à jour") rather than letting it out of the pill
+    minWidth: wp(13),
+    minHeight: rs(3.3),
+    paddingHorizontal: wp(2),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -267,7 +267,9 @@ describe('taps', () => {
     await showHome({ DashboardDetail: FULL });
     fireEvent.press(screen.getByText('MD-1187'));
     await settle();
-    expect(paramsOf('Order Detail')).toEqual({ item: { Order_Number: 'MD-1187', TblOrder_ID_PK: 88231, Order_Status: '1' } });
+    const order = { Order_Number: 'MD-1187', TblOrder_ID_PK: 88231, Order_Status: '1' };
+    // The fields travel for the browser's address too, each so that it reads back as the kind it is.
+    expect(paramsOf('Order Detail')).toEqual({ item: order, Order_Number: 'MD-1187', TblOrder_ID_PK: '88231', Order_Status: '"1"' });
   });
 });
 

@@ -4,9 +4,11 @@
  * them from the home selects the drawer route of that name.
  */
 import { LIVE_NOW } from '../../api/records/dashboard';
+import { recordParams } from '../../navigation/handedRecord';
 import { LIST_TITLE, RES_TYPE } from '../../navigation/listTitles';
 import { AUCTION_SEARCH, CERTIFIED_STOCK_SEARCH } from '../../navigation/routeNames';
 import type { SavedEntry } from '../../store/state';
+import { ORDER_DETAIL_KEYS } from '../orders/records/orderOperations';
 
 export interface RouteTarget {
   name: string;
@@ -54,5 +56,5 @@ export function savedSearchRoute(entry: SavedEntry): RouteTarget {
 }
 
 export function recentOrderRoute(row: Readonly<Record<string, unknown>>): RouteTarget {
-  return { name: 'Order Detail', params: { item: { Order_Number: row.Order_Number, TblOrder_ID_PK: row.TblOrder_ID_PK, Order_Status: row.Order_Status } } };
+  return { name: 'Order Detail', params: recordParams({ Order_Number: row.Order_Number, TblOrder_ID_PK: row.TblOrder_ID_PK, Order_Status: row.Order_Status }, ORDER_DETAIL_KEYS) };
 }

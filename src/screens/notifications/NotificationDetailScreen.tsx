@@ -1,26 +1,33 @@
 /**
  * "Notification Detail": one notification whole, its HTML text in a sealed web view. Opening an
- * unread one marks it read; the screen shows the entry as it was handed over meanwhile.
+ * unread one marks it read; the screen shows the entry as it was handed over meanwhile. Opened
+ * from its address alone, it finds the entry by the id the address keeps.
  */
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { HtmlDocument } from '../../platform/webView';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp } from '../../theme/scale';
-import { notificationDate, readNotificationRecord } from './notification';
-import { useMarkReadOnFocus } from './useNotifications';
+import { notificationDate } from './notification';
+import { useMarkReadOnFocus, useNotificationEntry } from './useNotifications';
 
 interface DetailProps {
-  /** `item`: the entry tapped; `index`: its place in the rows. */
-  route: { params?: { item?: unknown; index?: unknown } };
+  /** `item`: the entry tapped; `index`: its place in the rows; `notifyId`: its id, which the address keeps. */
+  route: { params?: { item?: unknown; index?: unknown; notifyId?: unknown } };
   navigation: { goBack(): void };
 }
 
 export function NotificationDetailScreen({ route, navigation }: DetailProps) {
-  const item = readNotificationRecord(route.params?.item);
+  const { item, missing } = useNotificationEntry(route.params?.item, route.params?.notifyId);
   useMarkReadOnFocus(item);
+  // With no notification to show, the screen beneath shows instead.
+  useEffect(() => {
+    if (missing) navigation.goBack();
+  }, [missing, navigation]);
   return (
     <View style={styles.page} testID="route-Notification Detail">
       <ScreenHeader title={item?.title ?? ''} handleBackClick={() => navigation.goBack()} />
@@ -37,7 +44,9 @@ export function NotificationDetailScreen({ route, navigation }: DetailProps) {
           <Text style={styles.short}>{item.shortDescr}</Text>
           <HtmlDocument html={item.descr} style={styles.document} testID="notification-document" />
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.waiting}>{missing ? null : <Loader />}</View>
+      )}
     </View>
   );
 }
@@ -50,4 +59,5 @@ const styles = StyleSheet.create({
   date: { fontFamily: Fonts.regular, fontSize: wp(2.8), color: ThemeConstants.subText },
   short: { fontFamily: Fonts.regular, fontSize: wp(3.3), color: ThemeConstants.PrimText, marginTop: wp(1.5) },
   document: { marginTop: wp(2) },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

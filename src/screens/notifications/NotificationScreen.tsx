@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { recordParams } from '../../navigation/handedRecord';
 import { openRoute } from '../../navigation/navigate';
 import { MainRoutes } from '../../navigation/routeNames';
 import { useText } from '../../store/hooks';
@@ -23,7 +24,7 @@ export function NotificationScreen({ navigation }: { navigation: Navigates }) {
   const { rows, busy } = useNotificationList();
 
   const open = useCallback(
-    (item: NotificationRecord, index: number) => navigation.navigate(MainRoutes.NotificationDetail, { item, index }),
+    (item: NotificationRecord, index: number) => navigation.navigate(MainRoutes.NotificationDetail, recordParams(item, ['notifyId'], { index })),
     [navigation],
   );
   const renderItem = useCallback(({ item, index }: { item: NotificationRecord; index: number }) => <NotificationRow item={item} index={index} handleClick={open} />, [open]);

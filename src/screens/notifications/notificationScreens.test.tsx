@@ -199,3 +199,47 @@ describe('marking a notification read on the detail', () => {
     expect(heldList(store)[0]!.isRead).toBe(0);
   });
 });
+
+describe('the detail opened from its address alone (a reload keeps only the id)', () => {
+  /** The detail above the home, as a reload of its address builds the stack. */
+  function reloaded(params: object, state: Partial<AppState> = {}) {
+    const store = makeTestStore({ state: { loginData: signedInSession({ Token: 'tok', TblUser_ID_PK: 7 }), ...state } });
+    const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+    renderWithStore(
+      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Notification Detail', params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Notification Detail" component={NotificationDetailScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    return { store, shown: () => nav.current?.getCurrentRoute()?.name };
+  }
+
+  test('asks for the list, shows the entry of that id and marks it read', async () => {
+    const { store } = reloaded({ index: '1', notifyId: '20' });
+    await answer(4, listAnswer([notice(10), notice(20)]));
+    expect(screen.getByTestId('notification-detail-title').props.children).toBe('Notice 20');
+    await answer(5, { MessageType: 200, Message: 'Success', DataList: null });
+    expect(requests(5)[0]![0]).toEqual(expect.objectContaining({ notifyId: 20 }));
+    expect(heldList(store).map((item) => [item.notifyId, item.isRead])).toEqual([[10, 0], [20, 1]]);
+  });
+
+  test('takes the entry from a held list without asking', () => {
+    reloaded({ notifyId: '20' }, { NotificationList: [notice(20)] });
+    expect(screen.getByTestId('notification-detail-title').props.children).toBe('Notice 20');
+    expect(requests(4)).toHaveLength(0);
+  });
+
+  test.each<[string, object, RawAnswer | Error | null]>([
+    ['an id the list does not hold', { notifyId: '99' }, listAnswer([notice(20)])],
+    ['a list that cannot be had', { notifyId: '20' }, new Error('offline')],
+    ['an address naming no notification', { index: '1' }, null],
+  ])('%s shows the screen beneath', async (_label, params, reply) => {
+    const { shown } = reloaded(params);
+    if (reply) await answer(4, reply);
+    await act(async () => undefined);
+    expect(shown()).toBe('Home');
+  });
+});

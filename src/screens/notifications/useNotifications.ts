@@ -17,7 +17,7 @@ import { useLatestRef } from '../../lib/useLatestRef';
 import { ActionTypes } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSignedIn, type AppState } from '../../store/state';
-import { isReadNotification, markedRead, readNotificationList, type NotificationRecord } from './notification';
+import { isReadNotification, markedRead, readNotificationList, readNotificationRecord, type NotificationRecord } from './notification';
 import { loadNotifications, markNotificationRead } from './notificationOperations';
 
 /** The dashboard's `notifyCount` as text; "0" while no dashboard answer is held. */
@@ -72,6 +72,43 @@ function sameCustomer(a: AppState['loginData'], b: AppState['loginData']): boole
   return isSignedIn(a) && isSignedIn(b) && sameId(a.TblUser_ID_PK, b.TblUser_ID_PK);
 }
 
+/** The id a route names; "" when it names none. */
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '');
+
+/**
+ * The entry the detail shows: the one handed over; else, opened from its address alone (a
+ * reload keeps only plain values), the entry of `notifyId` in the held list, or in the list
+ * asked for when none is held. `missing` once there is none to show.
+ */
+export function useNotificationEntry(handed: unknown, notifyId: unknown): { item: NotificationRecord | null; missing: boolean } {
+  const store = useStore<AppState>();
+  const [item, setItem] = useState(() => readNotificationRecord(handed));
+  const [missing, setMissing] = useState(() => item === null && idOf(notifyId) === '');
+
+  useEffect(() => {
+    const id = idOf(notifyId);
+    if (item || id === '') return;
+    const find = (list: NotificationRecord[]) => list.find((entry) => sameId(entry.notifyId, id)) ?? null;
+    const held = find(readNotificationList(store.getState().NotificationList));
+    if (held) return setItem(held);
+    let open = true;
+    void loadNotifications(store.getState().loginData).then((outcome) => {
+      if (!open) return;
+      if (outcome.kind === 'success') store.dispatch({ type: ActionTypes.NOTIFICATION_LIST, payload: outcome.data });
+      const found = outcome.kind === 'success' ? find(outcome.data) : null;
+      if (found) setItem(found);
+      else setMissing(true);
+    });
+    return () => {
+      open = false;
+    };
+    // Looked up once, when the detail opens without its entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { item, missing };
+}
+
 /**
  * Marks the opened notification read each time the detail gains focus, unless it came read.
  * The held entry with its id is the one changed, wherever the list has it now, also when the
@@ -94,6 +131,7 @@ export function useMarkReadOnFocus(item: NotificationRecord | null) {
         const list = markedRead(readNotificationList(now.NotificationList), entry.notifyId);
         if (list) store.dispatch({ type: ActionTypes.NOTIFICATION_LIST, payload: list });
       });
-    }, []),
+      // Again once an entry looked up after the focus arrives.
+    }, [item?.notifyId]),
   );
 }

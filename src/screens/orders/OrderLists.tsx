@@ -1,6 +1,7 @@
 /** The three order lists: one component per tab, differing only by the tab table's columns. */
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { recordParams } from '../../navigation/handedRecord';
 import { openRoute } from '../../navigation/navigate';
 import { MainRoutes } from '../../navigation/routeNames';
 import { useText } from '../../store/hooks';
@@ -9,6 +10,7 @@ import { Fonts } from '../../theme/fonts';
 import { wp } from '../../theme/scale';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { ORDER_TAB, ORDER_TABS, orderKey, orderTabOf, type OrderRecord, type OrderTabName } from './records/order';
+import { ORDER_DETAIL_KEYS } from './records/orderOperations';
 
 type Navigates = Parameters<typeof openRoute>[0];
 
@@ -42,7 +44,7 @@ function OrderList({ tabName, orderRes, navigation }: OrderListProps & { tabName
           Item={item}
           orderInfo={orderInfo}
           testID={`order-card-${orderKey(item, index)}`}
-          handleBtnClick={() => openRoute(navigation, MainRoutes.OrderDetail, { item })}
+          handleBtnClick={() => openRoute(navigation, MainRoutes.OrderDetail, recordParams(item, ORDER_DETAIL_KEYS))}
         />
       )}
     />

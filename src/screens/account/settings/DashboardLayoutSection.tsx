@@ -48,7 +48,7 @@ export function DashboardLayoutSection({ DashboardData }: DashboardLayoutSection
               accessibilityState={{ disabled: tile.fixed }}
               testID={`home-section-${tile.title}${on ? '-on' : ''}`}
             >
-              <Text style={[styles.text, on && styles.textOn, tile.fixed && styles.textFixed]} numberOfLines={1}>
+              <Text style={[styles.text, on && styles.textOn, tile.fixed && styles.textFixed]}>
                 {tileLabel(tile, t)}
               </Text>
             </Pressable>
@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   },
   tileOn: { backgroundColor: ThemeConstants.secondaryColor },
   fixed: { opacity: 0.85 },
-  text: { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(3) },
+  // a long name ("Vente aux enchères de diamants") takes a second line of the tile
+  text: { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(3), textAlign: 'center' },
   textOn: { color: ThemeConstants.lightShade },
   textFixed: { fontFamily: Fonts.semiBold },
   saveBox: { marginTop: wp(1), marginBottom: wp(5) },

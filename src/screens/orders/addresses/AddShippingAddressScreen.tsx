@@ -20,7 +20,7 @@ import { rs, wp } from '../../../theme/scale';
 import { ChoicePicker } from '../../../components/ChoicePicker';
 import { TickBox } from '../../../components/TickBox';
 import type { AddressRecord } from './addressBook';
-import { firstFormError, type AddressForm } from './addressForm';
+import { fieldLabel, firstFormError, type AddressForm } from './addressForm';
 import { saveAddress } from './saveAddress';
 
 type TextField = Exclude<keyof AddressForm, 'country' | 'defaultAdd'>;
@@ -92,11 +92,12 @@ export function AddShippingAddressScreen({ route, navigation }: AddShippingAddre
             key={field}
             testID={`address-${field}`}
             value={form[field]}
-            placeholder={t('Registration', key)}
+            placeholder={fieldLabel(field, t('Registration', key))}
             onChangeText={(value) => change(field, value)}
             keyboardType={keypad === 'tel' ? 'phone-pad' : 'default'}
             multiline={field === 'address'}
             inputBoxStyle={[field === 'ISD' ? styles.narrow : styles.wide, field === 'address' && styles.addressBox]}
+            style={field === 'address' ? styles.addressInput : undefined}
           />
         ))}
       </View>
@@ -157,9 +158,11 @@ const styles = StyleSheet.create({
   wide: { flex: 1 },
   narrow: { flex: 0.4 },
   addressBox: { height: 100, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#474747' },
+  // The text starts at the top of its box, below the caption's place.
+  addressInput: { flex: 1, textAlignVertical: 'top', paddingTop: wp(4.5), borderBottomWidth: 0 },
   tick: { flexDirection: 'row', alignItems: 'center', marginTop: wp(3), gap: wp(2) },
   tickText: { fontFamily: Fonts.regular, fontSize: wp(3.2), color: ThemeConstants.PrimText },
   save: { backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), alignItems: 'center', paddingVertical: wp(2.5), marginTop: wp(4) },
   saveText: { color: '#ececec', fontFamily: Fonts.semiBold, fontSize: wp(3.6) },
-  reset: { backgroundColor: ThemeConstants.secondaryColor },
+  reset: { backgroundColor: ThemeConstants.secondaryColor, borderRadius: rs(0.6), paddingHorizontal: wp(3), paddingVertical: rs(0.6) },
 });

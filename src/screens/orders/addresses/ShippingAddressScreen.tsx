@@ -5,13 +5,17 @@
  */
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { sessionKeys } from '../../../api/session';
+import { showToast } from '../../../components/toast';
+import { isSignedIn, type AppState } from '../../../store/state';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { MainRoutes } from '../../../navigation/routeNames';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs } from '../../../theme/scale';
-import { bookEntries, defaultAddress, type AddressRecord } from './addressBook';
+import { bookEntries, defaultAddress, loadAddressBook, type AddressRecord } from './addressBook';
 import { EDIT_BUTTON, ShippingAddressCard } from './ShippingAddressCard';
 
 const plus = require('../../../Images/close.png');
@@ -43,6 +47,14 @@ export function ShippingAddressScreen({ route, navigation }: ShippingAddressScre
   useEffect(() => navigation.addListener('beforeRemove', () => onGoBack?.(visitChoice.current)), [navigation, onGoBack]);
 
   const cards = [...billing.slice(0, 1), ...shipping];
+  // Opened from its address alone (a reload), the app holds no book yet: it asks for it.
+  const store = useStore<AppState>();
+  useEffect(() => {
+    const { loginData } = store.getState();
+    if (cards.length === 0 && isSignedIn(loginData)) void loadAddressBook(sessionKeys(loginData), store.dispatch, showToast);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const editButton = { name: EDIT_BUTTON, lable: t('Order_Page', 'Edit') };
   return (
     <View style={styles.page} testID="route-ShippingAddress">

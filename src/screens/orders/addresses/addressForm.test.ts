@@ -1,4 +1,4 @@
-import { bookAfterSave, firstFormError, saveRequest, type AddressForm } from './addressForm';
+import { bookAfterSave, fieldLabel, firstFormError, saveRequest, type AddressForm } from './addressForm';
 
 const filled: AddressForm = {
   fname: 'Ira',
@@ -16,6 +16,18 @@ const filled: AddressForm = {
   defaultAdd: false,
 };
 const empty: AddressForm = { ...filled, fname: '', lname: '', email: '', cname: '', address: '', state: '', city: '', zip: '', ISD: '', Mobile: '', country: null };
+
+describe('the field labels', () => {
+  it.each([
+    ['lname', 'Last Name', 'Last Name*'],
+    ['zip', 'Zip Code', 'Zip Code*'],
+    ['fname', 'First Name*', 'First Name*'],
+    ['state', 'Région *', 'Région *'],
+    ['phone', 'Phone', 'Phone'],
+  ] as const)('%s labelled %j reads %j: a field a save asks for is marked once', (field, label, shown) => {
+    expect(fieldLabel(field, label)).toBe(shown);
+  });
+});
 
 describe('the checks of a save, in order', () => {
   it.each([

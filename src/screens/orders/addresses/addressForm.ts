@@ -29,25 +29,36 @@ const error = (key: string): TextRef => ({ section: 'Other_Word', key });
 /** A field of only blanks counts as empty. */
 const blank = (text: string) => text.trim() === '';
 
-/** The checks of a save, in the order they run; the first that fails names its text. */
-const CHECKS: readonly [(form: AddressForm) => boolean, TextRef][] = [
-  [(f) => blank(f.fname), error('First_name_error')],
-  [(f) => blank(f.lname), error('Last_name_error')],
-  [(f) => blank(f.email), error('Email_error')],
-  [(f) => !isValidEmail(f.email), error('Valid_Email_error')],
-  [(f) => blank(f.cname), error('Company_name_error')],
-  [(f) => blank(f.address), error('Address_message')],
-  [(f) => f.country === null, error('Country_error')],
-  [(f) => blank(f.state), error('State_error')],
-  [(f) => blank(f.city), error('city_error')],
-  [(f) => blank(f.zip), error('Zip_error')],
-  [(f) => blank(f.ISD), error('ISD_code_error')],
-  [(f) => blank(f.Mobile), error('Mobile_error')],
+/** The checks of a save, in the order they run, each with the field it asks for; the first that fails names its text. */
+const CHECKS: readonly [keyof AddressForm, (form: AddressForm) => boolean, TextRef][] = [
+  ['fname', (f) => blank(f.fname), error('First_name_error')],
+  ['lname', (f) => blank(f.lname), error('Last_name_error')],
+  ['email', (f) => blank(f.email), error('Email_error')],
+  ['email', (f) => !isValidEmail(f.email), error('Valid_Email_error')],
+  ['cname', (f) => blank(f.cname), error('Company_name_error')],
+  ['address', (f) => blank(f.address), error('Address_message')],
+  ['country', (f) => f.country === null, error('Country_error')],
+  ['state', (f) => blank(f.state), error('State_error')],
+  ['city', (f) => blank(f.city), error('city_error')],
+  ['zip', (f) => blank(f.zip), error('Zip_error')],
+  ['ISD', (f) => blank(f.ISD), error('ISD_code_error')],
+  ['Mobile', (f) => blank(f.Mobile), error('Mobile_error')],
 ];
 
 /** The text of the first failing check, or null when the form can be saved. */
 export function firstFormError(form: AddressForm): TextRef | null {
-  return CHECKS.find(([fails]) => fails(form))?.[1] ?? null;
+  return CHECKS.find(([, fails]) => fails(form))?.[2] ?? null;
+}
+
+const REQUIRED_MARK = '*';
+
+/**
+ * A field's label with the required mark when a save asks for the field. The labels are the
+ * registration form's, where some of these fields may stay empty and carry no mark.
+ */
+export function fieldLabel(field: keyof AddressForm, label: string): string {
+  const required = CHECKS.some(([asked]) => asked === field);
+  return required && !label.trimEnd().endsWith(REQUIRED_MARK) ? `${label}${REQUIRED_MARK}` : label;
 }
 
 /** The saved address's fields as the book keeps them. */

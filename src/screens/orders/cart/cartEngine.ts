@@ -15,6 +15,7 @@ import { MainRoutes } from '../../../navigation/routeNames';
 import type { AppAction } from '../../../store/actions';
 import type { ServerRecord } from '../../../store/state';
 import { CARD_ICON_NAME as CARD_ICON } from '../../stock/cards/cardIcons';
+import { detailParams } from '../../stock/detail/detailRoute';
 import { STONE_ERROR } from '../../stock/list/commands';
 import type { TextRef } from '../../../store/language';
 import type { IconHandle, ListDialog } from '../../stock/list/listState';
@@ -195,7 +196,7 @@ export function createCartEngine(deps: CartDeps) {
   }
 
   function detailsOf(stone: StoneRecord) {
-    deps.navigate(MainRoutes.Details, { item: stone, ResType: deps.resType(), title: LIST_TITLE.Cart, Bid: false });
+    deps.navigate(MainRoutes.Details, detailParams(stone, { ResType: deps.resType(), title: LIST_TITLE.Cart, Bid: false }));
   }
 
   function needsSelection(then: (refs: string) => void) {

@@ -1,11 +1,12 @@
 /** "Order Detail": the order's figures with its invoice and calculation, its status, address and stones. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { PdfViewerModal } from '../../../components/PdfViewerModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { shownText } from '../../../api/serverValues';
+import { handedRecord } from '../../../navigation/handedRecord';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { ORDER_SCREEN } from '../../stock/bars/priceFigures';
@@ -13,19 +14,25 @@ import { CalculationDetailsModal } from '../../stock/dialogs/CalculationDetailsM
 import { OrderSummaryCard, VIEW_INVOICE } from '../OrderSummaryCard';
 import { ShippingAddressCard } from '../addresses/ShippingAddressCard';
 import { orderStatusInfo, shippingAddressOf } from '../records/order';
+import { ORDER_DETAIL_KEYS } from '../records/orderOperations';
 import { OrderStatusCard } from './OrderStatusCard';
 import { OrderStonesSection } from './OrderStonesSection';
 import { useOrderDetail } from './useOrderDetail';
 
 interface OrderDetailProps {
-  route: { params?: { item?: Record<string, unknown> } };
+  /** `item`, or after a reload the order's fields the address kept. */
+  route: { params?: { item?: unknown } };
   navigation: { goBack(): void };
 }
 
 export function OrderDetailScreen({ route, navigation }: OrderDetailProps) {
   const t = useText();
-  const item = route.params?.item ?? {};
+  const [item] = useState(() => handedRecord(route.params, ORDER_DETAIL_KEYS));
   const { busy, detail } = useOrderDetail(item);
+  // An address naming no order shows the screen beneath.
+  useEffect(() => {
+    if (!item) navigation.goBack();
+  }, [item, navigation]);
   const [invoice, setInvoice] = useState({ show: false, url: '' });
   const [calculation, setCalculation] = useState(false);
   const orderInfo = {
@@ -47,14 +54,14 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailProps) {
               handleBtnClick={() => setInvoice({ show: true, url: shownText(detail.order.InvoicePath) })}
               handleCalculation={() => setCalculation((shown) => !shown)}
             />
-            <OrderStatusCard orderInfo={orderStatusInfo(item.Order_Status, ThemeConstants.secondaryColor)} />
+            <OrderStatusCard orderInfo={orderStatusInfo(item?.Order_Status, ThemeConstants.secondaryColor)} />
             <ShippingAddressCard address={shippingAddressOf(detail.order)} changeAddress={false} />
             <OrderStonesSection stoneDetail={detail.stones} />
           </ScrollView>
         ) : null}
         {busy ? <BusyOverlay /> : null}
       </View>
-      <PdfViewerModal show={invoice.show} url={invoice.url} orderNo={shownText(item.Order_Number)} handleClose={() => setInvoice({ show: false, url: '' })} />
+      <PdfViewerModal show={invoice.show} url={invoice.url} orderNo={shownText(item?.Order_Number)} handleClose={() => setInvoice({ show: false, url: '' })} />
       <CalculationDetailsModal show={calculation} screen={ORDER_SCREEN} handleClose={() => setCalculation(false)} />
     </View>
   );

@@ -20,6 +20,8 @@ export function useOrderDetail(item: unknown) {
   const latest = useLatestRef({ session, item });
 
   useEffect(() => {
+    // No order named (an address without one): nothing to ask for.
+    if (!latest.current.item) return setBusy(false);
     let live = true;
     void loadOrderDetail(latest.current.session, latest.current.item).then((outcome) => {
       if (!live) return;

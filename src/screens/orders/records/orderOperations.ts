@@ -16,14 +16,15 @@ export function loadOrders(session: SessionRecord | '', Status: OrderStatusReque
   });
 }
 
-const ORDER_NAMES = ['Order_Number', 'TblOrder_ID_PK', 'Order_Status'] as const;
+/** The fields of an order the detail asks for it by: plain values, which the browser's address keeps. */
+export const ORDER_DETAIL_KEYS = ['Order_Number', 'TblOrder_ID_PK', 'Order_Status'] as const;
 
 /**
  * The three fields of the opened order that name it to the server, each of the kind the order
  * row holds; null when one of them is no id (no request can name that order).
  */
 export function orderDetailRequest(session: SessionRecord | '', item: unknown) {
-  const names = idsAsTheyCame(item, ORDER_NAMES);
+  const names = idsAsTheyCame(item, ORDER_DETAIL_KEYS);
   return names && { ...sessionKeys(session), ...names };
 }
 

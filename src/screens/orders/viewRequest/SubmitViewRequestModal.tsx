@@ -81,7 +81,7 @@ export function SubmitViewRequestModal(props: SubmitViewRequestInput) {
               </Text>
             </Pressable>
             <ErrorLine error={form.error} on="date" mode={form.mode} />
-            {form.picker ? <DatePicker value={form.date === null ? todayStart() : new Date(form.date)} minimumDate={todayStart()} onPick={form.pickDay} testID="svr-date-picker" /> : null}
+            {form.picker ? <DatePicker value={form.date === null ? todayStart() : new Date(form.date)} minimumDate={todayStart()} onPick={form.pickDay} onDraft={form.draftDay} testID="svr-date-picker" /> : null}
           </>
         )}
         {!form.showForm && form.mode === MODE.Branch ? (

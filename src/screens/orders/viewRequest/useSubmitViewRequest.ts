@@ -98,6 +98,11 @@ export function useSubmitViewRequest({ show, data, dropdowndata, handleClose, re
       setError(null);
       if (day) setDateValue(day.getTime());
     },
+    /** A day typed so far shows as the date (or "Select Date" while none); the picker stays open. */
+    draftDay: (day: Date | null) => {
+      setError(null);
+      setDateValue(day ? day.getTime() : null);
+    },
     remark,
     setRemark: edit(setRemarkValue),
     tableNumber,

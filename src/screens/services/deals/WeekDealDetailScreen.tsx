@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { SOMETHING_WENT_WRONG_BLANK } from '../../../api/outcome';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { handedRecord } from '../../../navigation/handedRecord';
 import { showToast } from '../../../components/toast';
 import { useAppSelector, useText } from '../../../store/hooks';
 import { rs, wp } from '../../../theme/scale';
 import { CompactStockListItem } from '../../stock/cards/CompactStockListItem';
 import type { StoneRecord } from '../../stock/records/stone';
 import { answerText } from '../../../api/answers';
-import { readDealRecord } from './dealRecord';
+import { DEAL_DETAIL_KEYS, readDealRecord } from './dealRecord';
 import { loadDealStones } from './deals';
 
 const nothing = () => undefined;
@@ -36,13 +37,13 @@ export function WeekDealDetailScreen({ navigation, route }: { navigation: { goBa
   const session = useAppSelector((state) => state.loginData);
   const [stones, setStones] = useState<StoneRecord[]>([]);
   const [busy, setBusy] = useState(true);
-  const item = route.params?.item;
+  // The deal handed over, or after a reload the deal's fields the address kept.
+  const [deal] = useState(() => readDealRecord(handedRecord(route.params, DEAL_DETAIL_KEYS)));
 
   useEffect(() => {
-    // A route without a readable deal (an address typed into the browser) has nothing to ask for.
-    const deal = readDealRecord(item);
+    // A route without a readable deal (an address typed into the browser) shows the deal list beneath.
     if (!deal) {
-      setBusy(false);
+      navigation.goBack();
       return undefined;
     }
     let open = true;

@@ -8,11 +8,12 @@ import { EmptyListNote } from '../../../components/EmptyListNote';
 import { NoticeModal } from '../../../components/NoticeModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { shownText } from '../../../api/serverValues';
+import { recordParams } from '../../../navigation/handedRecord';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs } from '../../../theme/scale';
-import { plusIsOff, type DealRecord } from './dealRecord';
+import { DEAL_DETAIL_KEYS, plusIsOff, type DealRecord } from './dealRecord';
 import { useWeekDeals } from './useWeekDeals';
 import { DEAL_BUTTON, WeekDealCard, type DealButton } from './WeekDealCard';
 
@@ -28,7 +29,7 @@ export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
 
   const onButton = useCallback(
     (button: DealButton, deal: DealRecord) => {
-      if (button === DEAL_BUTTON.View) navigation.navigate(SmallStackRoutes.WeekDealDetail, { item: deal });
+      if (button === DEAL_BUTTON.View) navigation.navigate(SmallStackRoutes.WeekDealDetail, recordParams(deal, DEAL_DETAIL_KEYS));
       else askToConfirm(deal);
     },
     [navigation, askToConfirm],

@@ -43,6 +43,9 @@ export interface DealRecord {
  * which could be neither keyed nor confirmed. A `newAvgDisc` the row carries is kept only when
  * it is a number (a route hands the record back with the customer's choice in it).
  */
+/** The fields of a deal its detail asks for its stones by: plain values, which the browser's address keeps. */
+export const DEAL_DETAIL_KEYS = ['Deal_ID_PK', 'AvgDisc'] as const;
+
 export function readDealRecord(value: unknown): DealRecord | null {
   if (!isRecord(value)) return null;
   const id = value.Deal_ID_PK;

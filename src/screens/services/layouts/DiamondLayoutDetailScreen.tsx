@@ -1,4 +1,5 @@
 /** "DiamondLayoutDetail": one design, its options in three pickers, the price shown and the inquiry. */
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
@@ -6,13 +7,14 @@ import { isRecord, shownText } from '../../../api/serverValues';
 import { DropDown } from '../../../components/DropDown';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { namedId } from '../../../lib/ids';
+import { handedRecord } from '../../../navigation/handedRecord';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { wp } from '../../../theme/scale';
 import { SendBar } from '../SendBar';
-import type { Choice, DesignChoice, DesignRecord } from './designs';
+import { DESIGN_KEYS, type Choice, type DesignChoice, type DesignRecord } from './designs';
 import { useDesignDetail } from './useDesignDetail';
 
 interface OptionPickerProps {
@@ -55,7 +57,12 @@ function designOf(item: unknown): { DesignNo: DesignRecord['DesignNo'] | null; D
 
 export function DiamondLayoutDetailScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: { item?: unknown } } }) {
   const t = useText();
-  const design = designOf(route.params?.item);
+  // The design handed over, or after a reload the design's fields the address kept.
+  const design = designOf(handedRecord(route.params, DESIGN_KEYS));
+  // With no design named, the gallery beneath shows instead.
+  useEffect(() => {
+    if (design.DesignNo === '') navigation.goBack();
+  }, [design.DesignNo, navigation]);
   const detail = useDesignDetail(design.DesignNo);
   const { options } = detail;
   const picture = imageAddress(design.DesignImg);

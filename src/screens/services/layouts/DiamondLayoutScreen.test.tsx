@@ -38,7 +38,9 @@ describe('DiamondLayoutScreen', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(5));
     expect(asked()).toEqual([['', ''], ['', 'Pear'], ['', 'Pear,Round'], ['', 'Round'], ['Pendant', 'Round']]);
     fireEvent.press(await screen.findByTestId('design-KR-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DiamondLayoutDetail', { item: { DesignNo: 'KR-1', DesignImg: '/static/designs/KR-1.png' } });
+    const design = { DesignNo: 'KR-1', DesignImg: '/static/designs/KR-1.png' };
+    // The design's fields also travel beside it, for the browser's address.
+    expect(navigation.navigate).toHaveBeenCalledWith('DiamondLayoutDetail', { item: design, ...design });
   });
 
   it('an empty answer says so; a failure shows its Message and no design', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { imageAddress } from '../../../api/imageAddress';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { recordParams } from '../../../navigation/handedRecord';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -11,7 +12,7 @@ import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
 import { ChipGroup } from '../../search/ChipGroup';
 import { ShapeSelector } from '../../search/ShapeSelector';
-import type { DesignRecord } from './designs';
+import { DESIGN_KEYS, type DesignRecord } from './designs';
 import { useDesignGallery } from './useDesignGallery';
 
 export interface LayoutNavigation {
@@ -46,7 +47,7 @@ export function DiamondLayoutScreen({ navigation }: { navigation: LayoutNavigati
         {designs && designs.length === 0 ? <Text style={styles.empty}>{t('Other_Word', 'no_record_error')}</Text> : null}
         <View style={styles.grid}>
           {(designs ?? []).map((design) => (
-            <DesignTile key={design.DesignNo} design={design} onPress={() => navigation.navigate(SmallStackRoutes.DiamondLayoutDetail, { item: design })} />
+            <DesignTile key={design.DesignNo} design={design} onPress={() => navigation.navigate(SmallStackRoutes.DiamondLayoutDetail, recordParams(design, DESIGN_KEYS))} />
           ))}
         </View>
       </ScrollView>

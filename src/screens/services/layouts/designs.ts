@@ -20,6 +20,9 @@ export const NOT_PRICED = 'Please wait for the price of this combination';
 const ACTION = { Gallery: 1, Design: 2, Reprice: 3 } as const;
 
 /** One design of the gallery; the whole record is the detail route's `item`. */
+/** A design's fields its detail is drawn and priced from: plain values, which the browser's address keeps. */
+export const DESIGN_KEYS = ['DesignNo', 'DesignImg'] as const;
+
 export interface DesignRecord {
   DesignImg: string;
   /** The design's key in the detail requests, of the kind the gallery sent it. */

@@ -33,6 +33,8 @@ export function useDesignDetail(designNo: ServerId | null) {
   const latest = useLatestRef({ session, options });
 
   useEffect(() => {
+    // No design named: nothing to ask for.
+    if (designNo === '') return undefined;
     let open = true;
     setBusy(true);
     void loadDesignDetail(latest.current.session, designNo).then((outcome) => {

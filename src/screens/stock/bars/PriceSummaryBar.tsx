@@ -26,7 +26,7 @@ export function PriceSummaryBar({ showIcon, handleLeftModal }: PriceSummaryBarPr
         <Fragment key={cell.testID}>
           {index > 0 ? <View style={styles.rule} /> : null}
           <View style={styles.cell}>
-            <Text style={styles.caption} numberOfLines={1}>
+            <Text style={styles.caption}>
               {t(...cell.label)}
               {cell.labelSuffix ?? ''}
             </Text>
@@ -53,9 +53,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: rs(0.8),
   },
-  cell: { flex: 1, alignItems: 'center' },
+  // Each cell takes the room its caption needs, and a caption longer than that ("Final Amount($)"
+  // beside the details icon, or in French) wraps rather than being cut.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingHorizontal: wp(0.5) },
   rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: ThemeConstants.subText, marginVertical: rs(0.3) },
-  caption: { color: ThemeConstants.subText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.6) },
+  caption: { color: ThemeConstants.subText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.6), textAlign: 'center' },
   value: { color: ThemeConstants.PrimText, fontFamily: Fonts.regular, fontSize: wpRound(3) },
   iconBox: { paddingLeft: wp(2) },
   icon: { width: rs(2.6), height: rs(2.6), tintColor: ThemeConstants.primaryColor },

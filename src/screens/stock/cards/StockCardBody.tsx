@@ -22,8 +22,8 @@ export interface StockCardBodyProps {
   showGlobalNo?: boolean;
 }
 
-/** The browser folds runs of blanks on a one-line text; the grading line's separators keep theirs. */
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
+/** The browser folds runs of blanks; the grading line's separators keep theirs, and the line still wraps at them. */
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre-wrap' } as TextStyle) : null;
 
 /** Between a label and its figure. */
 const GAP = '\u2002';
@@ -50,7 +50,7 @@ export const StockCardBody = memo(function StockCardBody({ data, title, selected
       <StonePicture uri={data.ImageURL} recyclingKey={ref} style={styles.picture} testID={`stone-picture-${ref}`} />
       <View style={styles.main}>
         <View style={styles.headline}>
-          <Text style={[styles.grading, keepBlanks]} numberOfLines={1} testID={`stone-grading-${ref}`}>
+          <Text style={[styles.grading, keepBlanks]} testID={`stone-grading-${ref}`}>
             {gradingLine(data)}
           </Text>
           {title === LIST_TITLE.Bid4Upcoming && selected !== '' ? <PositionBadgeView pos={data.pos} testID={`stone-badge-${ref}`} /> : null}
@@ -78,8 +78,9 @@ const styles = StyleSheet.create({
   picture: { width: wp(13), height: wp(13), borderRadius: wp(1.5), marginRight: wp(2), marginTop: rs(0.3) },
   main: { flex: 1 },
   headline: { flexDirection: 'row', alignItems: 'center', marginBottom: rs(0.4) },
+  // a long shape name or grade wraps to a second line rather than being cut
   grading: { flex: 1, color: ThemeConstants.PrimText, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9) },
-  number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5) },
+  number: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wpRound(2.9), marginLeft: wp(1.5), flexShrink: 0 },
   gridRow: { flexDirection: 'row', paddingVertical: rs(0.15) },
   // the measurements need the widest column; the third is set off by a thin rule
   firstColumn: { ...LABEL, flex: 1.45 },

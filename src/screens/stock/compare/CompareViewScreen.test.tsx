@@ -16,13 +16,16 @@ const stones = [
   { StockRef: 'C3', Shape: 'Pear', VideoURL: '-' },
 ];
 
-function renderScreen(selectedItem: unknown = stones) {
+const goBack = jest.fn();
+beforeEach(() => goBack.mockClear());
+
+function renderScreen(selectedItem: unknown = stones, more: Record<string, unknown> = {}) {
   const store = makeTestStore({ state: { loginData: signedInSession(), isRefresh: true } });
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Compare View" initialParams={{ selectedItem }}>
-          {(props) => <CompareViewScreen route={props.route as never} navigation={{ goBack: jest.fn() }} />}
+        <Stack.Screen name="Compare View" initialParams={{ selectedItem, ...more }}>
+          {(props) => <CompareViewScreen route={props.route as never} navigation={{ goBack }} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -83,8 +86,22 @@ describe('CompareViewScreen', () => {
     expect(screen.getByTestId('web-page')).toBeTruthy();
   });
 
-  test('selectedItem that is no list of stones shows the empty text', () => {
+  test('selectedItem that is no list of stones, with no references beside it, shows the screen beneath', () => {
     renderScreen('nothing');
-    expect(screen.getByTestId('compare-empty')).toBeTruthy();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened from its address alone, it asks for the stones by their references and shows them in the order named', async () => {
+    const fetchMock = jest.fn(async (url: string, _init?: { body: string }) => ({
+      ok: true,
+      text: async () => (url.endsWith('SearchStocks/getSearchStock_V2') ? JSON.stringify({ MessageType: 1, Message: '2', DataList: stones.slice(0, 2) }) : '{}'),
+    }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderScreen(null, { StockRef: 'B2,A1' });
+    expect(await screen.findByTestId('compare-shape-B2-0')).toBeTruthy();
+    expect(cellText('shape', 'A1-1')).toBe('Round');
+    const [, init] = fetchMock.mock.calls.find(([url]) => url.endsWith('SearchStocks/getSearchStock_V2'))!;
+    expect(JSON.parse(init!.body)).toEqual(expect.objectContaining({ StockRef: 'B2,A1', ActionId: 2 }));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

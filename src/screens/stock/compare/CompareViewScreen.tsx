@@ -1,12 +1,13 @@
 /**
  * Stones side by side: a fixed column of attribute names and one column per stone, scrolling
- * sideways, the whole table scrolling up and down. It asks the server for nothing; it opens a
- * stone's video and certificate.
+ * sideways, the whole table scrolling up and down. It opens a stone's video and certificate.
+ * Opened from its address alone (a reload), it asks for the stones by their references.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Loader } from '../../../components/Loader';
 import { PdfViewerModal } from '../../../components/PdfViewerModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { WebPageModal } from '../../../components/WebPageModal';
@@ -15,12 +16,15 @@ import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { hp, wp } from '../../../theme/scale';
+import { useStonesByRef } from '../detail/useStonesByRef';
 import { readStoneRows, type StoneRecord } from '../records/stone';
 import { CompareColumn, LABEL_WIDTH, rowHeight, STRIP_HEIGHT } from './CompareColumn';
 import { certificateShareText, COMPARE_ROWS, labelText } from './compareRows';
 
 export interface CompareViewParams {
   selectedItem?: unknown;
+  /** The stones' references, comma-joined, which the address keeps when the rows cannot travel in it. */
+  StockRef?: unknown;
 }
 
 export interface CompareViewScreenProps {
@@ -36,7 +40,13 @@ interface Viewer {
 export function CompareViewScreen({ route, navigation }: CompareViewScreenProps) {
   const dispatch = useAppDispatch();
   const t = useText();
-  const selected = useMemo(() => readStoneRows(route.params?.selectedItem), [route.params?.selectedItem]);
+  const handed = useMemo(() => readStoneRows(route.params?.selectedItem), [route.params?.selectedItem]);
+  // Opened from its address alone, the stones are asked for by their references.
+  const lookup = useStonesByRef(route.params?.StockRef, handed.length === 0);
+  const selected = lookup.stones ?? handed;
+  useEffect(() => {
+    if (lookup.missing) navigation.goBack();
+  }, [lookup.missing, navigation]);
   // Places in `selected` still shown: a stone handed over twice keeps two columns.
   const [shown, setShown] = useState<readonly number[]>(() => selected.map((_, index) => index));
   const [unticked, setUnticked] = useState<ReadonlySet<string>>(() => new Set());
@@ -70,7 +80,9 @@ export function CompareViewScreen({ route, navigation }: CompareViewScreenProps)
       <ScreenHeader title={t('Search_Page', 'Compare')} handleBackClick={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} testID="compare-scroll">
         <View style={styles.card}>
-          {shown.length === 0 ? (
+          {selected.length === 0 && !lookup.missing ? (
+            <Loader />
+          ) : shown.length === 0 ? (
             <Text style={styles.empty} testID="compare-empty">
               {t('Other_Word', 'no_record_error')}
             </Text>

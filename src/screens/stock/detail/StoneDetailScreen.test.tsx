@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { settings } from '../../../api/settings';
@@ -169,13 +169,13 @@ describe('StoneMediaViewer', () => {
 describe('StoneDetailScreen', () => {
   const Stack = createNativeStackNavigator();
 
-  function renderScreen(item: unknown, Bid = false) {
+  function renderScreen(item: unknown, Bid = false, more: Record<string, unknown> = {}) {
     const store = makeTestStore({ state: { loginData: signedInSession(), DashboardDetail: dashboardFixture(), isRefresh: true } });
     const goBack = jest.fn();
     renderWithStore(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Details" initialParams={{ item, Bid, title: 'Certified Stock', ResType: 0 }}>
+          <Stack.Screen name="Details" initialParams={{ item, Bid, title: 'Certified Stock', ResType: 0, ...more }}>
             {(props) => <StoneDetailScreen route={props.route as never} navigation={{ goBack }} />}
           </Stack.Screen>
         </Stack.Navigator>
@@ -231,17 +231,45 @@ describe('StoneDetailScreen', () => {
     expect(screen.getByTestId('upcoming-offer-submit')).toHaveTextContent('Set Robo');
   });
 
-  test('an opener that hands over no stone gets the back arrow alone', () => {
+  test('with no stone handed over and no reference to ask by, the screen beneath shows', () => {
     const { goBack } = renderScreen({ nothing: true });
     expect(screen.queryByTestId('summary-card')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(goBack).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('opened from its address alone (a reload keeps the reference, not the stone)', () => {
+    const lookups = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('SearchStocks/getSearchStock_V2'));
+    /** The stock search answers with these rows (or this text); every other request as before. */
+    function searchAnswers(text: string) {
+      fetchMock.mockImplementation(async (url: string) => ({ ok: true, text: async () => (url.endsWith('SearchStocks/getSearchStock_V2') ? text : '{"d":"Saved"}') }));
+    }
+
+    test('asks for the stone by its reference, as the stock-reference search does, and draws it', async () => {
+      searchAnswers(JSON.stringify({ MessageType: 1, Message: '1', DataList: [{ ...stone(), StockRef: 'MV204100', Rate: 9100 }] }));
+      const { goBack } = renderScreen(undefined, false, { StockRef: 'MV204100' });
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await screen.findByTestId('summary-card');
+      const [[, init]] = lookups() as unknown as [[string, { body: string }]];
+      expect(JSON.parse(init.body)).toEqual(expect.objectContaining({ ActionId: 2, ResType: 0, StockRef: 'MV204100', ViewType: 'Full' }));
+      expect(goBack).not.toHaveBeenCalled();
+    });
+
+    test.each<[string, string, string | null]>([
+      ['a reference the server holds no stone of', JSON.stringify({ MessageType: 1, Message: '0', DataList: [] }), null],
+      ['an answer that is no answer', '<html>busy</html>', 'Something went wrong please try again later'],
+    ])('%s shows the screen beneath', async (_label, text, shown) => {
+      searchAnswers(text);
+      const { goBack } = renderScreen(undefined, false, { StockRef: 'MV204100' });
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      if (shown) expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+      else expect(screen.queryByTestId('toast')).toBeNull();
+    });
   });
 });
 
 describe('useDetailRecord', () => {
   function Probe({ handed, hold }: { handed: unknown; hold: (value: ReturnType<typeof useDetailRecord>) => void }) {
-    hold(useDetailRecord(handed));
+    hold(useDetailRecord(handed, undefined));
     return null;
   }
 

@@ -1,15 +1,17 @@
 /**
  * One stone in full, opened from a list with the list's own record: the summary with its bid
  * buttons, the media, the certificate page, the customer's note, measurements and inclusions.
- * The screen asks the server for nothing; the media viewer reports the visit.
+ * The media viewer reports the visit. Opened from its address alone, the screen asks for the
+ * stone by its reference first.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { shownText } from '../../../api/serverValues';
 import { DetailHeader } from '../../../components/DetailHeader';
+import { Loader } from '../../../components/Loader';
 import { WebPageModal } from '../../../components/WebPageModal';
 import { platformName } from '../../../platform/device';
 import { useAppDispatch } from '../../../store/hooks';
@@ -27,6 +29,8 @@ import { useDetailRecord } from './useDetailRecord';
 
 export interface StoneDetailParams {
   item?: unknown;
+  /** The stone's reference, which the address keeps when the record cannot travel in it. */
+  StockRef?: unknown;
   Bid?: boolean;
   [param: string]: unknown;
 }
@@ -40,7 +44,7 @@ export interface StoneDetailScreenProps {
 
 export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const { record, applyBidResult, applyOfferResult } = useDetailRecord(route.params?.item);
+  const { record, missing, applyBidResult, applyOfferResult } = useDetailRecord(route.params?.item, route.params?.StockRef);
   const Bid = route.params?.Bid === true;
   const [certificate, setCertificate] = useState<string | null>(null);
   const [bidDialog, setBidDialog] = useState<BidDialog | null>(null);
@@ -52,10 +56,16 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
     }, [dispatch]),
   );
 
+  // With no stone to show, the screen beneath shows instead.
+  useEffect(() => {
+    if (missing) navigation.goBack();
+  }, [missing, navigation]);
+
   if (!record) {
     return (
       <View style={styles.page} testID="route-Details">
-        <DetailHeader name="" handleBackClick={() => navigation.goBack()} />
+        <DetailHeader name={shownText(route.params?.StockRef)} handleBackClick={() => navigation.goBack()} />
+        <View style={styles.waiting}>{missing ? null : <Loader />}</View>
       </View>
     );
   }
@@ -105,4 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
   scroll: { flex: 1 },
   content: { paddingBottom: rs(3) },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

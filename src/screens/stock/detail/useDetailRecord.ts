@@ -1,12 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readStoneRecord, type StoneRecord } from '../records/stone';
 import { reportStoneChange } from '../records/stoneChanges';
 import { afterAuctionBid, afterOffer, writeInto } from './detailWriteBack';
+import { useStonesByRef } from './useStonesByRef';
 
 export interface DetailRecord {
-  /** The stone as drawn; null when the opener handed over no readable stone. */
+  /** The stone as drawn; null while it is asked for, or when there is none to draw. */
   record: StoneRecord | null;
+  /** No stone was handed over and none could be had by its reference: the screen has nothing to show. */
+  missing: boolean;
   /** The auction bid dialog closed: the stone's reference after an accepted bid, else false. */
   applyBidResult(result: string | false): void;
   /** The offer dialog closed: accepted (the reference, or false) and the answer's rows. */
@@ -14,13 +17,20 @@ export interface DetailRecord {
 }
 
 /**
- * The detail screen's hold on the stone the list handed over: drawn from a read copy, and each
- * accepted bid or offer written into the handed-over record itself and reported to the lists.
+ * The detail screen's hold on its stone: the record the list handed over, drawn from a read
+ * copy, with each accepted bid or offer written into the handed-over record itself and reported
+ * to the lists. Opened from its address alone (a reload keeps only plain values), it asks the
+ * server for the stone by the reference the address carries.
  */
-export function useDetailRecord(handed: unknown): DetailRecord {
+export function useDetailRecord(handed: unknown, reference: unknown): DetailRecord {
   const [record, setRecord] = useState(() => readStoneRecord(handed));
   const current = useRef(record);
   current.current = record;
+  const lookup = useStonesByRef(reference, record === null);
+  const [found] = lookup.stones ?? [];
+  useEffect(() => {
+    if (found && !current.current) setRecord(found);
+  }, [found]);
 
   const apply = useCallback(
     (changed: StoneRecord | null) => {
@@ -41,5 +51,5 @@ export function useDetailRecord(handed: unknown): DetailRecord {
     if (current.current) apply(afterOffer(current.current, accepted, rows));
   }, [apply]);
 
-  return { record, applyBidResult, applyOfferResult };
+  return { record, missing: lookup.missing, applyBidResult, applyOfferResult };
 }

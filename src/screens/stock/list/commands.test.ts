@@ -37,7 +37,7 @@ describe('card icons', () => {
   test('the video icon opens the detail as a card tap does; bid and robo open the bid dialog', () => {
     const upcoming = context({ listName: 'Bid4Upcoming', SearchTimer: true, ResType: 1 });
     expect(cardIconCommands('Video', stone('A'), upcoming, 'Bid4Upcoming')).toEqual([
-      { kind: 'navigate', route: 'Details', params: { item: stone('A'), ResType: 1, title: 'Bid4Upcoming', Bid: true } },
+      { kind: 'navigate', route: 'Details', params: { item: stone('A'), StockRef: 'A', ResType: 1, title: 'Bid4Upcoming', Bid: true } },
     ]);
     expect(cardIconCommands('roboSet', stone('A'), upcoming, 'Bid4Upcoming')).toEqual([{ kind: 'openBid', stone: stone('A'), isrobo: true }]);
   });
@@ -68,7 +68,7 @@ describe('bottom bar', () => {
     ['Auction', { ResType: 0 }, [{ kind: 'navigate', route: 'Auction', params: { title: 'Diamond Auction', ResType: 0 } }]],
     ['T&C', { listName: 'Bid4Upcoming' }, [{ kind: 'webPage', url: CONTAINT_URL + 'Bid4UpcommingPolicy' }]],
     ['T&C', { listName: 'Auction' }, [{ kind: 'webPage', url: CONTAINT_URL + 'AuctionPolicy' }]],
-    ['Compare', { keys: ['C', 'Show.A'] }, [{ kind: 'navigate', route: 'Compare View', params: { selectedItem: [stone('C'), stone('A')] } }]],
+    ['Compare', { keys: ['C', 'Show.A'] }, [{ kind: 'navigate', route: 'Compare View', params: { selectedItem: [stone('C'), stone('A')], StockRef: 'C,A' } }]],
     ['Remove', { keys: ['Show.A', 'B'] }, [act(2, 'A,B', 'WishList/wishList_CRUD_V2', 'isWishLst', true)]],
     ['Remove', {}, [{ kind: 'toast', parts: [STONE_ERROR] }]],
     ['Remove', { listName: 'View Request', keys: ['Show.A', 'B'] }, [act(3, 'A,B', 'ViewRequestApi/UserViewRequest_CRUD', 'viewRequest', true)]],

@@ -10,6 +10,8 @@ import { LIST_NAME } from '../records/listNames';
 import { SHOW_PREFIX, stripKey, type StoneRecord } from '../records/stone';
 import { CARD_ICON_NAME as CARD_ICON } from '../cards/cardIcons';
 import type { TextRef } from '../../../store/language';
+import { compareParams } from '../compare/compareRoute';
+import { detailParams } from '../detail/detailRoute';
 import { ACTION_ADD, ACTION_REMOVE, STONE_PATH, VIEW_REQUEST_ADD, VIEW_REQUEST_REMOVE, type StoneAction } from './stoneActions';
 
 /** A toast's text: literal parts and language texts, joined as they stand. */
@@ -95,12 +97,11 @@ const joinedStripped = (keys: readonly string[]) => stripped(keys).join(',');
 
 /** The parameters of "Details" for a stone, as a card tap opens it. */
 export function detailsParams(stone: StoneRecord, context: CommandContext, routeTitle: string | undefined): Record<string, unknown> {
-  return {
-    item: stone,
+  return detailParams(stone, {
     ResType: context.ResType,
     title: routeTitle,
     Bid: (context.listName === LIST_NAME.Bid4Upcoming && context.SearchTimer) || context.listName === LIST_NAME.MyOffers,
-  };
+  });
 }
 
 /** A card icon (the cards' `handleIconClick`); the card has already asked before a removal. */
@@ -152,7 +153,7 @@ function compare(context: CommandContext): ListCommand[] {
     const selectedItem = stripped(context.keys)
       .map((ref) => context.rows.find((row) => row.StockRef === ref))
       .filter((row): row is StoneRecord => row !== undefined);
-    return [{ kind: 'navigate', route: MainRoutes.CompareView, params: { selectedItem } }];
+    return [{ kind: 'navigate', route: MainRoutes.CompareView, params: compareParams(selectedItem) }];
   });
 }
 

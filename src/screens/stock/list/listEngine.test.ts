@@ -575,7 +575,7 @@ describe('the offers list', () => {
     t.engine.handleItemPress(row);
     t.engine.handleBottomBarPress('Bid4Upcoming');
     expect(t.navigated).toEqual([
-      { route: 'Details', params: { item: row, ResType: 1, title: 'Bid4Upcoming', Bid: true } },
+      { route: 'Details', params: { item: row, StockRef: 'A', ResType: 1, title: 'Bid4Upcoming', Bid: true } },
       { route: 'Bid4Upcoming', params: { title: 'Bid4Upcoming', ResType: 1 } },
     ]);
     t.engine.handleBottomBarPress('T&C');

@@ -57,7 +57,7 @@ export function BottomActionBar({ data, HandleBottomTabPress, show = false, empt
             style={[styles.entry, share]}
           >
             <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss]} />
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={styles.label}>
               {label(entry)}
             </Text>
           </Pressable>
@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', justifyContent: 'center' },
   icon: { height: rs(2.4), width: rs(2.4), tintColor: ThemeConstants.lightShade },
-  label: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wp(2.5), marginTop: rs(0.3) },
+  // a longer label ("Demande de visite") takes a second line under its icon
+  label: { color: ThemeConstants.lightShade, fontFamily: Fonts.regular, fontSize: wp(2.5), marginTop: rs(0.3), textAlign: 'center' },
   raised: {
     height: rs(6.1),
     width: rs(7.3),

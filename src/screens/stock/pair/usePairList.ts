@@ -9,6 +9,8 @@ import { openMainStackScreen } from '../../../navigation/navigate';
 import { MainRoutes } from '../../../navigation/routeNames';
 import { platformName } from '../../../platform/device';
 import { CARD_ICON_NAME } from '../cards/cardIcons';
+import { compareParams } from '../compare/compareRoute';
+import { detailParams } from '../detail/detailRoute';
 import { MENU_NAME } from '../menus/menuTables';
 import { compareStones, pairTickRefs, toggledSelection } from '../records/pairRows';
 import type { StoneRecord } from '../records/stone';
@@ -70,14 +72,16 @@ export function usePairList(params: PairRouteParams | undefined) {
   const addToCart = () => needsSelection((joined) => void stoneAction(ACTION_ADD, joined, STONE_PATH.basket, 'isBasket', null));
 
   const openDetails = (stone: StoneRecord) =>
-    void openMainStackScreen(MainRoutes.Details, {
-      item: stone,
-      ResType: params?.ResType,
-      title: params?.title,
-      Bid: false,
-      BottomData: PAIR_LIST.menus.BottomData,
-      BottomModalData: PAIR_LIST.menus.BottomModalData,
-    });
+    void openMainStackScreen(
+      MainRoutes.Details,
+      detailParams(stone, {
+        ResType: params?.ResType,
+        title: params?.title,
+        Bid: false,
+        BottomData: PAIR_LIST.menus.BottomData,
+        BottomModalData: PAIR_LIST.menus.BottomModalData,
+      }),
+    );
 
   return {
     rows: state.rows,
@@ -136,7 +140,7 @@ export function usePairList(params: PairRouteParams | undefined) {
           addToCart();
           break;
         case MENU_NAME.compare:
-          needsSelection(() => void openMainStackScreen(MainRoutes.CompareView, { selectedItem: compareStones(now.current.rows ?? [], now.current.selection) }));
+          needsSelection(() => void openMainStackScreen(MainRoutes.CompareView, compareParams(compareStones(now.current.rows ?? [], now.current.selection))));
           break;
         case MENU_NAME.myWishlist:
           void openMainStackScreen(MainRoutes.Wishlist, { title: LIST_TITLE.Wishlist, ResType: 0 });
