@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -19,7 +20,6 @@ import { ThemeConstants } from '../theme/ThemeConstants';
 import { Fonts } from '../theme/fonts';
 import { Palette } from '../theme/palette';
 import { wp } from '../theme/scale';
-import { AppModal } from './AppModal';
 import { matchingChoices, placeList, type ScreenBox } from './dropDownPlace';
 
 const arrowImage = require('../Images/angle.png');
@@ -103,7 +103,9 @@ export function DropDown(props: DropDownProps) {
       <Pressable
         ref={box}
         testID={testID}
-        accessibilityRole="combobox"
+        // A button that opens a list: a combobox would need the list to be part of it.
+        accessibilityRole="button"
+        aria-haspopup="listbox"
         aria-expanded={open}
         accessibilityLabel={placeholder}
         style={[styles.box, props.boxStyle]}
@@ -114,7 +116,7 @@ export function DropDown(props: DropDownProps) {
         </Text>
         <Image source={arrowImage} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" />
       </Pressable>
-      <AppModal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent aria-label={placeholder}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={closeList} statusBarTranslucent aria-label={placeholder}>
         <Pressable style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel="Close" onPress={closeList} />
         <View
           testID={`${testID}-list`}
@@ -165,7 +167,7 @@ export function DropDown(props: DropDownProps) {
             }}
           />
         </View>
-      </AppModal>
+      </Modal>
     </>
   );
 }

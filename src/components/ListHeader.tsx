@@ -57,7 +57,7 @@ export function ListHeader(props: ListHeaderProps) {
     <View style={HeaderStyles.headerBox} testID="list-header">
       <View style={BackArrowStyles.start}>
         <BackArrow onPress={handleBackClick} />
-        <Text style={[HeaderStyles.countText, { flexShrink: 1 }]} numberOfLines={1} testID="list-header-title">
+        <Text style={[HeaderStyles.countText, { flexShrink: 1 }]} numberOfLines={2} testID="list-header-title">
           {title?.lable ?? ''}{' '}
           {subTitle ? <Text style={{ fontSize: wpRound(3.5) }}>{subTitle}</Text> : null}
         </Text>

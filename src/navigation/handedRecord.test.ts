@@ -17,7 +17,7 @@ describe('a record handed through a route', () => {
   ])('%s', (_label, value, text) => {
     const params = recordParams({ id: value }, ['id']);
     expect(params.id).toBe(text);
-    expect(handedRecord({ id: text }, ['id'])).toEqual({ id: value });
+    expect(handedRecord({ id: text } as Record<string, unknown>, ['id'])).toEqual({ id: value });
   });
 
   test.each([
