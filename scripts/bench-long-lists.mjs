@@ -65,33 +65,58 @@ function markScroller(sceneSelector) {
 const nextPaint = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 /** One screen opened with `rows` rows: its first card, memory at rest, and the scroll steps. */
-async function listRound(browser, server, list, rows) {
+async function listRound(browser, server, list, rows, lastTry) {
   await setRows(server, list, rows);
   let cdp;
   const page = await signedInAppPage(browser, server, async (opened) => {
     await opened.addInitScript(installProbes, list.path);
     cdp = await slowDown(opened, server.url);
   });
-  page.setDefaultTimeout(PATIENCE_MS);
-  await checkSlowdown(browser, page);
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('drawer-menu').waitFor();
-  await watchDrawn(page, 'first', { all: `${list.scene} ${list.card}`, count: 1 });
-  await page.getByTestId(`drawer-item-${list.route}`).click();
-  const first = await drawnAfterAnswer(page, 'first', PATIENCE_MS);
-  if (list.notice) await page.getByTestId('notice-ok').click();
-  await page.waitForTimeout(1500);
-  const memory = await memoryFigures(page, cdp);
+  try {
+    page.setDefaultTimeout(PATIENCE_MS);
+    let slowed = true;
+    try {
+      await checkSlowdown(browser, page);
+    } catch (error) {
+      if (!lastTry) throw error;
+      slowed = false;
+    }
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    await watchDrawn(page, 'first', { all: `${list.scene} ${list.card}`, count: 1 });
+    await page.getByTestId(`drawer-item-${list.route}`).click();
+    const first = await drawnAfterAnswer(page, 'first', PATIENCE_MS);
+    if (list.notice) await page.getByTestId('notice-ok').click();
+    await page.waitForTimeout(1500);
+    const memory = await memoryFigures(page, cdp);
 
-  const at = await page.evaluate(markScroller, list.scene);
-  const started = Date.now();
-  for (let step = 0; step < STEPS; step++) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(at.x), y: Math.round(at.y), yDistance: -Math.round(at.height * 0.8), speed: STEP_SPEED, gestureSourceType: 'mouse' });
+    const at = await page.evaluate(markScroller, list.scene);
+    const started = Date.now();
+    for (let step = 0; step < STEPS; step++) {
+      await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(at.x), y: Math.round(at.y), yDistance: -Math.round(at.height * 0.8), speed: STEP_SPEED, gestureSourceType: 'mouse' });
+    }
+    await nextPaint(page);
+    const steps = Date.now() - started;
+    return { first, memory, steps, slowed };
+  } finally {
+    await page.context().close();
   }
-  await nextPaint(page);
-  const steps = Date.now() - started;
-  await page.context().close();
-  return { first, memory, steps };
+}
+
+/**
+ * listRound, tried again (three times in all) when the slowdown check fails: on a busy machine the
+ * unslowed yardstick page runs slow too, and the check then reads too small a factor. The third
+ * try measures whatever the check says, and the report counts those pages.
+ */
+async function measuredRound(browser, server, list, rows) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await listRound(browser, server, list, rows, attempt === 3);
+    } catch (error) {
+      if (!String(error?.message).includes('slowdown did not take')) throw error;
+      console.log(`  (${error.message}; again)`);
+    }
+  }
 }
 
 function report(list, rounds) {
@@ -112,6 +137,8 @@ function report(list, rounds) {
   line(`${STEPS} scroll steps, ${LONG} rows`, of((r) => r.long.steps), 0, ' ms');
   line(`${STEPS} scroll steps, ${SHORT} rows`, of((r) => r.short.steps), 0, ' ms');
   ratio('scroll ratio', (r) => r.steps);
+  const unchecked = rounds.flatMap((r) => [r.short, r.long]).filter((one) => !one.slowed).length;
+  if (unchecked > 0) console.log(`  (${unchecked} of ${rounds.length * 2} pages measured without the slowdown check passing: a busy machine)`);
 }
 
 const given = option('--app-dist');
@@ -127,8 +154,8 @@ try {
   for (let round = 1; round <= ROUNDS; round++) {
     console.log(`Round ${round} of ${ROUNDS} ...`);
     for (const [at, list] of LISTS.entries()) {
-      const short = await listRound(browser, server, list, SHORT);
-      const long = await listRound(browser, server, list, LONG);
+      const short = await measuredRound(browser, server, list, SHORT);
+      const long = await measuredRound(browser, server, list, LONG);
       results[at].push({ short, long });
     }
   }

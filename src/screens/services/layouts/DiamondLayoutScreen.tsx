@@ -1,9 +1,12 @@
 /** "DiamondLayout": the gallery of jewellery designs, filtered by diamond shape and jewellery type. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ServerRows } from '../../../components/ServerRows';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -19,37 +22,54 @@ export interface LayoutNavigation {
   navigate(name: string, params?: object): void;
 }
 
-function DesignTile({ design, onPress }: { design: DesignRecord; onPress: () => void }) {
+/** Designs a row of the gallery holds. */
+const COLUMNS = 3;
+
+const DesignTile = memo(function DesignTile({ design, onPress }: { design: DesignRecord; onPress: (design: DesignRecord) => void }) {
   const picture = imageAddress(design.DesignImg);
   return (
-    <Pressable testID={`design-${design.DesignNo}`} accessibilityRole="button" accessibilityLabel={design.DesignNo} onPress={onPress} style={styles.tile}>
+    <Pressable testID={`design-${design.DesignNo}`} accessibilityRole="button" accessibilityLabel={design.DesignNo} onPress={() => onPress(design)} style={styles.tile}>
       <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}</View>
       <Text style={styles.caption} numberOfLines={1}>
         {design.DesignNo}
       </Text>
     </Pressable>
   );
-}
+});
+
+const keyOf = (design: DesignRecord) => design.DesignNo;
 
 export function DiamondLayoutScreen({ navigation }: { navigation: LayoutNavigation }) {
   const t = useText();
   const gallery = useDesignGallery();
   const { designs } = gallery;
+  const open = useCallback((item: DesignRecord) => navigation.navigate(SmallStackRoutes.DiamondLayoutDetail, { item }), [navigation]);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<DesignRecord>) => <DesignTile design={item} onPress={open} />, [open]);
+
+  // The filters scroll with the designs, above them.
+  const filters = (
+    <View>
+      <ShapeSelector LooseParcel multipal selected={gallery.shapes} HandleClick={gallery.chooseShapes} />
+      {gallery.typeChips.length > 0 ? (
+        <ChipGroup title={{ name: '', lable: ' ' }} data={gallery.typeChips} width={3} selected={gallery.types} HandleClick={gallery.chooseType} />
+      ) : null}
+      {designs && designs.length === 0 ? <Text style={styles.empty}>{t('Other_Word', 'no_record_error')}</Text> : null}
+      <View style={styles.gap} />
+    </View>
+  );
+
   return (
     <View style={styles.page} testID="route-DiamondLayout">
       <ScreenHeader title={t('Side_Menu', 'Layout')} handleBackClick={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ShapeSelector LooseParcel multipal selected={gallery.shapes} HandleClick={gallery.chooseShapes} />
-        {gallery.typeChips.length > 0 ? (
-          <ChipGroup title={{ name: '', lable: ' ' }} data={gallery.typeChips} width={3} selected={gallery.types} HandleClick={gallery.chooseType} />
-        ) : null}
-        {designs && designs.length === 0 ? <Text style={styles.empty}>{t('Other_Word', 'no_record_error')}</Text> : null}
-        <View style={styles.grid}>
-          {(designs ?? []).map((design) => (
-            <DesignTile key={design.DesignNo} design={design} onPress={() => navigation.navigate(SmallStackRoutes.DiamondLayoutDetail, { item: design })} />
-          ))}
-        </View>
-      </ScrollView>
+      <ServerRows
+        data={designs ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={COLUMNS}
+        ListHeaderComponent={filters}
+        contentContainerStyle={styles.content}
+        testID="design-list"
+      />
       {gallery.busy ? <BusyOverlay /> : null}
     </View>
   );
@@ -59,8 +79,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
   content: { paddingBottom: wp(6) },
   empty: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.PrimText, textAlign: 'center', marginTop: wp(6) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(1.5), marginTop: wp(2) },
-  tile: { width: wp(32.3), alignItems: 'center', marginBottom: wp(3) },
+  gap: { height: wp(2) },
+  tile: { alignItems: 'center', marginBottom: wp(3) },
   picture: { width: wp(29.7), height: wp(29.7), borderRadius: wp(1.5), overflow: 'hidden' },
   caption: { fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText, marginTop: wp(1) },
 });
