@@ -193,6 +193,21 @@ describe('WeekDealScreen', () => {
     expect(screen.getByTestId('deals-empty').props.children).toBe(texts.Other_Word.no_record_error);
   });
 
+  test('a long list draws only the cards near the screen on one clock, and takes out ended deals it has not drawn', async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
+    await openWith(Array.from({ length: 300 }, (_, n) => dealRow(n + 1, { timerSec: n + 1 === 150 ? 3600 : 2 })));
+    expect(screen.getByTestId('deal-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('deal-card-300')).toBeNull();
+    // the drawn cards' countdowns and the list's watch for ended deals share one timer: fewer
+    // timers run than cards are drawn
+    const drawn = screen.getAllByTestId(/^deal-card-/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(jest.getTimerCount()).toBeLessThan(drawn);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3100)));
+    expect(screen.getAllByTestId(/^deal-card-/).map((node) => node.props.testID)).toEqual(['deal-card-150']);
+  });
+
   test('a failed load leaves an empty list without the empty text', async () => {
     open();
     await answer(DEAL_PATHS.list, { MessageType: 400, Message: 'Deals are being updated.', DataList: null });
