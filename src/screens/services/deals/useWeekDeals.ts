@@ -21,7 +21,10 @@ import { confirmDeal, DEAL_CONFIRMED, loadDeals } from './deals';
 
 type DealId = DealRecord['Deal_ID_PK'];
 
-/** When a deal of an answer that arrived at `arrivedAt` ends: on a whole second when that is one, as the clock ticks. */
+/**
+ * When a deal ends, counted from `arrivedAt`: the arrival of its answer taken to the next whole
+ * second, where the shared clock ticks, so each count steps exactly on a tick.
+ */
 export function dealEnd(arrivedAt: number, deal: Pick<DealRecord, 'timerSec'>): number {
   return arrivedAt + deal.timerSec * 1000;
 }
@@ -51,8 +54,7 @@ export function useWeekDeals() {
       if (outcome.kind === 'success') {
         setArrivedAt(onTheSecond(Date.now()));
         setDeals(outcome.data);
-      }
-      else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
+      } else showToast(answerText(outcome, SOMETHING_WENT_WRONG_BLANK));
     });
     return () => loads.cancel();
   }, []);
