@@ -1,12 +1,13 @@
 /** "DiamondLayout": the gallery of jewellery designs, filtered by diamond shape and jewellery type. */
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ServerRows } from '../../../components/ServerRows';
+import { inRowsOf } from '../../../lib/rows';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -37,14 +38,25 @@ const DesignTile = memo(function DesignTile({ design, onPress }: { design: Desig
   );
 });
 
-const keyOf = (design: DesignRecord) => design.DesignNo;
+// A row of the list is a row of the grid, keyed by its first design.
+const keyOf = (row: DesignRecord[]) => row[0].DesignNo;
 
 export function DiamondLayoutScreen({ navigation }: { navigation: LayoutNavigation }) {
   const t = useText();
   const gallery = useDesignGallery();
   const { designs } = gallery;
   const open = useCallback((item: DesignRecord) => navigation.navigate(SmallStackRoutes.DiamondLayoutDetail, { item }), [navigation]);
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<DesignRecord>) => <DesignTile design={item} onPress={open} />, [open]);
+  const rows = useMemo(() => inRowsOf(designs ?? [], COLUMNS), [designs]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DesignRecord[]>) => (
+      <View style={styles.grid}>
+        {item.map((design) => (
+          <DesignTile key={design.DesignNo} design={design} onPress={open} />
+        ))}
+      </View>
+    ),
+    [open],
+  );
 
   // The filters scroll with the designs, above them.
   const filters = (
@@ -62,10 +74,9 @@ export function DiamondLayoutScreen({ navigation }: { navigation: LayoutNavigati
     <View style={styles.page} testID="route-DiamondLayout">
       <ScreenHeader title={t('Side_Menu', 'Layout')} handleBackClick={() => navigation.goBack()} />
       <ServerRows
-        data={designs ?? []}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        numColumns={COLUMNS}
         ListHeaderComponent={filters}
         contentContainerStyle={styles.content}
         testID="design-list"
@@ -80,7 +91,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: wp(6) },
   empty: { fontFamily: Fonts.regular, fontSize: wp(3.4), color: ThemeConstants.PrimText, textAlign: 'center', marginTop: wp(6) },
   gap: { height: wp(2) },
-  tile: { alignItems: 'center', marginBottom: wp(3) },
+  grid: { flexDirection: 'row', paddingHorizontal: wp(1.5) },
+  tile: { width: wp(32.3), alignItems: 'center', marginBottom: wp(3) },
   picture: { width: wp(29.7), height: wp(29.7), borderRadius: wp(1.5), overflow: 'hidden' },
   caption: { fontFamily: Fonts.regular, fontSize: wp(3), color: ThemeConstants.PrimText, marginTop: wp(1) },
 });
