@@ -71,7 +71,7 @@ function createWorld({ mail = () => undefined } = {}) {
      */
     listRows(name) {
       const set = this.controls[name];
-      const rows = set && typeof set === 'object' ? Number(set.rows) : NaN;
+      const rows = set && typeof set === 'object' ? set.rows : undefined;
       return Number.isInteger(rows) && rows >= 0 ? Math.min(rows, MAX_LIST_ROWS) : null;
     },
     customerByEmail(email) {
@@ -119,4 +119,4 @@ function createWorld({ mail = () => undefined } = {}) {
   };
 }
 
-module.exports = { createWorld, lengthened, MAX_LIST_ROWS, md5, COUNTRY_LIST_TOKEN, TOKEN_LIMIT, ERROR_LOG_LIMIT };
+module.exports = { createWorld, lengthened, md5, COUNTRY_LIST_TOKEN, TOKEN_LIMIT, ERROR_LOG_LIMIT };

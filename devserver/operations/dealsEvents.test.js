@@ -137,7 +137,7 @@ describe('the long-list switches', () => {
     expect(ids(listed, 'EventName')).toBe(10000);
   });
 
-  test.each([['a negative count', -1], ['a fraction', 2.5], ['a text', 'many']])('%s leaves the lists as they are', async (_label, rows) => {
+  test.each([['a negative count', -1], ['a fraction', 2.5], ['a text', 'many'], ['digits', '10'], ['null', null]])('%s leaves the lists as they are', async (_label, rows) => {
     await world({ deals: { rows }, events: { rows } });
     expect(await deals()).toHaveLength(3);
     expect(await events()).toHaveLength(3);
