@@ -18,6 +18,18 @@ const ERROR_LOG_LIMIT = 200;
 const ERROR_LOG_TEXT_LIMIT = 4000;
 const ERROR_LOG_FIELDS = ['log', 'screen', 'platform', 'device', 'userId'];
 
+/** The most rows a list switch may ask for (`{ deals: { rows } }`, `{ events: { rows } }`). */
+const MAX_LIST_ROWS = 50000;
+
+/**
+ * `rows` made `count` long: cut short, or continued with copies, the nth row (from 0) made by
+ * `copy(row, n)` from `rows[n % rows.length]`. `count` null leaves the rows as they are.
+ */
+function lengthened(rows, count, copy) {
+  if (count === null || rows.length === 0) return rows;
+  return Array.from({ length: count }, (_, n) => (n < rows.length ? rows[n] : copy(rows[n % rows.length], n)));
+}
+
 /** A fresh six-digit e-mail code. */
 function newCode() {
   return String(crypto.randomInt(0, 1000000)).padStart(6, '0');
@@ -54,6 +66,15 @@ function createWorld({ mail = () => undefined } = {}) {
     /** Test switches (auction state, user status ...), set through /__devserver/world. */
     controls: {},
     md5,
+    /**
+     * How many rows the list `name` ("deals", "events") is to have, as set through
+     * /__devserver/world `{ "<name>": { "rows": <n> } }`; null when no such switch is set.
+     */
+    listRows(name) {
+      const set = this.controls[name];
+      const rows = set && typeof set === 'object' ? set.rows : undefined;
+      return Number.isInteger(rows) && rows >= 0 ? Math.min(rows, MAX_LIST_ROWS) : null;
+    },
     customerByEmail(email) {
       const wanted = String(email || '').trim().toLowerCase();
       for (const customer of customers.values()) if (customer.Email.toLowerCase() === wanted) return customer;
@@ -107,4 +128,4 @@ function createWorld({ mail = () => undefined } = {}) {
   };
 }
 
-module.exports = { createWorld, md5, COUNTRY_LIST_TOKEN, TOKEN_LIMIT, ERROR_LOG_LIMIT };
+module.exports = { createWorld, lengthened, md5, COUNTRY_LIST_TOKEN, TOKEN_LIMIT, ERROR_LOG_LIMIT };

@@ -94,3 +94,56 @@ describe('events', () => {
     });
   });
 });
+
+describe('lists of ten thousand rows', () => {
+  const ROWS = 10000;
+  const cases = [
+    { route: 'Deal of the Week', rows: 'deals', list: 'deals-list', card: '[data-testid^="deal-card-"]', last: `deal-card-${701 + ROWS - 1}` },
+    { route: 'Event', rows: 'events', list: 'events-list', card: '[data-testid^="event-"][role="button"]', last: `event-${301 + ROWS - 1}` },
+  ];
+
+  /** Opens the list from the drawer; the time from the tap to its first card on screen. */
+  async function timeToFirstCard(page: Page, route: string, card: string): Promise<number> {
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    const started = Date.now();
+    await page.getByTestId(`drawer-item-${route}`).click();
+    await scene(page, route).locator(card).first().waitFor({ timeout: 60000 });
+    return Date.now() - started;
+  }
+
+  /** Puts the list's scrolling element at its end. */
+  const scrollToEnd = (page: Page, list: string) =>
+    page.evaluate((testID) => {
+      const root = document.querySelector(`[data-testid="${testID}"]`);
+      const scrolls = (el: Element) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+      const scroller = root && (scrolls(root) ? root : [...root.querySelectorAll('div')].find(scrolls));
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    }, list);
+
+  for (const { route, rows, list, card, last } of cases) {
+    e2eTest(`${route}: the first of ${ROWS} cards shows about as soon as the first of a short list, only the rows near the screen are drawn, and the last one can be reached`, async () => {
+      const short = await timeToFirstCard(await h.signedInPage(), route, card);
+      await h.world({ [rows]: { rows: ROWS } });
+      const page = await h.signedInPage();
+      const long = await timeToFirstCard(page, route, card);
+      // generous: the machine is shared, and a list drawing every row takes many times longer
+      expect(long).toBeLessThan(3 * short + 3000);
+      const cards = scene(page, route).locator(card);
+      expect(await cards.count()).toBeLessThan(80);
+
+      const lastCard = scene(page, route).getByTestId(last);
+      await eventually(
+        async () => {
+          await scrollToEnd(page, list);
+          await page.waitForTimeout(300);
+          return lastCard.count();
+        },
+        (count) => count === 1,
+        'the last card',
+        30000,
+      );
+      expect(await cards.count()).toBeLessThan(80);
+    }, 120000);
+  }
+});

@@ -4,13 +4,16 @@
  * from its stones and an end time. Deals end on a schedule, counted from the full hour after the
  * world first showed them; tests move an end with
  *   POST /__devserver/world { deals: { endsAt: { "<Deal_ID_PK>": <epoch ms or ISO time> } } }
- * An ended deal leaves the list and takes no confirmation.
+ * An ended deal leaves the list and takes no confirmation. `{ deals: { rows: <n> } }` makes the
+ * list of deals n long (copies of the three, numbered on from the first, each with its stones and
+ * end), for trying long lists.
  *
  * Discounts of a deal are positive percentages below the list price (`AvgDisc` 38.5 is 38.5 %
  * off), the negative stone discounts of the stock turned round. A deal prices its stones near its
  * own discount (within DEAL_BAND points either side), so the stones it lists fit its figures.
  */
 const { timeOf } = require('../auctionSchedule');
+const { lengthened } = require('../world');
 const { stockOf } = require('./stock');
 
 const HOUR_SEC = 3600;
@@ -72,6 +75,13 @@ function dealDefinitionsOf(world, now = Date.now()) {
   return world.deals;
 }
 
+/** The deals of a world, as long as its list switch asks. */
+function allDealsOf(world, now) {
+  const deals = dealDefinitionsOf(world, now);
+  const firstId = deals[0].Deal_ID_PK;
+  return lengthened(deals, world.listRows('deals'), (deal, n) => ({ ...deal, Deal_ID_PK: firstId + n, DealName: `${deal.DealName} ${n + 1}` }));
+}
+
 function endOf(world, deal) {
   const set = world.controls.deals && typeof world.controls.deals === 'object' ? world.controls.deals.endsAt : undefined;
   const moved = set && typeof set === 'object' && Object.prototype.hasOwnProperty.call(set, String(deal.Deal_ID_PK)) ? timeOf(set[deal.Deal_ID_PK]) : null;
@@ -80,7 +90,7 @@ function endOf(world, deal) {
 
 /** The deals still open now, as "DealOfferApi/getDealsOffer" lists them. */
 function openDealsOf(world, now = Date.now()) {
-  return dealDefinitionsOf(world, now).flatMap((deal) => {
+  return allDealsOf(world, now).flatMap((deal) => {
     const end = endOf(world, deal);
     const timerSec = Math.ceil((end - now) / 1000);
     if (timerSec <= 0) return [];
@@ -96,7 +106,7 @@ function openDealOf(world, id, now = Date.now()) {
 
 /** The stones of a deal, as the stock holds them now, at the deal's prices. */
 function dealStonesOf(world, id) {
-  const deal = dealDefinitionsOf(world).find((entry) => String(entry.Deal_ID_PK) === String(id).trim());
+  const deal = allDealsOf(world).find((entry) => String(entry.Deal_ID_PK) === String(id).trim());
   const { byRef } = stockOf(world);
   return deal ? deal.refs.filter((ref) => byRef.has(ref)).map((ref) => ({ ...byRef.get(ref), ...deal.prices.get(ref) })) : [];
 }

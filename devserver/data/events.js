@@ -2,8 +2,10 @@
 /**
  * The house's coming events, as "GetEvents/getAllEvents_V2" lists them. Their days are counted
  * from the day the world starts, so the events always lie ahead; a view request "In Show" names
- * one of them by `EventName`.
+ * one of them by `EventName`. `{ events: { rows: <n> } }` makes the list n long (copies of the
+ * three, numbered on from the first), for trying long lists.
  */
+const { lengthened } = require('../world');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -30,7 +32,8 @@ function eventsOf(world, now = new Date()) {
       return { SrNo, EventName, EventLoc, Venue, FullPath, FromDate: dates[0], ToDate: dates[dates.length - 1], dateRange: dates.join(',') };
     });
   }
-  return world.events;
+  const firstNo = world.events[0].SrNo;
+  return lengthened(world.events, world.listRows('events'), (event, n) => ({ ...event, SrNo: firstNo + n, EventName: `${event.EventName} ${n + 1}` }));
 }
 
 module.exports = { eventsOf, dayText };

@@ -123,3 +123,35 @@ describe('appointments', () => {
     expect((await book(booking(ev, change(ev)))).MessageType).toBe(400);
   });
 });
+
+describe('the long-list switches', () => {
+  const events = async () => (await call('GetEvents/getAllEvents_V2', {}, '0')).DataList;
+  const ids = (rows, field) => new Set(rows.map((row) => row[field])).size;
+
+  test('deals: 10,000 rows, each a working deal of its own; fewer rows cut the list', async () => {
+    await world({ deals: { rows: 10000 } });
+    const listed = await deals();
+    expect(listed).toHaveLength(10000);
+    expect(ids(listed, 'Deal_ID_PK')).toBe(10000);
+    const copy = listed[9999];
+    expect(copy.DealName).toMatch(/ 10000$/);
+    expect((await call('DealOfferApi/getDealsDetail', { ActionId: 3, Deal_ID_PK: copy.Deal_ID_PK, Disc: copy.AvgDisc })).DataList.dtDeal).toHaveLength(copy.stnCnt);
+    expect((await confirm(copy.Deal_ID_PK, copy.AvgDisc)).MessageType).toBe(200);
+    await world({ deals: { rows: 2 } });
+    expect((await deals()).map((deal) => deal.Deal_ID_PK)).toEqual([701, 702]);
+  });
+
+  test('events: 10,000 rows with numbers and names of their own', async () => {
+    await world({ events: { rows: 10000 } });
+    const listed = await events();
+    expect(listed).toHaveLength(10000);
+    expect(ids(listed, 'SrNo')).toBe(10000);
+    expect(ids(listed, 'EventName')).toBe(10000);
+  });
+
+  test.each([['a negative count', -1], ['a fraction', 2.5], ['a text', 'many'], ['digits', '10'], ['null', null]])('%s leaves the lists as they are', async (_label, rows) => {
+    await world({ deals: { rows }, events: { rows } });
+    expect(await deals()).toHaveLength(3);
+    expect(await events()).toHaveLength(3);
+  });
+});

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { formatClock, startingSeconds } from './countdown';
-import { CountdownTimer } from './CountdownTimer';
+import { ClockCountdown, CountdownTimer } from './CountdownTimer';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -128,5 +128,41 @@ describe('CountdownTimer', () => {
     view.unmount();
     tick(10_000);
     expect(clearTime).not.toHaveBeenCalled();
+  });
+});
+
+describe('ClockCountdown', () => {
+  const at = (seconds: number) => Date.now() + seconds * 1000;
+
+  test('counts down to its end from the shared clock, and shows the zero display from the end on', () => {
+    render(<ClockCountdown endsAt={at(2)} />);
+    expect(shownTime()).toBe('00:00:02');
+    tick();
+    expect(shownTime()).toBe('00:00:01');
+    tick();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(screen.getByText('Left')).toBeTruthy();
+  });
+
+  test('drawn again for another end (a list reusing the card for another row), it shows that end at once', () => {
+    const view = render(<ClockCountdown endsAt={at(3600)} />);
+    tick(5000);
+    view.rerender(<ClockCountdown endsAt={at(61)} />);
+    expect(shownTime()).toBe('00:01:01');
+  });
+
+  test('many countdowns run on one timer, and none is left once they leave the screen', () => {
+    const view = render(
+      <>
+        {Array.from({ length: 50 }, (_, n) => (
+          <ClockCountdown key={n} endsAt={at(100 + n)} />
+        ))}
+      </>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    tick();
+    expect(screen.getAllByTestId('countdown-time').map((node) => node.props.children).slice(0, 2)).toEqual(['00:01:39', '00:01:40']);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

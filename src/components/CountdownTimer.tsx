@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { clockNow, subscribeToClock } from '../lib/secondClock';
 import { useLatestRef } from '../lib/useLatestRef';
 import { LIST_TITLE } from '../navigation/listTitles';
 import { wp } from '../theme/scale';
@@ -34,7 +35,7 @@ export interface CountdownTimerProps {
  * background never leaves the count behind the true time left.
  */
 export function CountdownTimer(props: CountdownTimerProps) {
-  const { TextStyle: textStyle, text, left, Title } = props;
+  const { TextStyle, text, left, Title } = props;
   const [endAt] = useState(() => Date.now() + 1000 * startingSeconds(props.timerSec, props.initialHour, props.initialMinute, props.initialSeconds));
   const [shown, setShown] = useState(() => secondsLeft(endAt, Date.now()));
   const clearTime = useLatestRef(props.clearTime);
@@ -59,6 +60,13 @@ export function CountdownTimer(props: CountdownTimerProps) {
     return () => clearTimeout(timer);
   }, [endAt]);
 
+  return <CountdownFace shown={shown} TextStyle={TextStyle} text={text} left={left} Title={Title} />;
+}
+
+type FaceProps = Pick<CountdownTimerProps, 'TextStyle' | 'text' | 'left' | 'Title'> & { shown: number };
+
+/** What a countdown shows for `shown` seconds left. */
+function CountdownFace({ shown, TextStyle: textStyle, text, left, Title }: FaceProps) {
   const atZero = shown === 0;
   const withClock = left === false;
   const hidden = atZero && Title === LIST_TITLE.Bid4Upcoming;
@@ -85,6 +93,21 @@ export function CountdownTimer(props: CountdownTimerProps) {
       {!hidden && !withClock ? <Text style={textStyle}>{LEFT_SUFFIX}</Text> : null}
     </View>
   );
+}
+
+export interface ClockCountdownProps extends Pick<CountdownTimerProps, 'TextStyle' | 'text' | 'left' | 'Title'> {
+  /** When the count reaches zero (epoch ms). */
+  endsAt: number;
+}
+
+/**
+ * A countdown to a fixed end, read from the shared clock: no timer of its own, and nothing kept
+ * between drawings, so a list may draw it for one row and then for another. Ticks on the wall
+ * clock's seconds, so an end on a whole second (see onTheSecond) is shown to the second.
+ */
+export function ClockCountdown({ endsAt, ...face }: ClockCountdownProps) {
+  const shown = useSyncExternalStore(subscribeToClock, () => secondsLeft(endsAt, clockNow()));
+  return <CountdownFace shown={shown} {...face} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,21 +21,22 @@ export interface SectionCardProps {
   overlay?: ReactNode;
 }
 
+/** The card's header row: the title and the arrow, turned over while the card is open. */
+export function SectionCardHeader({ title, testID, open, onToggle }: { title: string; testID: string; open: boolean; onToggle: () => void }) {
+  return (
+    <Pressable style={SectionCardStyles.box} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} testID={`${testID}-header`}>
+      <Text style={SectionCardStyles.Title}>{title}</Text>
+      <Image source={ARROW} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" testID={`${testID}-arrow`} />
+    </Pressable>
+  );
+}
+
 export function SectionCard({ title, testID, children, initiallyOpen = true, overlay }: SectionCardProps) {
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={SectionCardStyles.headerBox} testID={testID}>
       <View style={SectionCardStyles.mainBox}>
-        <Pressable
-          style={SectionCardStyles.box}
-          onPress={() => setOpen((was) => !was)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          testID={`${testID}-header`}
-        >
-          <Text style={SectionCardStyles.Title}>{title}</Text>
-          <Image source={ARROW} style={[styles.arrow, open && styles.arrowOpen]} resizeMode="contain" testID={`${testID}-arrow`} />
-        </Pressable>
+        <SectionCardHeader title={title} testID={testID} open={open} onToggle={() => setOpen((was) => !was)} />
         {open ? <View testID={`${testID}-body`}>{children}</View> : null}
       </View>
       {overlay}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shownText } from '../../api/serverValues';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -16,6 +16,8 @@ import { deleteSavedSearch } from './saveSearch';
 import { isLoadedList, loadSearchEntries, searchEntryTab, SAVED_SEARCH } from './searchEntries';
 import { SearchDialogFrame } from './SearchDialogFrame';
 
+// The place keeps the keys apart where two entries share a number.
+const savedKey = (entry: SavedEntry, index: number) => `${shownText(entry.id)}-${index}`;
 const searchImage = require('../../Images/saved/search.png');
 const closeImage = require('../../Images/close.png');
 
@@ -91,9 +93,14 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
           {NO_SEARCH_LIST}
         </Text>
       ) : (
-        <ScrollView style={styles.list} testID="saved-search-rows">
-          {shown.map((entry, index) => (
-            <View key={`${shownText(entry.id)}-${index}`} style={styles.row}>
+        <FlatList
+          style={styles.list}
+          data={shown}
+          keyExtractor={savedKey}
+          keyboardShouldPersistTaps="handled"
+          testID="saved-search-rows"
+          renderItem={({ item: entry }) => (
+            <View style={styles.row}>
               <Pressable
                 testID={`saved-search-pick-${shownText(entry.id)}`}
                 accessibilityRole="button"
@@ -115,8 +122,8 @@ export function SavedSearchListModal({ show, handleClose, handleClick }: SavedSe
                 <Image source={closeImage} style={styles.removeIcon} resizeMode="contain" />
               </Pressable>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       {busy ? <BusyOverlay size="small" borderRadius={rs(2.4)} /> : null}
       <ConfirmDialog

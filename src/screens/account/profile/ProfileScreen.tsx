@@ -2,7 +2,7 @@
  * "Profile": the customer's details on "My Profile" and the settings on "Setting". The address
  * book is loaded when none is held; the language card switches the whole app's texts.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -19,7 +19,7 @@ import { BOOK_FAILED, loadAddressBook, type AddressRecord } from '../../orders/a
 import { ChangePasswordSection } from '../settings/ChangePasswordSection';
 import { DashboardLayoutSection } from '../settings/DashboardLayoutSection';
 import { ListViewSection } from '../settings/ListViewSection';
-import { ProfileAddressesSection } from '../settings/ProfileAddressesSection';
+import { ProfileAddressList } from '../settings/ProfileAddressList';
 import { RadioChoiceSection, type RadioChoice } from '../settings/RadioChoiceSection';
 import { CompanyInformationSection } from './CompanyInformationSection';
 import { PersonalInformationSection } from './PersonalInformationSection';
@@ -45,7 +45,6 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
   const [bookBusy, setBookBusy] = useState(false);
   const [languageBusy, setLanguageBusy] = useState(false);
   const [language, setLanguage] = useState(heldLanguage);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!ctx || heldDefault !== '') return;
@@ -58,10 +57,8 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
   // Leaving the profile lets go of the biometric sensor.
   useEffect(() => () => release(), []);
 
-  const selectTab = (name: string) => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
-    setTab(name as ProfileTabName);
-  };
+  // Each tab has a scroller of its own, which opens at its top.
+  const selectTab = (name: string) => setTab(name as ProfileTabName);
 
   const switchLanguage = async (choice: RadioChoice) => {
     if (!ctx || languageBusy || typeof choice.id !== 'number') return;
@@ -80,15 +77,22 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
       <ScreenHeader title={t('Profile', 'Profile')} handleBackClick={() => navigation.goBack()} />
       <TopMenuTabs TopMenu={PROFILE_TABS.map((entry) => ({ name: entry.name, lable: t(entry.section, entry.key) }))} selected={tab} handleClick={selectTab} />
       <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={40}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="profile-scroll">
-          {tab === PROFILE_TAB.MyProfile ? (
-            <View key={PROFILE_TAB.MyProfile} testID="profile-tab-my-profile">
-              <PersonalInformationSection />
-              <CompanyInformationSection />
-              <ProfileAddressesSection handleEdit={editAddress} />
-            </View>
-          ) : (
-            <View key={PROFILE_TAB.Setting} testID="profile-tab-setting">
+        {tab === PROFILE_TAB.MyProfile ? (
+          // The address book is the scroller here, with the two detail cards above it.
+          <View key={PROFILE_TAB.MyProfile} style={styles.body} testID="profile-tab-my-profile">
+            <ProfileAddressList
+              handleEdit={editAddress}
+              header={
+                <>
+                  <PersonalInformationSection />
+                  <CompanyInformationSection />
+                </>
+              }
+            />
+          </View>
+        ) : (
+          <ScrollView key={PROFILE_TAB.Setting} keyboardShouldPersistTaps="handled" testID="profile-scroll">
+            <View testID="profile-tab-setting">
               <ChangePasswordSection />
               {languages.length > 0 ? (
                 <RadioChoiceSection Title={t('Profile', 'Change_Languge')} data={languages} handleClick={(choice) => void switchLanguage(choice)} selected={language} loader={languageBusy} />
@@ -96,8 +100,8 @@ export function ProfileScreen({ route, navigation }: ProfileScreenProps) {
               <DashboardLayoutSection DashboardData={homeSections} />
               <ListViewSection />
             </View>
-          )}
-        </ScrollView>
+          </ScrollView>
+        )}
         {bookBusy ? <BusyOverlay /> : null}
       </KeyboardAvoidingView>
     </View>

@@ -4,7 +4,7 @@
  * hardware or browser back), the address chosen on this visit is handed back through `onGoBack`.
  */
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { sessionKeys } from '../../../api/session';
@@ -34,6 +34,8 @@ export interface ShippingAddressScreenProps {
     addListener(event: 'beforeRemove', listener: () => void): () => void;
   };
 }
+
+const keyOf = (address: AddressRecord) => String(address.TblAddressbook_ID_PK);
 
 export function ShippingAddressScreen({ route, navigation }: ShippingAddressScreenProps) {
   const t = useText();
@@ -68,10 +70,13 @@ export function ShippingAddressScreen({ route, navigation }: ShippingAddressScre
         btnTextCss={styles.plus}
         handleBtnPress={() => navigation.navigate(MainRoutes.AddShippingAddress)}
       />
-      <ScrollView contentContainerStyle={styles.list}>
-        {cards.map((address) => (
+      <FlatList
+        data={cards}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        testID="address-list"
+        renderItem={({ item: address }) => (
           <ShippingAddressCard
-            key={String(address.TblAddressbook_ID_PK)}
             address={address}
             btnName={editButton}
             checked={chosen !== null && String(chosen.TblAddressbook_ID_PK) === String(address.TblAddressbook_ID_PK)}
@@ -80,8 +85,8 @@ export function ShippingAddressScreen({ route, navigation }: ShippingAddressScre
             }}
             handleChangeAddress={(item) => navigation.navigate(MainRoutes.AddShippingAddress, { item })}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /** "Order Detail": the order's figures with its invoice and calculation, its status, address and stones. */
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { PdfViewerModal } from '../../../components/PdfViewerModal';
@@ -16,7 +16,7 @@ import { ShippingAddressCard } from '../addresses/ShippingAddressCard';
 import { orderStatusInfo, shippingAddressOf } from '../records/order';
 import { ORDER_DETAIL_KEYS } from '../records/orderOperations';
 import { OrderStatusCard } from './OrderStatusCard';
-import { OrderStonesSection } from './OrderStonesSection';
+import { OrderStonesList } from './OrderStonesList';
 import { useOrderDetail } from './useOrderDetail';
 
 interface OrderDetailProps {
@@ -46,18 +46,23 @@ export function OrderDetailScreen({ route, navigation }: OrderDetailProps) {
       <ScreenHeader title={t('My_Order', 'Order_Details')} handleBackClick={() => navigation.goBack()} />
       <View style={styles.body}>
         {detail ? (
-          <ScrollView>
-            <OrderSummaryCard
-              Item={detail.order}
-              orderInfo={orderInfo}
-              testID="order-detail-card"
-              handleBtnClick={() => setInvoice({ show: true, url: shownText(detail.order.InvoicePath) })}
-              handleCalculation={() => setCalculation((shown) => !shown)}
-            />
-            <OrderStatusCard orderInfo={orderStatusInfo(item?.Order_Status, ThemeConstants.secondaryColor)} />
-            <ShippingAddressCard address={shippingAddressOf(detail.order)} changeAddress={false} />
-            <OrderStonesSection stoneDetail={detail.stones} />
-          </ScrollView>
+          // The stones are the scroller's rows, the order's cards above them.
+          <OrderStonesList
+            stoneDetail={detail.stones}
+            header={
+              <>
+                <OrderSummaryCard
+                  Item={detail.order}
+                  orderInfo={orderInfo}
+                  testID="order-detail-card"
+                  handleBtnClick={() => setInvoice({ show: true, url: shownText(detail.order.InvoicePath) })}
+                  handleCalculation={() => setCalculation((shown) => !shown)}
+                />
+                <OrderStatusCard orderInfo={orderStatusInfo(item?.Order_Status, ThemeConstants.secondaryColor)} />
+                <ShippingAddressCard address={shippingAddressOf(detail.order)} changeAddress={false} />
+              </>
+            }
+          />
         ) : null}
         {busy ? <BusyOverlay /> : null}
       </View>

@@ -1,6 +1,6 @@
 /** "Contact Us": the customer-care card and the house's offices. */
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showToast } from '../../../components/toast';
@@ -9,6 +9,9 @@ import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { wp } from '../../../theme/scale';
 import { CustomerCareCard, OfficeAddressCard } from './ContactCards';
 import { loadContactUs, type OfficeRecord } from './contactUs';
+
+const officeKey = (office: OfficeRecord, index: number) => `${office.OfficeName}-${index}`;
+const renderOffice = ({ item, index }: ListRenderItemInfo<OfficeRecord>) => <OfficeAddressCard data={item} index={index} />;
 
 export function ContactUsScreen({ navigation }: { navigation: { goBack(): void } }) {
   const t = useText();
@@ -33,12 +36,8 @@ export function ContactUsScreen({ navigation }: { navigation: { goBack(): void }
   return (
     <View style={styles.page} testID="route-Contact Us">
       <ScreenHeader title={t('Side_Menu', 'Contact_Us')} handleBackClick={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomerCareCard />
-        {offices.map((office, index) => (
-          <OfficeAddressCard key={`${office.OfficeName}-${index}`} data={office} index={index} />
-        ))}
-      </ScrollView>
+      {/* The house's offices are a handful: a plain virtualised list, the care card above them. */}
+      <FlatList data={offices} keyExtractor={officeKey} renderItem={renderOffice} ListHeaderComponent={CustomerCareCard} contentContainerStyle={styles.content} testID="office-list" />
     </View>
   );
 }

@@ -1,7 +1,12 @@
-/** One deal of the week: its figures, the discount control, its end and countdown, and its two buttons. */
+/**
+ * One deal of the week: its figures, the discount control, its end and countdown, and its two
+ * buttons. The list draws a card again for another deal as it scrolls: the card keeps nothing of
+ * its own, and redraws only when its props change.
+ */
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CountdownTimer } from '../../../components/CountdownTimer';
+import { ClockCountdown } from '../../../components/CountdownTimer';
 import { shownText } from '../../../api/serverValues';
 import { useText } from '../../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
@@ -27,8 +32,8 @@ export interface WeekDealCardProps {
   addDisable: boolean;
   handleBtnClick: (button: DealButton, deal: DealRecord) => void;
   handleDisc: (value: number, index: number) => void;
-  /** Called with `index` once the deal's countdown has ended. */
-  RemoveItem: (index: number) => void;
+  /** When the deal's count reaches zero (epoch ms); the list takes the deal out a tick later. */
+  endsAt: number;
 }
 
 function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -58,7 +63,7 @@ function StepButton({ icon, label, off, onPress, testID }: { icon: number; label
   );
 }
 
-export function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDisc, RemoveItem }: WeekDealCardProps) {
+export const WeekDealCard = memo(function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDisc, endsAt }: WeekDealCardProps) {
   const t = useText();
   const label = (key: string) => t('Deal_Week', key);
   const id = shownText(item.Deal_ID_PK);
@@ -97,7 +102,7 @@ export function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDi
           {dealEndText(item.EnDealDate)}
         </Text>
         <Image source={clockImage} style={styles.clock} resizeMode="contain" />
-        <CountdownTimer timerSec={item.timerSec} clearTime={() => RemoveItem(index)} TextStyle={styles.countdown} />
+        <ClockCountdown endsAt={endsAt} TextStyle={styles.countdown} />
       </View>
       <View style={styles.buttons}>
         <Pressable testID={`deal-confirm-${id}`} accessibilityRole="button" style={styles.button} onPress={() => handleBtnClick(DEAL_BUTTON.Deal, item)}>
@@ -109,7 +114,7 @@ export function WeekDealCard({ item, index, addDisable, handleBtnClick, handleDi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD_FILL, borderRadius: wp(3), marginHorizontal: wp(3), marginTop: rs(1.2), padding: wp(3) },

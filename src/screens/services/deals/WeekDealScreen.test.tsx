@@ -69,6 +69,13 @@ async function answer(path: string, raw: RawAnswer | Error): Promise<Record<stri
   return entry.record;
 }
 
+/** Lets the list finish its first layout (it measures the rows after a frame). */
+const settle = () =>
+  act(async () => {
+    if (jest.isMockFunction(Date.now) || 'clock' in setTimeout) await jest.advanceTimersByTimeAsync(50);
+    else await new Promise((done) => setTimeout(done, 50));
+  });
+
 const posted = (path: string) => post.mock.calls.filter((call) => call[1] === path).map((call) => call[0]);
 
 const Stack = createNativeStackNavigator();
@@ -88,6 +95,7 @@ function open() {
 async function openWith(rows: unknown[]) {
   open();
   await answer(DEAL_PATHS.list, ok(rows));
+  await settle();
   fireEvent.press(screen.getByTestId('notice-ok'));
 }
 
@@ -109,6 +117,7 @@ describe('WeekDealScreen', () => {
     expect(screen.queryByTestId('deals-empty')).toBeNull();
     expect(posted(DEAL_PATHS.list)).toEqual([{ Token: 'tok', UserId: 7, ActionId: 2 }]);
     await answer(DEAL_PATHS.list, ok([dealRow(3), dealRow(1)]));
+    await settle();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getAllByText(/^Deal \d$/).map((node) => node.props.children)).toEqual(['Deal 3', 'Deal 1']);
     expect(screen.getByTestId('deal-end-3').props.children).toBe('28 Dec 2026 18:30:00');
@@ -171,6 +180,7 @@ describe('WeekDealScreen', () => {
 
   test('deals ending in the same second all leave, no other does; the last one leaving shows the empty text', async () => {
     jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
     await openWith([dealRow(1, { timerSec: 2 }), dealRow(2, { timerSec: 2 }), dealRow(3, { timerSec: 6 }), dealRow(4, { timerSec: 2 })]);
     await act(async () => void (await jest.advanceTimersByTimeAsync(3100)));
     expect(screen.queryByTestId('deal-card-1')).toBeNull();
@@ -181,6 +191,21 @@ describe('WeekDealScreen', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(4000)));
     expect(screen.queryByTestId('deal-card-3')).toBeNull();
     expect(screen.getByTestId('deals-empty').props.children).toBe(texts.Other_Word.no_record_error);
+  });
+
+  test('a long list draws only the cards near the screen on one clock, and takes out ended deals it has not drawn', async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-28T10:00:00.000Z'));
+    await openWith(Array.from({ length: 300 }, (_, n) => dealRow(n + 1, { timerSec: n + 1 === 150 ? 3600 : 2 })));
+    expect(screen.getByTestId('deal-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('deal-card-300')).toBeNull();
+    // the drawn cards' countdowns and the list's watch for ended deals share one timer: fewer
+    // timers run than cards are drawn
+    const drawn = screen.getAllByTestId(/^deal-card-/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(jest.getTimerCount()).toBeLessThan(drawn);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3100)));
+    expect(screen.getAllByTestId(/^deal-card-/).map((node) => node.props.testID)).toEqual(['deal-card-150']);
   });
 
   test('a failed load leaves an empty list without the empty text', async () => {
@@ -203,6 +228,7 @@ describe('WeekDealScreen', () => {
     }
     fireEvent.press(within(screen.getByTestId('route-WeekDealDetail')).getByTestId('header-back'));
     await answer(DEAL_PATHS.list, ok([dealRow(1)]));
+    await settle();
     expect(shownDisc(1)).toBe('40');
   });
 

@@ -1,20 +1,23 @@
 /** "WeekDeal": the deals of the week, each with its discount control, countdown, confirmation and stones. */
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { EmptyListNote } from '../../../components/EmptyListNote';
 import { NoticeModal } from '../../../components/NoticeModal';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ServerRows } from '../../../components/ServerRows';
 import { shownText } from '../../../api/serverValues';
 import { recordParams } from '../../../navigation/handedRecord';
+import { useLatestRef } from '../../../lib/useLatestRef';
 import { SmallStackRoutes } from '../../../navigation/routeNames';
 import { useText } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { rs } from '../../../theme/scale';
 import { DEAL_DETAIL_KEYS, plusIsOff, type DealRecord } from './dealRecord';
-import { useWeekDeals } from './useWeekDeals';
+import { dealEnd, useWeekDeals } from './useWeekDeals';
 import { DEAL_BUTTON, WeekDealCard, type DealButton } from './WeekDealCard';
 
 export interface DealNavigation {
@@ -22,10 +25,14 @@ export interface DealNavigation {
   navigate(name: string, params?: object): void;
 }
 
+// The deal is found by its id, which stays right while other deals leave the list around it.
+const keyOf = (deal: DealRecord) => shownText(deal.Deal_ID_PK);
+
 export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
   const t = useText();
   const list = useWeekDeals();
-  const { stepTo, remove, askToConfirm } = list;
+  const { stepTo, askToConfirm, arrivedAt } = list;
+  const held = useLatestRef(list.deals);
 
   const onButton = useCallback(
     (button: DealButton, deal: DealRecord) => {
@@ -34,26 +41,27 @@ export function WeekDealScreen({ navigation }: { navigation: DealNavigation }) {
     },
     [navigation, askToConfirm],
   );
+  // The card reports its place in the list; the deal there is stepped by its id.
+  const onDisc = useCallback(
+    (value: number, index: number) => {
+      const deal = held.current?.[index];
+      if (deal) stepTo(deal.Deal_ID_PK, value);
+    },
+    [stepTo],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DealRecord>) => (
+      <WeekDealCard item={item} index={index} addDisable={plusIsOff(item)} endsAt={dealEnd(arrivedAt, item)} handleBtnClick={onButton} handleDisc={onDisc} />
+    ),
+    [arrivedAt, onButton, onDisc],
+  );
 
   return (
     <View style={styles.page} testID="route-WeekDeal">
       <ScreenHeader title={t('Dashboard', 'Deal_Week')} handleBackClick={() => navigation.goBack()} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {/* The card reports its place in the list; the deal is found by its id, which stays
-              right while other deals leave the list around it. */}
-          {(list.deals ?? []).map((item, index) => (
-            <WeekDealCard
-              key={shownText(item.Deal_ID_PK)}
-              item={item}
-              index={index}
-              addDisable={plusIsOff(item)}
-              handleBtnClick={onButton}
-              handleDisc={(value) => stepTo(item.Deal_ID_PK, value)}
-              RemoveItem={() => remove(item.Deal_ID_PK)}
-            />
-          ))}
-        </ScrollView>
+        <ServerRows data={list.deals ?? []} renderItem={renderItem} keyExtractor={keyOf} contentContainerStyle={styles.content} testID="deals-list" />
         {list.deals && list.deals.length === 0 ? <EmptyListNote text={t('Other_Word', 'no_record_error')} testID="deals-empty" /> : null}
         {list.busy ? <BusyOverlay /> : null}
       </View>

@@ -57,7 +57,9 @@ async function open() {
     </NavigationContainer>,
     { state: { loginData: signedInSession({ Token: 'tok', TblUser_ID_PK: 7, Company: 'Mehra Gems', Phone: '+91 98200 41873', UserPhone: '9820041873' }) } },
   );
+  // the answer, then the list's first layout, which measures the rows after a frame
   await act(async () => undefined);
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 }
 
 async function openBooking() {

@@ -1,13 +1,15 @@
 /** "EventScreen": the house's coming events; a tap books an appointment at one. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../../../api/imageAddress';
 import { loadEvents, type EventRecord } from '../../../api/records/events';
 import { shownText } from '../../../api/serverValues';
 import { EmptyListNote } from '../../../components/EmptyListNote';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { ServerRows } from '../../../components/ServerRows';
 import { showToast } from '../../../components/toast';
 import { useLatestRef } from '../../../lib/useLatestRef';
 import { openRoute } from '../../../navigation/navigate';
@@ -33,11 +35,11 @@ function Line({ icon, text, strong, testID }: { icon: number; text: string; stro
   );
 }
 
-function EventCard({ event, onPress }: { event: EventRecord; onPress: () => void }) {
+const EventCard = memo(function EventCard({ event, onPress }: { event: EventRecord; onPress: (event: EventRecord) => void }) {
   const logo = imageAddress(event.FullPath);
   const id = shownText(event.SrNo);
   return (
-    <Pressable testID={`event-${id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID={`event-${id}`} accessibilityRole="button" onPress={() => onPress(event)} style={styles.card}>
       <View style={styles.logo}>{logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}</View>
       <View style={styles.details}>
         <Text style={[styles.name, styles.strong]}>{shownText(event.EventName)}</Text>
@@ -47,7 +49,10 @@ function EventCard({ event, onPress }: { event: EventRecord; onPress: () => void
       </View>
     </Pressable>
   );
-}
+});
+
+// The position keeps the keys apart where the server repeats or leaves out a number.
+const keyOf = (event: EventRecord, index: number) => `${shownText(event.SrNo)}:${index}`;
 
 export function EventScreen({ navigation }: { navigation: Navigates }) {
   const t = useText();
@@ -62,14 +67,12 @@ export function EventScreen({ navigation }: { navigation: Navigates }) {
     }, []),
   );
 
+  const book = useCallback((item: EventRecord) => navigation.navigate(SmallStackRoutes.BookAppointment, { item }), [navigation]);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<EventRecord>) => <EventCard event={item} onPress={book} />, [book]);
+
   return (
     <ScreenFrame testID="route-EventScreen" title={t('Side_Menu', 'Event')} onBack={() => openRoute(navigation, DrawerRoutes.Home)} busy={busy}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {/* the position keeps the keys apart where the server repeats or leaves out a number */}
-        {events.map((item, index) => (
-          <EventCard key={`${shownText(item.SrNo)}:${index}`} event={item} onPress={() => navigation.navigate(SmallStackRoutes.BookAppointment, { item })} />
-        ))}
-      </ScrollView>
+      <ServerRows data={events} renderItem={renderItem} keyExtractor={keyOf} contentContainerStyle={styles.content} testID="events-list" />
       {/* Also before the first load and after a failed one. */}
       {!busy && events.length === 0 ? <EmptyListNote text={t('Event', 'no_event_error')} testID="events-empty" /> : null}
     </ScreenFrame>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sessionKeys } from '../../../api/session';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
@@ -28,6 +28,9 @@ const arrowImage = require('../../../Images/angle.png');
 const PLACEHOLDER_COLOUR = 'rgba(71,71,71,0.5)';
 const ERROR_COLOUR = 'red';
 const TITLE_HEIGHT = wp(9);
+const titleKey = (title: string, index: number) => `${index}-${title}`;
+// Every title line has the same height, so the list places them without measuring.
+const titleLayout = (_titles: ArrayLike<string> | null | undefined, index: number) => ({ length: TITLE_HEIGHT, offset: TITLE_HEIGHT * index, index });
 const MOST_TITLES_SHOWN = 4;
 
 export interface NoteWishlistModalProps {
@@ -154,15 +157,21 @@ export function NoteWishlistModal({ show, name, noteValue, handleClose, handleNo
             <Image source={arrowImage} style={[styles.arrow, listOpen && styles.arrowOpen]} resizeMode="contain" />
           </Pressable>
           {listOpen ? (
-            <ScrollView style={[styles.titleList, { maxHeight: TITLE_HEIGHT * MOST_TITLES_SHOWN }]} nestedScrollEnabled testID="wishlist-options">
-              {titles.map((title, index) => (
-                <Pressable key={`${index}-${title}`} testID={`wishlist-option-${index}`} style={styles.titleLine} onPress={() => pickTitle(title)}>
+            <FlatList
+              style={[styles.titleList, { maxHeight: TITLE_HEIGHT * MOST_TITLES_SHOWN }]}
+              data={titles}
+              keyExtractor={titleKey}
+              getItemLayout={titleLayout}
+              nestedScrollEnabled
+              testID="wishlist-options"
+              renderItem={({ item: title, index }) => (
+                <Pressable testID={`wishlist-option-${index}`} style={styles.titleLine} onPress={() => pickTitle(title)}>
                   <Text style={styles.fieldText} numberOfLines={1}>
                     {title}
                   </Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           ) : null}
         </View>
       ) : (

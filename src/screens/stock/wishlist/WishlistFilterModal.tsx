@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sessionKeys } from '../../../api/session';
 import { DialogCard, DialogCloseButton } from '../../../components/DialogCard';
@@ -17,6 +17,8 @@ export interface WishlistFilterModalProps {
   handleClick: (entry: WishlistEntry) => void;
   handleClose: () => void;
 }
+
+const entryKey = (entry: WishlistEntry, index: number) => `${index}-${entry.Title}`;
 
 /** The heading is the house's own word, not a language text. */
 const HEADING = 'Wishlist';
@@ -38,12 +40,14 @@ export function WishlistFilterModal({ show, WishlistName, handleClick, handleClo
   return (
     <DialogCard show={show} handleClose={handleClose} label={HEADING} testID="wishlist-filter" style={styles.card}>
       <Text style={styles.heading}>{HEADING}</Text>
-      <ScrollView style={styles.lines}>
-        {entries.map((entry, index) => {
+      <FlatList
+        style={styles.lines}
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={({ item: entry, index }) => {
           const current = entry.Title === WishlistName;
           return (
             <Pressable
-              key={`${index}-${entry.Title}`}
               testID={`wishlist-filter-title-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: current }}
@@ -53,8 +57,8 @@ export function WishlistFilterModal({ show, WishlistName, handleClick, handleClo
               <Text style={[styles.title, current && styles.current]}>{entry.Title}</Text>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <View style={styles.closeCorner}>
         <DialogCloseButton testID="wishlist-filter-close" onPress={handleClose} />
       </View>

@@ -1,10 +1,15 @@
-/** The ordered stones: a header with their count that opens and closes the list of rows. */
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+/**
+ * The ordered stones: a header with their count that opens and closes the list of rows. The rows
+ * are those of the list that scrolls the whole order screen (the cards above come in as its
+ * header), and the stones' card is drawn in parts around them.
+ */
+import { useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { useText } from '../../../store/hooks';
 import { CARD_RIM } from '../../../theme/SectionCardStyles';
 import { CARD_FILL, ThemeConstants } from '../../../theme/ThemeConstants';
+import { cardParts } from '../../../theme/cardParts';
 import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
 import { STOCK_IMAGES } from '../../stock/cards/cardIcons';
@@ -41,27 +46,36 @@ export function OrderStoneRow({ item }: { item: OrderStoneRecord }) {
   );
 }
 
-export function OrderStonesSection({ stoneDetail }: { stoneDetail: readonly OrderStoneRecord[] }) {
+const keyOf = (stone: OrderStoneRecord, index: number) => stone.StockRef || String(index);
+const renderStone = ({ item }: ListRenderItemInfo<OrderStoneRecord>) => (
+  <View style={parts.row}>
+    <OrderStoneRow item={item} />
+  </View>
+);
+
+export function OrderStonesList({ stoneDetail, header }: { stoneDetail: readonly OrderStoneRecord[]; header?: ReactElement }) {
   const t = useText();
   const [open, setOpen] = useState(true);
-  return (
-    <View style={[styles.rim, styles.section, { backgroundColor: CARD_RIM }]} testID="order-stones">
-      <View style={styles.card}>
+  const head = (
+    <View>
+      {header}
+      <View style={parts.head} testID="order-stones">
         <Pressable style={styles.header} onPress={() => setOpen((was) => !was)} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="order-stones-header">
           <Text style={styles.title}>
             {t('My_Order', 'Stone_Details')} ({stoneDetail.length})
           </Text>
           <Image source={ARROW} style={[styles.arrow, open && styles.arrowOpen]} />
         </Pressable>
-        {open ? stoneDetail.map((stone, index) => <OrderStoneRow key={stone.StockRef || index} item={stone} />) : null}
       </View>
     </View>
   );
+  return <FlatList data={open ? stoneDetail : []} keyExtractor={keyOf} renderItem={renderStone} ListHeaderComponent={head} ListFooterComponent={<View style={parts.foot} />} testID="order-detail-scroll" />;
 }
+
+const parts = cardParts({ fill: CARD_FILL, rim: CARD_RIM, radius: wp(2.5), band: 2, marginHorizontal: wp(3), padding: wp(2), marginTop: wp(3), marginBottom: wp(6) });
 
 const styles = StyleSheet.create({
   rim: { borderRadius: wp(2.5), paddingBottom: 2, marginTop: wp(2) },
-  section: { marginHorizontal: wp(3), marginTop: wp(3), marginBottom: wp(6) },
   card: { borderRadius: wp(2.5), backgroundColor: CARD_FILL, padding: wp(2) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(1) },
   title: { color: ThemeConstants.primaryColor, fontFamily: Fonts.semiBold, fontSize: wp(3.4) },

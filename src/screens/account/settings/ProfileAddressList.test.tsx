@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddressRecord } from '../../orders/addresses/addressBook';
 import { renderWithStore } from '../../../testing';
-import { ProfileAddressesSection } from './ProfileAddressesSection';
+import { ProfileAddressList } from './ProfileAddressList';
 
 const billing: AddressRecord = { TblAddressbook_ID_PK: 1, Address_Type: 'B', First_Name: 'Anaya', Last_Name: 'Mehra' };
 const home: AddressRecord = { TblAddressbook_ID_PK: 7, First_Name: 'Asha', Last_Name: 'Rao', Address: '12 Hill Road', City: 'Mumbai', PostCode: '400001', Mobile: '98200' };
@@ -11,11 +11,11 @@ const addresses = { MessageType: 200, DataList: { BillingAddr: [billing], Shippi
 
 const show = (chosen: AddressRecord | '', handleEdit = jest.fn()) => ({
   handleEdit,
-  ...renderWithStore(<ProfileAddressesSection handleEdit={handleEdit} />, { state: { AddressBook: { default: chosen, addresses } } }),
+  ...renderWithStore(<ProfileAddressList handleEdit={handleEdit} />, { state: { AddressBook: { default: chosen, addresses } } }),
 });
 const radios = () => ['7', '9'].map((id) => screen.queryByTestId(`profile-address-radio-${id}-on`) !== null);
 
-describe('ProfileAddressesSection', () => {
+describe('ProfileAddressList', () => {
   test('lists the shipping addresses in order with their lines, a rule under all but the last; not the billing one', () => {
     show(billing);
     expect(screen.queryByTestId('profile-address-1')).toBeNull();
@@ -54,8 +54,17 @@ describe('ProfileAddressesSection', () => {
     expect(handleEdit.mock.calls).toEqual([[office], [false]]);
   });
 
+  test('the card\'s header closes and opens it: closed, neither the addresses nor "Add New" show', () => {
+    show(billing);
+    fireEvent.press(screen.getByTestId('profile-addresses-header'));
+    expect(screen.queryByTestId(/^profile-address-(\d|add)/)).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-addresses-header'));
+    expect(screen.getByTestId('profile-address-7')).toBeTruthy();
+    expect(screen.getByTestId('profile-address-add')).toBeTruthy();
+  });
+
   test('a book not loaded yet lists nothing and still offers "Add New"', () => {
-    renderWithStore(<ProfileAddressesSection handleEdit={jest.fn()} />);
+    renderWithStore(<ProfileAddressList handleEdit={jest.fn()} />);
     expect(screen.queryByTestId(/^profile-address-\d/)).toBeNull();
     expect(screen.getByText('Add New')).toBeTruthy();
   });
