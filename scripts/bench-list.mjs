@@ -17,7 +17,12 @@
 // The search is of all stones (Round and every fancy shape); the benchmark lets the form open it
 // and asks for pages of 50 (see widenTheSearch); the app counts its pages as it always does.
 // It prints the figures and asserts nothing.
+//   --app-dist <dir>   measure a web build made before instead of building one
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { CPU_SLOWDOWN, PHONE_VIEWPORT, checkSlowdown, demoSession, exportBenchPage, exportWeb, launchBrowser, machineLoad, median, root, signedInAppPage, slowDown, spread, tapper } from './bench-lib.mjs';
 import { drawnAfterAnswer, installProbes, jumpTo, longTaskMsPerSecond, pageClock, scrollFigures, watchDrawn } from './bench-probes.mjs';
@@ -50,8 +55,10 @@ const cardOf = (ref) => `[data-testid="stone-card-${ref}"]`;
 const checkboxOf = (ref) => `stone-icon-CheckBox-${ref}`;
 const isSelectableHere = (stone) => String(stone.status).toUpperCase() === 'AVAIL';
 
-const appDist = '/tmp/kavro-bench-list-app';
-const baselineDist = '/tmp/kavro-bench-list-baselines';
+const { values: options } = parseArgs({ options: { 'app-dist': { type: 'string' } } });
+const appDist = options['app-dist'] ? path.resolve(options['app-dist']) : '/tmp/kavro-bench-list-app';
+// A folder of this run's own: runs side by side do not build into each other's yardsticks.
+const baselineDist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-bench-list-baselines-'));
 
 /**
  * The two things the benchmark changes on the wire: every list page is asked for with `Count`
@@ -282,7 +289,7 @@ function stockListReport(rounds) {
 const MEASUREMENTS = [{ name: 'stock list', round: stockListRound, report: stockListReport }];
 
 console.log('Building the app and the yardstick pages ...');
-exportWeb(root, appDist);
+if (!options['app-dist']) exportWeb(root, appDist);
 exportBenchPage('stock-list', baselineDist);
 
 const app = await startDevServer({ port: 0, webRoot: appDist, record: true });
@@ -301,4 +308,5 @@ try {
   await browser.close();
   await app.close();
   await baselines.close();
+  fs.rmSync(baselineDist, { recursive: true, force: true });
 }
