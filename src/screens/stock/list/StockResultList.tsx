@@ -10,10 +10,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyOverlay } from '../../../components/BusyOverlay';
-
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
+import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
 import { WebPageModal } from '../../../components/WebPageModal';
@@ -89,7 +88,6 @@ export function StockResultList({ config, route, navigation, operations, testID 
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? `(${t(config.subTitle.section, config.subTitle.key)})` : '';
-  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
   const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? BidMsg : '';
   // The upcoming list shows its sale's message over rows only; the offers list shows it always.
   const timerText = config.Title.name === LIST_NAME.MyOffers ? BidMsg : saleMessage !== '' && anyShown ? saleMessage : '';
