@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -29,7 +30,7 @@ function listAnswer(raw: Record<string, unknown>): Outcome<StockListReply> {
   return { kind: 'success', data: readStockListReply(raw)!, answer: raw as ApiResponse };
 }
 
-function fakeOperations(answers: Outcome<StockListReply>[]) {
+function fakeOperations(answers: (Outcome<StockListReply> | Promise<Outcome<StockListReply>>)[]) {
   const loads: Record<string, unknown>[] = [];
   const prices: (readonly string[])[] = [];
   const ops: ListOperations = {
@@ -50,7 +51,7 @@ function fakeOperations(answers: Outcome<StockListReply>[]) {
 
 const Stack = createNativeStackNavigator();
 
-async function renderList(answers: Outcome<StockListReply>[], price?: ListOperations['price']) {
+async function renderList(answers: (Outcome<StockListReply> | Promise<Outcome<StockListReply>>)[], price?: ListOperations['price']) {
   const store = makeTestStore();
   store.dispatch({ type: 'LOGIN_USER', payload: { Token: 'token-now', TblUser_ID_PK: 7 } });
   store.dispatch({ type: 'SEARCH_FILTER', payload: { Token: 'someone-else', UserId: 3, Shape: 'Pear', ActionId: 1 } });
@@ -99,6 +100,20 @@ describe('the result list', () => {
     await act(async () => answerPrice({ kind: 'success', data: { MessageType: 200, Message: '', DataList: {} }, answer: { MessageType: 200, Message: '', DataList: {} } }));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(rowDraws).toEqual([]);
+  });
+
+  test('a next page draws the rows once, with the page added: its load starting and ending draws nothing', async () => {
+    let answerPage: (outcome: Outcome<StockListReply>) => void = () => undefined;
+    const { loads } = await renderList([
+      listAnswer({ MessageType: 1, Message: '45', DataList: stones(20), SearchId: '9' }),
+      new Promise((done) => (answerPage = done)),
+    ]);
+    rowDraws.length = 0;
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(loads.map((load) => load.page)).toEqual([1, 2]);
+    expect(rowDraws).toEqual([]);
+    await act(async () => answerPage(listAnswer({ MessageType: 1, Message: '45', DataList: stones(40).slice(20), SearchId: '9' })));
+    expect(rowDraws).toEqual([40]);
   });
 
   test.each([

@@ -249,7 +249,8 @@ function ListRows({ engine, config, routeTitle, emptyText, compact, selected }: 
   const refreshing = useListValue(engine, (s) => s.refreshing > 0);
   const scrollToTopTick = useListValue(engine, (s) => s.scrollToTopTick);
   // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
-  const settled = useListValue(engine, (s) => s.reply !== null && s.loads === 0);
+  // Read as one flag, so that a next page starting and ending does not draw the rows it adds to.
+  const saysNone = useListValue(engine, (s) => s.reply !== null && s.loads === 0 && engine.shown().length === 0);
   const checked = useMemo<CheckedSource>(
     () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
     [engine],
@@ -262,7 +263,7 @@ function ListRows({ engine, config, routeTitle, emptyText, compact, selected }: 
       routeTitle={routeTitle}
       showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
       refreshing={refreshing}
-      emptyText={settled ? emptyText : null}
+      emptyText={saysNone ? emptyText : null}
       emptyView={config.emptyMessage}
       plainEmptyText={config.plainEmptyText}
       scrollToTopTick={scrollToTopTick}
