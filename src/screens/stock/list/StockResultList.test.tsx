@@ -23,6 +23,13 @@ jest.mock('./StockRows', () => {
   });
   return { ...actual, StockRows: Counted };
 });
+/** How often the screen itself was drawn: its header is drawn with it, every time. */
+const screenDraws: string[] = [];
+jest.mock('../../../components/ListHeader', () => {
+  const actual = jest.requireActual('../../../components/ListHeader');
+  const { createElement } = jest.requireActual('react');
+  return { ...actual, ListHeader: (props: { title: { lable: string } }) => (screenDraws.push(props.title.lable), createElement(actual.ListHeader, props)) };
+});
 
 const stones = (count: number) => Array.from({ length: count }, (_, i) => ({ StockRef: `MV${100 + i}`, status: i === 1 ? 'BID2BUY' : 'Avail', isWishLst: 0, isBasket: 0 }));
 
@@ -89,17 +96,19 @@ describe('the result list', () => {
     expect(store.getState().PriceCal).toEqual({ MessageType: 200, Message: 'Success', DataList: { totalStone: 2 } });
   });
 
-  test('a tick and its price request draw the busy layer and not the rows', async () => {
+  test('a tick and its price request draw the busy layer and not the rows nor the screen', async () => {
     const { ops } = fakeOperations([]);
     let answerPrice: (outcome: Outcome<ApiResponse>) => void = () => undefined;
     ops.price = () => new Promise((done) => (answerPrice = done));
     await renderList([listAnswer({ MessageType: 1, Message: '3', DataList: stones(3), SearchId: '9' })], ops.price);
     rowDraws.length = 0;
+    screenDraws.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('stone-icon-CheckBox-MV100')));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     await act(async () => answerPrice({ kind: 'success', data: { MessageType: 200, Message: '', DataList: {} }, answer: { MessageType: 200, Message: '', DataList: {} } }));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(rowDraws).toEqual([]);
+    expect(screenDraws).toEqual([]);
   });
 
   test('a next page draws the rows once, with the page added: its load starting and ending draws nothing', async () => {

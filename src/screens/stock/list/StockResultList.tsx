@@ -3,11 +3,12 @@
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
  *
- * The screen reads only the few values it draws (a tick on a card changes none of them but
- * whether anything is selected); the rows and the busy layer read theirs in parts of their own,
- * side by side, so that a request starting or ending redraws the layer and not the rows.
+ * The screen reads only the few values it draws, none of which a tick on a card changes: the
+ * rows, the busy layer and the parts that show the selection (price, legend and timer bars, the
+ * menus) read theirs in parts of their own, so that a tick draws its card and those parts, and a
+ * request starting or ending draws the busy layer, beside the rows and not through them.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
@@ -74,8 +75,6 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const isSortView = useAppSelector((s) => s.isSortView);
   const routeTitle = route.params?.title;
   const dialog = useListValue(engine, (s) => s.dialog);
-  const anySelected = useListValue(engine, (s) => s.selection.keys.length > 0);
-  const allSelected = useListValue(engine, (s) => s.selection.select);
   const BidMsg = useListValue(engine, (s) => s.reply?.BidMsg ?? '');
   const dtPos = useListValue(engine, (s) => s.reply?.dtPos ?? null);
   const timerSec = useListValue(engine, (s) => s.reply?.timerSec ?? null);
@@ -83,7 +82,6 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const bidSwitch = useListValue(engine, (s) => s.bidSwitch);
   const wishlistName = useListValue(engine, (s) => s.wishlistName);
   const sort = useListValue(engine, (s) => s.sort);
-  const menuOpen = useListValue(engine, (s) => s.menuOpen);
   const isWishlist = config.Title.name === LIST_NAME.Wishlist;
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
@@ -91,7 +89,6 @@ export function StockResultList({ config, route, navigation, operations, testID 
   const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? BidMsg : '';
   // The upcoming list shows its sale's message over rows only; the offers list shows it always.
   const timerText = config.Title.name === LIST_NAME.MyOffers ? BidMsg : saleMessage !== '' && anyShown ? saleMessage : '';
-  const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
@@ -143,11 +140,11 @@ export function StockResultList({ config, route, navigation, operations, testID 
           Title={config.Title.name}
         />
       ) : null}
-      {config.SearchResType && !config.hidePriceBar ? <PriceSummaryBar showIcon={anySelected} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType && !config.hidePriceBar ? <ListPriceBar engine={engine} /> : null}
       {config.SearchTimer ? (
-        <AuctionTimerBar
+        <ListTimerBar
+          engine={engine}
           Title={config.Title.name}
-          checked={allSelected}
           selected={selected}
           selectedBid={bidSwitch}
           timerSec={timerSec}
@@ -157,7 +154,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
           text={timerText}
         />
       ) : null}
-      {config.SearchResType ? <StockLegendBar checked={allSelected} handleAllSelect={engine.handleAllSelect} /> : null}
+      {config.SearchResType ? <ListLegendBar engine={engine} /> : null}
       <View style={styles.rows}>
         <ListRows
           engine={engine}
@@ -218,15 +215,7 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleClose={() => setSortOpen(false)}
       />
       {config.menus ? (
-        <ListMenusLayer
-          menus={config.menus}
-          bottomHide={route.params?.bottomHide}
-          menuOpen={menuOpen}
-          empty={!allSelected && !anySelected}
-          onBarPress={engine.handleBottomBarPress}
-          onMenuPress={engine.handlePopupMenuPress}
-          onCloseMenu={engine.closeMenu}
-        />
+        <ListMenus engine={engine} menus={config.menus} bottomHide={route.params?.bottomHide} />
       ) : null}
     </View>
   );
@@ -274,6 +263,38 @@ function ListRows({ engine, config, routeTitle, emptyText, compact, selected }: 
       compact={compact}
       imageBox={config.imageBox}
       selected={selected}
+    />
+  );
+}
+
+// The parts that show the selection read it themselves: a tick draws them, not the screen.
+
+function ListPriceBar({ engine }: { engine: StockListEngine }) {
+  const anySelected = useListValue(engine, (s) => s.selection.keys.length > 0);
+  const toggleCalculation = () => (engine.getState().dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
+  return <PriceSummaryBar showIcon={anySelected} handleLeftModal={toggleCalculation} />;
+}
+
+function ListLegendBar({ engine }: { engine: StockListEngine }) {
+  return <StockLegendBar checked={useListValue(engine, (s) => s.selection.select)} handleAllSelect={engine.handleAllSelect} />;
+}
+
+function ListTimerBar({ engine, ...bar }: { engine: StockListEngine } & Omit<ComponentProps<typeof AuctionTimerBar>, 'checked'>) {
+  return <AuctionTimerBar {...bar} checked={useListValue(engine, (s) => s.selection.select)} />;
+}
+
+function ListMenus({ engine, menus, bottomHide }: { engine: StockListEngine; menus: NonNullable<StockListConfig['menus']>; bottomHide?: boolean }) {
+  const menuOpen = useListValue(engine, (s) => s.menuOpen);
+  const empty = useListValue(engine, (s) => !s.selection.select && s.selection.keys.length === 0);
+  return (
+    <ListMenusLayer
+      menus={menus}
+      bottomHide={bottomHide}
+      menuOpen={menuOpen}
+      empty={empty}
+      onBarPress={engine.handleBottomBarPress}
+      onMenuPress={engine.handlePopupMenuPress}
+      onCloseMenu={engine.closeMenu}
     />
   );
 }
