@@ -57,7 +57,8 @@ describe('bidding on the live auction', () => {
     await byId(page, 'bottom-bar-Bid History').click();
     await byId(page, 'route-BidHistory').waitFor();
     await byId(page, `stone-card-${ref}`).waitFor();
-    expect(await page.locator('[data-testid^="stone-card-MV"]:visible').count()).toBe(6);
+    // The rows beyond the first screenful are drawn a task after it.
+    await eventually(() => page.locator('[data-testid^="stone-card-MV"]:visible').count(), (cards) => cards === 6, 'six cards drawn');
   });
 
   e2eTest('a robo limit is sent from the fourth step and sets the robo pill; after the auction ends a bid is refused', async () => {

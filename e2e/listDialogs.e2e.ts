@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { e2eTest, eventually, openPearResults, type RecordedRequest, useHarness } from './harness';
+import { e2eTest, eventually, type RecordedRequest, useHarness } from './harness';
+import { byId, drawnRefs, expectSceneInPlace, openPearList, selectAndOpen } from './listDialogSteps';
 
 const { buildStock } = require('../devserver/data/stock.js');
 const { sheetRows } = require('../devserver/testClient.js');
@@ -10,61 +9,13 @@ const h = useHarness();
 beforeEach(() => h.reset());
 
 type Body = Record<string, unknown>;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const bodiesTo = async (path: string): Promise<Body[]> => (await h.requestsTo(path)).map((request: RecordedRequest) => request.body as Body);
 
 const NOTE_PATH = 'SearchStocks/UserStoneNote_CRUD';
 const WISHLIST_PATH = 'WishList/wishList_CRUD_V2';
 
-/** The references of the cards drawn, in order. */
-async function drawnRefs(page: Page): Promise<string[]> {
-  const ids = await page.locator('[data-testid^="stone-card-"]:visible').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => !id.startsWith('stone-card-body-')).map((id) => id.replace('stone-card-', ''));
-}
-
-/** Signs in and runs a search for pears; resolves with the references of the first cards. */
-async function openPearList(page: Page): Promise<string[]> {
-  await openPearResults(page);
-  return drawnRefs(page);
-}
-
 /** Waits until `count` requests of `path` were received. */
 const requestsUntil = (path: string, count: number) => eventually(() => bodiesTo(path), (bodies) => bodies.length >= count, `${count} requests to ${path}`);
-
-/**
- * Ticks the cards and opens an entry of the slide-up menu once the menu came to rest (a click
- * on an entry still sliding in would have the test's browser scroll the scene to it).
- */
-async function selectAndOpen(page: Page, refs: readonly string[], entry: string) {
-  for (const ref of refs) await byId(page, `stone-icon-CheckBox-${ref}`).click();
-  await byId(page, 'bottom-bar-raised').click();
-  const menuEntry = byId(page, `popup-menu-${entry}`);
-  await eventually(async () => (await menuEntry.boundingBox())?.y ?? -1, (y) => y > 0 && y < 700, 'the menu at rest');
-  await page.waitForTimeout(400);
-  await menuEntry.click();
-}
-
-/**
- * The scene rests where it was drawn: nothing scrolled the page or the screen's frames, the bottom
- * bar sits at the foot of the window, and focus (if any) is on a control on screen, not in the
- * closed slide-up menu, whose entries take no focus.
- */
-async function expectSceneInPlace(page: Page) {
-  const scene = await page.evaluate(() => {
-    const scrolled = [...document.querySelectorAll('[data-testid^="drawer-scene-"]')].map((frame) => frame.scrollTop);
-    const active = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
-    const box = active?.getBoundingClientRect();
-    return {
-      pageScroll: window.scrollY + (document.scrollingElement?.scrollTop ?? 0),
-      framesScrolled: scrolled.filter((top) => top !== 0),
-      barBottom: Math.round([...document.querySelectorAll('[data-testid="bottom-bar"]')].map((bar) => bar.getBoundingClientRect().bottom).find((bottom) => bottom > 0) ?? -1),
-      focusInMenu: active?.closest('[data-testid="popup-menu"]') !== null && active !== null,
-      focusOnScreen: !box || (box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0),
-      menuInert: [...document.querySelectorAll('[data-testid="popup-menu"]')].every((menu) => (menu as HTMLElement).inert && menu.getAttribute('aria-hidden') === 'true'),
-    };
-  });
-  expect(scene).toEqual({ pageScroll: 0, framesScrolled: [], barBottom: 844, focusInMenu: false, focusOnScreen: true, menuInert: true });
-}
 
 const stoneByRef = (ref: string): Body => (buildStock().stones as Body[]).find((stone) => stone.StockRef === ref)!;
 
@@ -186,36 +137,5 @@ describe('the list dialogs', () => {
     await byId(home, 'confirm-yes').click();
     await eventually(() => drawnRefs(home), (refs) => refs.length === 2, 'two stones left');
     expect((await bodiesTo(WISHLIST_PATH)).at(-1)).toMatchObject({ StockRef: second, ActionId: 2 });
-  });
-});
-
-describe('closing a list dialog or leaving the bar by keyboard never moves the scene', () => {
-  for (const [entry, dialog] of [
-    ['Share', 'share-links'],
-    ['Download', 'download-modal'],
-  ] as const)
-    e2eTest(`${entry}, opened from the slide-up menu and closed with its cross, hands focus to the raised button`, async () => {
-      const page = await h.signedInPage();
-      const [first] = await openPearList(page);
-      await selectAndOpen(page, [first], entry);
-      await byId(page, dialog).waitFor();
-      await page.waitForTimeout(400);
-      await byId(page, `${dialog}-close`).click();
-      await byId(page, dialog).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(400);
-      await expectSceneInPlace(page);
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('bottom-bar-raised');
-      // The list is still there to work with.
-      await byId(page, `stone-card-body-${first}`).waitFor();
-    });
-
-  e2eTest('Shift+Tab from the bottom bar passes over the closed menu', async () => {
-    const page = await h.signedInPage();
-    const [first] = await openPearList(page);
-    await byId(page, `stone-icon-CheckBox-${first}`).click();
-    await byId(page, 'bottom-bar-raised').focus();
-    for (let step = 0; step < 4; step += 1) await page.keyboard.press('Shift+Tab');
-    await page.waitForTimeout(300);
-    await expectSceneInPlace(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { e2eTest, openApp, useHarness } from './harness';
+import { backFromSearch, byId, openAlertAndSave, toast } from './savedSteps';
 
 const h = useHarness();
 
@@ -20,9 +21,6 @@ async function lastRequestTo(path: string, count: number, timeout = 10000) {
   }
 }
 
-/** The shown element of that test id (screens further down the stack stay in the page, hidden). */
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 /** A chip, grade or tile is chosen when it has left the plain chip fill for a gold one. */
 const PLAIN_FILL = 'rgb(249, 249, 249)';
 
@@ -37,10 +35,6 @@ async function waitChosen(page: Page, id: string) {
     if (Date.now() > until) throw new Error(`${id} is not chosen`);
     await page.waitForTimeout(100);
   }
-}
-
-async function toast(page: Page, text: string | RegExp) {
-  await page.getByTestId('toast').filter({ hasText: text }).waitFor();
 }
 
 /** Every control the saved search sets, with how it is set and read back. */
@@ -96,17 +90,6 @@ async function expectForm(page: Page, extraChosen: string[] = []) {
     if (!extraChosen.includes(id)) expect([id, await isChosen(page, id)]).toEqual([id, false]);
   }
   for (const [id, text] of INPUTS) expect([id, await byId(page, id).inputValue()]).toEqual([id, text]);
-}
-
-async function backFromSearch(page: Page) {
-  await page.locator('[data-testid="search-header"]:visible [data-testid="header-back"]').click();
-  await byId(page, 'route-Home').waitFor();
-}
-
-async function openAlertAndSave(page: Page, tab: string) {
-  await byId(page, 'saved-searches-view-all').click();
-  await byId(page, 'route-Alert And Save').waitFor();
-  if (tab !== 'Saved Search') await byId(page, `tab-${tab}`).click();
 }
 
 describe('saved searches and stock alerts', () => {
@@ -287,45 +270,5 @@ describe('saved searches and stock alerts', () => {
     const tabFill = (name: string) => byId(page, `tab-${name}`).evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await tabFill('Basic Search')).toBe('rgb(197, 145, 11)');
     expect(await tabFill('Saved Search')).not.toBe('rgb(197, 145, 11)');
-  });
-});
-
-describe('what a new customer sees around the dialogs', () => {
-  /** From the home: a new every-day alert of rounds, saved from the form. */
-  async function saveAlertFromForm(page: Page, name: string) {
-    await byId(page, 'tile-Certified Stock').click();
-    await byId(page, 'route-SearchDiamond').waitFor();
-    await byId(page, 'count-text').waitFor();
-    await byId(page, 'shape-Round').click();
-    await byId(page, 'bottom-add-alert').click();
-    await byId(page, 'alert-name').fill(name);
-    await byId(page, 'alert-save').click();
-    await toast(page, 'Stock alert saved successfully.');
-  }
-
-  e2eTest('a confirmation raised as its dialog closes is still readable 1.5 s later, and so is one left when a dialog is closed', async () => {
-    const page = await h.signedInPage();
-    await saveAlertFromForm(page, 'Rounds daily');
-    await byId(page, 'add-to-alert').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId('toast').filter({ hasText: 'Stock alert saved successfully.' }).isVisible()).toBe(true);
-
-    await byId(page, 'bottom-save-search').click();
-    await byId(page, 'save-search-save').click();
-    await toast(page, 'Please enter a name');
-    await byId(page, 'save-search-close').click();
-    await byId(page, 'save-search').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId('toast').filter({ hasText: 'Please enter a name' }).isVisible()).toBe(true);
-  });
-
-  e2eTest('after a new alert the alert tab still lists the alerts the customer had', async () => {
-    const page = await h.signedInPage();
-    await saveAlertFromForm(page, 'Rounds daily');
-    await backFromSearch(page);
-    await openAlertAndSave(page, 'Stock Alert');
-    await byId(page, 'entry-list').getByText('Pears for the Antwerp show').waitFor();
-    await byId(page, 'entry-list').getByText('Rounds daily').waitFor();
-    expect(await h.requestsTo('StockAlertData/getStockAlert')).toHaveLength(1);
   });
 });

@@ -1,31 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CountdownTimer } from '../../components/CountdownTimer';
 import { ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
 import { wp } from '../../theme/scale';
+import { LivePulse } from './LivePulse';
 import { auctionLine } from './tiles';
-
-/** "Live Now", pulsing without end. */
-function LivePulse({ text }: { text: string }) {
-  const fade = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 0.25, duration: 800, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(fade, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [fade]);
-  return (
-    <Animated.Text style={[styles.count, styles.live, { opacity: fade }]} testID="auction-live">
-      {text}
-    </Animated.Text>
-  );
-}
 
 /**
  * The auction tile's count line: live, closed, a countdown in its last day, or the date of the
@@ -35,7 +15,7 @@ export function AuctionStatusLine({ aucStatus, aucTimer, onCountdownEnd }: { auc
   const line = auctionLine(aucStatus, aucTimer);
   switch (line.kind) {
     case 'live':
-      return <LivePulse text={line.text} />;
+      return <LivePulse text={line.text} style={[styles.count, styles.live]} />;
     case 'closed':
       return (
         <Text style={[styles.count, styles.closed]} testID="auction-closed">

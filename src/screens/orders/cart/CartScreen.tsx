@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
+import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
 import { useAppSelector, useText } from '../../../store/hooks';
@@ -67,23 +68,25 @@ export function CartScreen({ route, navigation, operations }: CartScreenProps) {
       />
       <PriceSummaryBar showIcon={selection.length > 0} handleLeftModal={toggleCalculation} />
       <StockLegendBar checked={engine.allSelectTicked()} handleAllSelect={engine.handleAllSelect} />
-      <StockRows
-        rows={rows ?? []}
-        checked={checked}
-        bottomItemIcon={ITEM_BOTTOM_MENUS.CertStockItemBottomMenu}
-        routeTitle={LIST_TITLE.Cart}
-        showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
-        busy={state.busy > 0}
-        refreshing={state.refreshing > 0}
-        emptyText={null}
-        emptyView={null}
-        scrollToTopTick={state.scrollToTopTick}
-        onRefresh={engine.refresh}
-        onEndReached={noMorePages}
-        onIconPress={engine.handleCardIconPress}
-        onItemPress={engine.handleItemPress}
-        compact={isSortView === true}
-      />
+      <View style={styles.rows}>
+        <StockRows
+          rows={rows ?? []}
+          checked={checked}
+          bottomItemIcon={ITEM_BOTTOM_MENUS.CertStockItemBottomMenu}
+          routeTitle={LIST_TITLE.Cart}
+          showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
+          refreshing={state.refreshing > 0}
+          emptyText={null}
+          emptyView={null}
+          scrollToTopTick={state.scrollToTopTick}
+          onRefresh={engine.refresh}
+          onEndReached={noMorePages}
+          onIconPress={engine.handleCardIconPress}
+          onItemPress={engine.handleItemPress}
+          compact={isSortView === true}
+        />
+        {state.busy > 0 ? <BusyOverlay /> : null}
+      </View>
       {empty ? (
         <View style={styles.empty} pointerEvents="none" testID="cart-empty">
           <Text style={styles.emptyTitle}>{t('Order_Placed', 'Cart_empty')}</Text>
@@ -117,6 +120,7 @@ const noMorePages = () => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  rows: { flex: 1 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontFamily: Fonts.semiBold, fontSize: wp(3.6), color: ThemeConstants.PrimText },
   emptyMessage: { fontFamily: Fonts.regular, fontSize: wp(2.5), color: ThemeConstants.subText, marginTop: wp(1) },

@@ -2,12 +2,18 @@
  * The one body of the stock list screens: header, price summary and legend bars, the rows,
  * and the list's dialogs, all drawn from the list's engine. A screen hands it its route and
  * its configuration record; nothing else differs between the lists.
+ *
+ * The screen reads only the few values it draws, none of which a tick on a card changes: the
+ * rows, the busy layer and the parts that show the selection (price, legend and timer bars, the
+ * menus) read theirs in parts of their own, so that a tick draws its card and those parts, and a
+ * request starting or ending draws the busy layer, beside the rows and not through them.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDashboard } from '../../../api/records/dashboard';
 import { wholeNumber } from '../../../api/serverValues';
+import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { ListHeader } from '../../../components/ListHeader';
 import { WebPageModal } from '../../../components/WebPageModal';
@@ -39,7 +45,7 @@ import type { StockListReply } from '../records/listReply';
 import type { ListRouteParams } from './listRequest';
 import { isChecked } from './selection';
 import { StockRows, type CheckedSource } from './StockRows';
-import { useStockList } from './useStockList';
+import { useListValue, useShownRows, useStockList } from './useStockList';
 
 const sortImage = require('../../../Images/list/sort.png');
 
@@ -65,26 +71,24 @@ export interface StockResultListProps {
 
 export function StockResultList({ config, route, navigation, operations, testID = 'stock-result-list', selected, HandleTopTab, renderDialogs }: StockResultListProps) {
   const t = useText();
-  const { engine, state, shown } = useStockList(config, route, operations);
+  const engine = useStockList(config, route, operations);
   const isSortView = useAppSelector((s) => s.isSortView);
-  const dashboard = useDashboard();
   const routeTitle = route.params?.title;
-  const { selection, dialog } = state;
+  const dialog = useListValue(engine, (s) => s.dialog);
+  const BidMsg = useListValue(engine, (s) => s.reply?.BidMsg ?? '');
+  const dtPos = useListValue(engine, (s) => s.reply?.dtPos ?? null);
+  const timerSec = useListValue(engine, (s) => s.reply?.timerSec ?? null);
+  const anyShown = useListValue(engine, () => engine.shown().length > 0);
+  const bidSwitch = useListValue(engine, (s) => s.bidSwitch);
+  const wishlistName = useListValue(engine, (s) => s.wishlistName);
+  const sort = useListValue(engine, (s) => s.sort);
   const isWishlist = config.Title.name === LIST_NAME.Wishlist;
-
-  const checked = useMemo<CheckedSource>(
-    () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
-    [engine],
-  );
 
   const title = { name: config.Title.name, lable: t(config.Title.lable.section, config.Title.lable.key) };
   const subTitle = config.subTitle ? `(${t(config.subTitle.section, config.subTitle.key)})` : '';
-  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
-  const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? (state.reply?.BidMsg ?? '') : '';
-  const emptyText = state.reply !== null && state.loads === 0 ? saleMessage || t('Other_Word', 'no_record_error') : null;
+  const saleMessage = config.Title.name === LIST_NAME.Bid4Upcoming ? BidMsg : '';
   // The upcoming list shows its sale's message over rows only; the offers list shows it always.
-  const timerText = config.Title.name === LIST_NAME.MyOffers ? (state.reply?.BidMsg ?? '') : saleMessage !== '' && shown.length > 0 ? saleMessage : '';
-  const toggleCalculation = () => (dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
+  const timerText = config.Title.name === LIST_NAME.MyOffers ? BidMsg : saleMessage !== '' && anyShown ? saleMessage : '';
   const firstImage = config.firstImage;
   const firstTint = firstImage?.tintWhileCompact && isSortView ? { tintColor: ThemeConstants.primaryColor } : undefined;
   const [sortOpen, setSortOpen] = useState(false);
@@ -130,48 +134,39 @@ export function StockResultList({ config, route, navigation, operations, testID 
       />
       {config.SearchTimer ? (
         <BidPositionHeader
-          dtPos={state.reply?.dtPos ?? null}
+          dtPos={dtPos}
           isHide={config.Title.name === LIST_NAME.Bid4Upcoming || config.Title.name === LIST_NAME.Auction}
           selected={selected}
           HandleTopTab={HandleTopTab}
           Title={config.Title.name}
         />
       ) : null}
-      {config.SearchResType && !config.hidePriceBar ? <PriceSummaryBar showIcon={selection.keys.length > 0} handleLeftModal={toggleCalculation} /> : null}
+      {config.SearchResType && !config.hidePriceBar ? <ListPriceBar engine={engine} /> : null}
       {config.SearchTimer ? (
-        <AuctionTimerBar
+        <ListTimerBar
+          engine={engine}
           Title={config.Title.name}
-          checked={selection.select}
           selected={selected}
-          selectedBid={state.bidSwitch}
-          timerSec={state.reply?.timerSec ?? null}
+          selectedBid={bidSwitch}
+          timerSec={timerSec}
           clearTime={engine.countdownEnded}
           handleAllSelect={engine.handleAllSelect}
           handleBidChange={engine.setBidSwitch}
           text={timerText}
         />
       ) : null}
-      {config.SearchResType ? <StockLegendBar checked={selection.select} handleAllSelect={engine.handleAllSelect} /> : null}
-      <StockRows
-        rows={shown}
-        checked={checked}
-        bottomItemIcon={config.bottomItemIcon}
-        routeTitle={config.cardTitle ?? routeTitle ?? ''}
-        showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
-        busy={state.busy > 0}
-        refreshing={state.refreshing > 0}
-        emptyText={emptyText}
-        emptyView={config.emptyMessage}
-        plainEmptyText={config.plainEmptyText}
-        scrollToTopTick={state.scrollToTopTick}
-        onRefresh={engine.requestRefresh}
-        onEndReached={engine.onEndReached}
-        onIconPress={engine.handleCardIconPress}
-        onItemPress={engine.handleItemPress}
-        compact={drawsCompactRows(config.Title.name, isSortView)}
-        imageBox={config.imageBox}
-        selected={selected}
-      />
+      {config.SearchResType ? <ListLegendBar engine={engine} /> : null}
+      <View style={styles.rows}>
+        <ListRows
+          engine={engine}
+          config={config}
+          routeTitle={config.cardTitle ?? routeTitle ?? ''}
+          emptyText={saleMessage || t('Other_Word', 'no_record_error')}
+          compact={drawsCompactRows(config.Title.name, isSortView)}
+          selected={selected}
+        />
+        <ListBusyLayer engine={engine} />
+      </View>
       <CalculationDetailsModal show={dialog?.kind === 'calculation'} handleClose={engine.closeDialog} handleAdd={() => engine.handleBottomBarPress('')} />
       <ConfirmDialog
         show={dialog?.kind === 'reloadConfirm'}
@@ -196,19 +191,19 @@ export function StockResultList({ config, route, navigation, operations, testID 
       {isWishlist ? (
         <WishlistFilterModal
           show={dialog?.kind === 'wishlistFilter'}
-          WishlistName={state.wishlistName}
+          WishlistName={wishlistName}
           handleClick={(entry) => engine.setWishlistName(entry.Title)}
           handleClose={engine.closeDialog}
         />
       ) : null}
-      {renderDialogs?.({ dialog, reply: state.reply, engine })}
+      {renderDialogs ? <OwnDialogs engine={engine} render={renderDialogs} /> : null}
       <ShareLinksModal show={dialog?.kind === 'share'} data={dialog?.kind === 'share' ? dialog.data : NO_SHARE} handleClose={engine.closeDialog} />
       <DownloadModal show={dialog?.kind === 'download'} data={dialog?.kind === 'download' ? dialog.data : NO_DOWNLOAD} handleClose={engine.closeDialog} />
       <WebPageModal show={dialog?.kind === 'webPage'} url={dialog?.kind === 'webPage' ? dialog.url : ''} handleClose={engine.closeDialog} />
       <SortModal
         show={sortOpen}
         title={routeTitle}
-        sortBy={state.sort}
+        sortBy={sort}
         StateFilter={offersStateFilter(config)}
         HandleClick={(sort) => {
           setSortOpen(false);
@@ -221,20 +216,102 @@ export function StockResultList({ config, route, navigation, operations, testID 
         handleClose={() => setSortOpen(false)}
       />
       {config.menus ? (
-        <ListMenusLayer
-          menus={config.menus}
-          bottomHide={route.params?.bottomHide}
-          menuOpen={state.menuOpen}
-          empty={!selection.select && selection.keys.length === 0}
-          onBarPress={engine.handleBottomBarPress}
-          onMenuPress={engine.handlePopupMenuPress}
-          onCloseMenu={engine.closeMenu}
-        />
+        <ListMenus engine={engine} menus={config.menus} bottomHide={route.params?.bottomHide} />
       ) : null}
     </View>
   );
 }
 
+interface ListRowsProps {
+  engine: StockListEngine;
+  config: StockListConfig;
+  routeTitle: string;
+  /** The text shown once a reply is held and no load runs, when there are no rows. */
+  emptyText: string;
+  compact: boolean;
+  selected?: BidTab;
+}
+
+/** The rows, redrawn by the rows' own values only. */
+function ListRows({ engine, config, routeTitle, emptyText, compact, selected }: ListRowsProps) {
+  const rows = useShownRows(engine);
+  const dashboard = useDashboard();
+  const refreshing = useListValue(engine, (s) => s.refreshing > 0);
+  const scrollToTopTick = useListValue(engine, (s) => s.scrollToTopTick);
+  // Until a reply is held, and while a load runs, the area stays empty rather than saying "none".
+  // Read as one flag, so that a next page starting and ending does not draw the rows it adds to.
+  const saysNone = useListValue(engine, (s) => s.reply !== null && s.loads === 0 && engine.shown().length === 0);
+  const checked = useMemo<CheckedSource>(
+    () => ({ subscribe: engine.subscribe, isChecked: (stone) => isChecked(engine.getState().selection, stone) }),
+    [engine],
+  );
+  return (
+    <StockRows
+      rows={rows}
+      checked={checked}
+      bottomItemIcon={config.bottomItemIcon}
+      routeTitle={routeTitle}
+      showGlobalNo={(wholeNumber(dashboard?.showasgn) ?? 0) > 0}
+      refreshing={refreshing}
+      emptyText={saysNone ? emptyText : null}
+      emptyView={config.emptyMessage}
+      plainEmptyText={config.plainEmptyText}
+      scrollToTopTick={scrollToTopTick}
+      onRefresh={engine.requestRefresh}
+      onEndReached={engine.onEndReached}
+      onIconPress={engine.handleCardIconPress}
+      onItemPress={engine.handleItemPress}
+      compact={compact}
+      imageBox={config.imageBox}
+      selected={selected}
+    />
+  );
+}
+
+// The parts that show the selection read it themselves: a tick draws them, not the screen.
+
+function ListPriceBar({ engine }: { engine: StockListEngine }) {
+  const anySelected = useListValue(engine, (s) => s.selection.keys.length > 0);
+  const toggleCalculation = () => (engine.getState().dialog?.kind === 'calculation' ? engine.closeDialog() : engine.openDialog({ kind: 'calculation' }));
+  return <PriceSummaryBar showIcon={anySelected} handleLeftModal={toggleCalculation} />;
+}
+
+function ListLegendBar({ engine }: { engine: StockListEngine }) {
+  return <StockLegendBar checked={useListValue(engine, (s) => s.selection.select)} handleAllSelect={engine.handleAllSelect} />;
+}
+
+function ListTimerBar({ engine, ...bar }: { engine: StockListEngine } & Omit<ComponentProps<typeof AuctionTimerBar>, 'checked'>) {
+  return <AuctionTimerBar {...bar} checked={useListValue(engine, (s) => s.selection.select)} />;
+}
+
+function ListMenus({ engine, menus, bottomHide }: { engine: StockListEngine; menus: NonNullable<StockListConfig['menus']>; bottomHide?: boolean }) {
+  const menuOpen = useListValue(engine, (s) => s.menuOpen);
+  const empty = useListValue(engine, (s) => !s.selection.select && s.selection.keys.length === 0);
+  return (
+    <ListMenusLayer
+      menus={menus}
+      bottomHide={bottomHide}
+      menuOpen={menuOpen}
+      empty={empty}
+      onBarPress={engine.handleBottomBarPress}
+      onMenuPress={engine.handlePopupMenuPress}
+      onCloseMenu={engine.closeMenu}
+    />
+  );
+}
+
+/** The busy layer over the rows, beside them: a request starting or ending redraws it alone. */
+function ListBusyLayer({ engine }: { engine: StockListEngine }) {
+  return useListValue(engine, (s) => s.busy > 0) ? <BusyOverlay /> : null;
+}
+
+function OwnDialogs({ engine, render }: { engine: StockListEngine; render: NonNullable<StockResultListProps['renderDialogs']> }) {
+  const dialog = useListValue(engine, (s) => s.dialog);
+  const reply = useListValue(engine, (s) => s.reply);
+  return <>{render({ dialog, reply, engine })}</>;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeConstants.screenBg },
+  rows: { flex: 1 },
 });

@@ -1,13 +1,13 @@
 /**
  * The rows of a stock list, drawn by a virtualised list: full cards keyed by the stone's
  * reference, the next page asked for as the end comes near, the refresh control, the empty
- * text, the busy layer over the rows and the scroll-to-top button.
+ * text and the scroll-to-top button. The busy layer is drawn by the screen beside the rows, not
+ * through them, so that a request starting or ending does not draw the rows again.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BusyOverlay } from '../../../components/BusyOverlay';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
 import { Fonts } from '../../../theme/fonts';
 import { wp } from '../../../theme/scale';
@@ -51,7 +51,6 @@ export interface StockRowsProps {
   routeTitle: string;
   /** The customer works at a show: cards show `GlobalNo`. */
   showGlobalNo: boolean;
-  busy: boolean;
   refreshing: boolean;
   /** Null while no reply is held or a load runs: no empty text then. */
   emptyText: string | null;
@@ -83,7 +82,7 @@ function CheckedRow({ checked, stone, draw }: { checked: CheckedSource; stone: S
 }
 
 export const StockRows = memo(function StockRows(props: StockRowsProps) {
-  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, busy, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
+  const { rows, checked, bottomItemIcon, routeTitle, showGlobalNo, refreshing, emptyText, emptyView, scrollToTopTick, onRefresh, onEndReached, onIconPress, onItemPress } = props;
   const { compact = false, imageBox, selected, plainEmptyText = false } = props;
   const { listRef, raised, onScroll, toTop, jumpToTop } = useScrollToTop<FlashListRef<StoneRecord>>();
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
@@ -158,7 +157,6 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
           </View>
         ) : null}
         {raised ? <ScrollToTopButton onPress={toTop} /> : null}
-        {busy ? <BusyOverlay /> : null}
       </View>
     </CardConfirmationHost>
   );

@@ -335,6 +335,25 @@ describe('selection and price', () => {
     expect(t.engine.getState().selection.keys).toEqual(['R1']);
   });
 
+  test('the rows drawn stay the same list across a tick and its price request, and change with a page or a filter', async () => {
+    const ringed = (from: number) => page(from, 20).map((row, at) => ({ ...row, Title: at % 2 ? 'Ring' : 'Gift' }));
+    const t = await loaded(ringed(1), '45', { config: { ...SEARCH_RESULTS_LIST, Title: { ...SEARCH_RESULTS_LIST.Title, name: 'Wishlist' } } });
+    t.engine.setWishlistName('Ring');
+    const before = t.engine.shown();
+    expect(before).toHaveLength(10);
+    t.engine.handleCardIconPress('CheckBox', before[0], null);
+    expect(t.engine.getState().busy).toBe(1);
+    t.prices[0].answer.resolve(priced(1));
+    await flush();
+    expect(t.engine.shown()).toBe(before);
+    t.engine.onEndReached();
+    t.loads[1].answer.resolve(reply(ringed(21), '45'));
+    await flush();
+    expect(t.engine.shown()).toHaveLength(20);
+    t.engine.setWishlistName('');
+    expect(t.engine.shown()).toHaveLength(40);
+  });
+
   test('with select-all on, the next page is selected and priced too', async () => {
     const t = await loaded(page(1, 20), '45');
     t.engine.handleAllSelect();

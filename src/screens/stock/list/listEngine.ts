@@ -101,8 +101,17 @@ export function createStockListEngine(deps: EngineDeps): StockListEngine {
   }
   const count = (key: 'loads' | 'busy' | 'refreshing', delta: 1 | -1) => set((current) => ({ [key]: Math.max(0, current[key] + delta) }));
 
-  const shown = () =>
-    shownRows({ rows: state.reply?.DataList ?? [], wishlistName: state.wishlistName, bidSwitch: state.bidSwitch, sort: state.sort, won: config.wonBid });
+  // The rows drawn are worked out again only when what they come from changed, so that their
+  // readers see the same list (and draw nothing) across every other change of the state.
+  let shownOf: { from: readonly unknown[]; rows: readonly StoneRecord[] } | null = null;
+  const shown = () => {
+    const from = [state.reply, state.wishlistName, state.bidSwitch, state.sort];
+    if (shownOf === null || from.some((part, at) => part !== shownOf!.from[at])) {
+      const rows = shownRows({ rows: state.reply?.DataList ?? [], wishlistName: state.wishlistName, bidSwitch: state.bidSwitch, sort: state.sort, won: config.wonBid });
+      shownOf = { from, rows };
+    }
+    return shownOf.rows;
+  };
 
   const toastParts = (parts: readonly ToastPart[]) => deps.toast(parts.map((part) => (typeof part === 'string' ? part : deps.text(part))).join(''));
 

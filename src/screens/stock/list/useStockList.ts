@@ -1,10 +1,11 @@
 /**
  * A list screen's hold on its engine: one engine per drawn list, fed with the store, the
- * route and the app's toasts and navigation, redrawn whenever its state changes, and loaded
- * again on focus by the reload rules.
+ * route and the app's toasts and navigation, and loaded again on focus by the reload rules.
+ * The parts of a screen read the engine's state through useListValue, each picking only what it
+ * draws, so that a change redraws the parts that show it and not the whole screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { assignedShowId } from '../../../api/records/dashboard';
 import type { StoneRecord } from '../records/stone';
@@ -17,13 +18,7 @@ import { serverListOperations } from './loadStockPage';
 import { createTracer, tracingOn } from './traces';
 import { useEngineServices } from './useEngineServices';
 
-export interface StockListHold {
-  engine: StockListEngine;
-  state: ListState;
-  shown: readonly StoneRecord[];
-}
-
-export function useStockList(config: StockListConfig, route: { params?: ListRouteParams }, ops?: ListOperations): StockListHold {
+export function useStockList(config: StockListConfig, route: { params?: ListRouteParams }, ops?: ListOperations): StockListEngine {
   const app = useEngineServices();
   const routeRef = useRef(route.params);
   routeRef.current = route.params;
@@ -54,9 +49,44 @@ export function useStockList(config: StockListConfig, route: { params?: ListRout
   useEffect(() => () => engine.dispose(), [engine]);
   useEffect(() => onStoneChange((stone) => engine.applyStoneChange(stone)), [engine]);
 
-  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   useFocusEffect(useCallback(() => engine.onFocus(), [engine]));
+  return engine;
+}
 
-  const shown = useMemo(() => engine.shown(), [engine, state.reply, state.wishlistName, state.bidSwitch, state.sort]);
-  return { engine, state, shown };
+/**
+ * One value of the list's state, redrawing its reader only when that value changes. `pick` gives
+ * a primitive or a reference the state holds (a new object each call would redraw every time).
+ */
+export function useListValue<T>(engine: Pick<StockListEngine, 'subscribe' | 'getState'>, pick: (state: ListState) => T): T {
+  const read = () => pick(engine.getState());
+  return useSyncExternalStore(engine.subscribe, read, read);
+}
+
+/**
+ * The rows drawn. A page added after the rows held is applied as a transition, which React
+ * renders in slices between the frames of a scroll; any other change (a reload, a filter, a
+ * written-back stone) is drawn at once.
+ */
+export function useShownRows(engine: Pick<StockListEngine, 'subscribe' | 'shown'>): readonly StoneRecord[] {
+  const [rows, setRows] = useState(engine.shown);
+  useEffect(() => {
+    let held = engine.shown();
+    const follow = () => {
+      const next = engine.shown();
+      if (next === held) return;
+      const appended = extendsRows(held, next);
+      held = next;
+      if (appended) startTransition(() => setRows(next));
+      else setRows(next);
+    };
+    follow();
+    return engine.subscribe(follow);
+  }, [engine]);
+  return rows;
+}
+
+/** Whether `next` holds every row of `held`, in its place, and more after them. */
+export function extendsRows(held: readonly StoneRecord[], next: readonly StoneRecord[]): boolean {
+  if (held.length === 0 || next.length <= held.length) return false;
+  return held.every((row, at) => next[at] === row);
 }
