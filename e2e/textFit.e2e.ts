@@ -60,8 +60,17 @@ async function openAt(page: Page, address: string, ready: string) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: SPLASH_MS + 5000 });
   await page.locator(`[data-testid^="${ready}"]:visible`).first().waitFor();
   await page.waitForTimeout(300);
-  // Cards slide or zoom in as they are first drawn: their texts are measured where they rest.
-  await page.waitForFunction(() => document.getAnimations().every((motion) => motion.playState !== 'running' && !motion.pending), undefined, { timeout: 5000 });
+  // Cards slide or zoom in as they are first drawn: their texts are measured where they rest (a
+  // pulse that runs for ever, as the live auction's does, is no entry).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter((motion) => motion.effect?.getComputedTiming().iterations !== Infinity)
+        .every((motion) => motion.playState !== 'running' && !motion.pending),
+    undefined,
+    { timeout: 5000 },
+  );
 }
 
 /** The first stone of the certified stock, put in the cart and a wishlist as the list's icons do. */
