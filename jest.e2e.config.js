@@ -11,7 +11,8 @@ module.exports = {
   },
   transformIgnorePatterns: ['/node_modules/', '/devserver/'],
   testTimeout: 60000,
-  // The tests mostly wait on the app (its splash, the stand-in's answers), not on the processor:
-  // half the processors, at least four and at most eight, each with its own Chromium.
-  maxWorkers: Math.min(8, Math.max(4, Math.floor(os.cpus().length / 2))),
+  // The tests mostly wait on the app (the stand-in's answers, timers, animations), not on the
+  // processor: all but three processors, at least four, each with its own Chromium (on 15
+  // processors, 12 workers took the browser tests from 85 to 57 s, every test passing).
+  maxWorkers: Math.max(4, os.cpus().length - 3),
 };
