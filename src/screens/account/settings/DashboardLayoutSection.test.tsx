@@ -5,7 +5,7 @@ import { FIXED_HOME_SECTIONS } from '../../../store/homeSections';
 import { DEFAULT_HOME_SECTIONS } from '../../../store/state';
 import { renderWithStore } from '../../../testing';
 import { DashboardLayoutSection } from './DashboardLayoutSection';
-import { editableSections, HOME_SECTION_TILES, toggleSection } from './homeSections';
+import { editableSections, HOME_SECTION_TILES, isFixedTile, toggleSection } from './homeSections';
 
 const DEFAULTS = [...DEFAULT_HOME_SECTIONS];
 
@@ -13,7 +13,7 @@ describe('editing the home sections', () => {
   test('the chooser offers exactly the sections the home knows', () => {
     expect(HOME_SECTION_TILES.map((tile) => tile.title)).toEqual(DEFAULTS);
     // The tiles it never lets go are the ones a restored list always gets back.
-    expect(HOME_SECTION_TILES.filter((tile) => tile.fixed).map((tile) => tile.title)).toEqual(FIXED_HOME_SECTIONS);
+    expect(HOME_SECTION_TILES.filter(isFixedTile).map((tile) => tile.title)).toEqual(FIXED_HOME_SECTIONS);
   });
 
   test.each([

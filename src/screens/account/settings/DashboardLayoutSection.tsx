@@ -13,7 +13,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Palette } from '../../../theme/palette';
 import { hp, wp, wpRound } from '../../../theme/scale';
 import { SectionCard } from '../../../components/SectionCard';
-import { editableSections, HOME_SECTION_TILES, tileLabel, toggleSection } from './homeSections';
+import { editableSections, HOME_SECTION_TILES, isFixedTile, tileLabel, toggleSection } from './homeSections';
 
 export interface DashboardLayoutSectionProps {
   /** The held home-section list (`Dashboard`). */
@@ -37,18 +37,19 @@ export function DashboardLayoutSection({ DashboardData }: DashboardLayoutSection
       <View style={styles.grid}>
         {HOME_SECTION_TILES.map((tile) => {
           const on = chosen.includes(tile.title);
+          const fixed = isFixedTile(tile);
           return (
             <Pressable
               key={tile.title}
-              style={[styles.tile, on && styles.tileOn, tile.fixed && styles.fixed]}
+              style={[styles.tile, on && styles.tileOn, fixed && styles.fixed]}
               onPress={() => setChosen((list) => toggleSection(list, tile.title))}
-              disabled={tile.fixed}
+              disabled={fixed}
               accessibilityRole="checkbox"
               aria-checked={on}
-              accessibilityState={{ disabled: tile.fixed }}
+              accessibilityState={{ disabled: fixed }}
               testID={`home-section-${tile.title}${on ? '-on' : ''}`}
             >
-              <Text style={[styles.text, on && styles.textOn, tile.fixed && styles.textFixed]}>
+              <Text style={[styles.text, on && styles.textOn, fixed && styles.textFixed]}>
                 {tileLabel(tile, t)}
               </Text>
             </Pressable>

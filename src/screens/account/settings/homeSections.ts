@@ -3,7 +3,7 @@
  * always chosen, and the edit of the chosen list. The held list only says which titles are
  * wanted; its order means nothing to its readers.
  */
-import { withFixedHomeSections } from '../../../store/homeSections';
+import { FIXED_HOME_SECTIONS, withFixedHomeSections } from '../../../store/homeSections';
 import { HOME_SECTION, type HomeSectionList } from '../../../store/state';
 
 type Text = (section: string, key: string) => string;
@@ -12,22 +12,21 @@ export interface HomeSectionTile {
   title: string;
   /** The text shown: a language text, or a fixed text where the chooser has none. */
   label: { text: [string, string] } | { fixed: string };
-  /** Always chosen: the chooser cannot take it out. */
-  fixed: boolean;
 }
 
 export const HOME_SECTION_TILES: readonly HomeSectionTile[] = [
-  { title: HOME_SECTION.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] }, fixed: true },
-  { title: HOME_SECTION.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] }, fixed: true },
-  { title: HOME_SECTION.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] }, fixed: true },
-  { title: HOME_SECTION.Recommendation, label: { text: ['Dashboard', 'Recommendation'] }, fixed: false },
-  { title: HOME_SECTION.NewArrival, label: { text: ['Dashboard', 'New_Arrival'] }, fixed: false },
-  { title: HOME_SECTION.LooseParcel, label: { text: ['Dashboard', 'Loose_Parcel'] }, fixed: false },
-  { title: HOME_SECTION.DiamondLayout, label: { text: ['Dashboard', 'Diamond_Layout'] }, fixed: false },
-  { title: HOME_SECTION.DealOfTheWeek, label: { fixed: 'Deal of the Week' }, fixed: false },
+  { title: HOME_SECTION.CertifiedStock, label: { text: ['Dashboard', 'Certified_Stock'] } },
+  { title: HOME_SECTION.Bid4Upcoming, label: { text: ['Dashboard', 'Bid4Upcoming'] } },
+  { title: HOME_SECTION.DiamondAuction, label: { text: ['Dashboard', 'Diamond_Auction'] } },
+  { title: HOME_SECTION.Recommendation, label: { text: ['Dashboard', 'Recommendation'] } },
+  { title: HOME_SECTION.NewArrival, label: { text: ['Dashboard', 'New_Arrival'] } },
+  { title: HOME_SECTION.LooseParcel, label: { text: ['Dashboard', 'Loose_Parcel'] } },
+  { title: HOME_SECTION.DiamondLayout, label: { text: ['Dashboard', 'Diamond_Layout'] } },
+  { title: HOME_SECTION.DealOfTheWeek, label: { fixed: 'Deal of the Week' } },
 ];
 
-const FIXED_TITLES = HOME_SECTION_TILES.filter((tile) => tile.fixed).map((tile) => tile.title);
+/** Always chosen: the chooser cannot take it out (the store's rule says which). */
+export const isFixedTile = (tile: HomeSectionTile): boolean => FIXED_HOME_SECTIONS.includes(tile.title);
 
 export const tileLabel = (tile: HomeSectionTile, t: Text): string => ('fixed' in tile.label ? tile.label.fixed : t(tile.label.text[0], tile.label.text[1]));
 
@@ -41,6 +40,6 @@ export function editableSections(held: readonly unknown[]): HomeSectionList {
 
 /** A tap on a tile: an always-chosen one changes nothing; another leaves the list, or joins it at the end. */
 export function toggleSection(list: HomeSectionList, title: string): HomeSectionList {
-  if (FIXED_TITLES.includes(title)) return list;
+  if (FIXED_HOME_SECTIONS.includes(title)) return list;
   return list.includes(title) ? list.filter((held) => held !== title) : [...list, title];
 }
