@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { handedRecord } from '../../navigation/handedRecord';
 import { HtmlDocument } from '../../platform/webView';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
 import { Fonts } from '../../theme/fonts';
@@ -22,7 +23,7 @@ interface DetailProps {
 }
 
 export function NotificationDetailScreen({ route, navigation }: DetailProps) {
-  const { item, missing } = useNotificationEntry(route.params?.item, route.params?.notifyId);
+  const { item, missing } = useNotificationEntry(route.params?.item, handedRecord(route.params, ['notifyId'])?.notifyId);
   useMarkReadOnFocus(item);
   // With no notification to show, the screen beneath shows instead.
   useEffect(() => {

@@ -254,6 +254,14 @@ describe('StoneDetailScreen', () => {
       expect(goBack).not.toHaveBeenCalled();
     });
 
+    test('a reference of digits, which the address writes quoted, is asked for as the text it is', async () => {
+      searchAnswers(JSON.stringify({ MessageType: 1, Message: '1', DataList: [{ ...stone(), StockRef: '204100' }] }));
+      renderScreen(undefined, false, { StockRef: '"204100"' });
+      await screen.findByTestId('summary-card');
+      const [[, init]] = lookups() as unknown as [[string, { body: string }]];
+      expect(JSON.parse(init.body)).toEqual(expect.objectContaining({ StockRef: '204100' }));
+    });
+
     test.each<[string, string, string | null]>([
       ['a reference the server holds no stone of', JSON.stringify({ MessageType: 1, Message: '0', DataList: [] }), null],
       ['an answer that is no answer', '<html>busy</html>', 'Something went wrong please try again later'],

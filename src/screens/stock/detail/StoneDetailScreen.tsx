@@ -13,6 +13,7 @@ import { shownText } from '../../../api/serverValues';
 import { DetailHeader } from '../../../components/DetailHeader';
 import { Loader } from '../../../components/Loader';
 import { WebPageModal } from '../../../components/WebPageModal';
+import { handedRecord } from '../../../navigation/handedRecord';
 import { platformName } from '../../../platform/device';
 import { useAppDispatch } from '../../../store/hooks';
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -44,7 +45,9 @@ export interface StoneDetailScreenProps {
 
 export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps) {
   const dispatch = useAppDispatch();
-  const { record, missing, applyBidResult, applyOfferResult } = useDetailRecord(route.params?.item, route.params?.StockRef);
+  // After a reload the address holds the stone's reference alone, written as the record held it.
+  const reference = handedRecord(route.params, ['StockRef'])?.StockRef;
+  const { record, missing, applyBidResult, applyOfferResult } = useDetailRecord(route.params?.item, reference);
   const Bid = route.params?.Bid === true;
   const [certificate, setCertificate] = useState<string | null>(null);
   const [bidDialog, setBidDialog] = useState<BidDialog | null>(null);
@@ -64,7 +67,7 @@ export function StoneDetailScreen({ route, navigation }: StoneDetailScreenProps)
   if (!record) {
     return (
       <View style={styles.page} testID="route-Details">
-        <DetailHeader name={shownText(route.params?.StockRef)} handleBackClick={() => navigation.goBack()} />
+        <DetailHeader name={shownText(reference)} handleBackClick={() => navigation.goBack()} />
         <View style={styles.waiting}>{missing ? null : <Loader />}</View>
       </View>
     );
