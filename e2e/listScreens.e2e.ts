@@ -131,7 +131,8 @@ describe('the list screens', () => {
     await byId(page, 'bottom-bar-Bid History').click();
     await byId(page, 'route-BidHistory').waitFor();
     await eventually(() => listLoads(AUCTION_PATH, 2), (loads) => loads.some((body) => body.ActionId === 4), 'the current bids');
-    expect((await drawnRefs(page)).length).toBe(5);
+    // The rows below the first screenful are drawn a moment after the first.
+    await eventually(() => drawnRefs(page), (refs) => refs.length === 5, 'the five current bids drawn');
     await byId(page, 'tab-History').click();
     const loads = await eventually(() => listLoads(AUCTION_PATH, 3), (all) => all.some((body) => body.ActionId === 5), 'the bid history');
     expect(loads.find((body) => body.ActionId === 5)).toMatchObject({ Orderby: '', page: 1 });
