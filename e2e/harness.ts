@@ -67,6 +67,7 @@ export function useHarness(): Harness {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   const breaches: string[] = [];
+  const pageErrors: string[] = [];
 
   beforeAll(async () => {
     const executablePath = chromiumPath();
@@ -89,6 +90,9 @@ export function useHarness(): Harness {
       // A breach of the page's policy fails the test too, and never carries over to the next.
       const found = breaches.splice(0);
       if (found.length > 0) throw policyBreachError(found);
+      // So does an error the page's script did not handle (React reports the ones it recovered from too).
+      const thrown = pageErrors.splice(0);
+      if (thrown.length > 0) throw new Error(`The page threw:\n${thrown.join('\n')}`);
     }
   });
 
@@ -117,6 +121,7 @@ export function useHarness(): Harness {
       contexts.push(context);
       const page = await context.newPage();
       watchPolicy(page, breaches);
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
       trackPage(page);
       return page;
     },
@@ -146,6 +151,8 @@ export function useHarness(): Harness {
       const page = await harness.page();
       await page.addInitScript(
         ([rootText, token, tokenItem]) => {
+          // the app's own page only: a sandboxed frame inside it (a content page) has no storage to seed
+          if (window !== window.top) return;
           if (!sessionStorage.getItem('kavro.seeded')) {
             localStorage.setItem('root', rootText);
             localStorage.setItem(tokenItem, token);

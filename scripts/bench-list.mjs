@@ -171,6 +171,9 @@ async function wheelDown(page, cdp, until, speed) {
  */
 async function pagingRound(browser, server) {
   const { page, cdp } = await openListScreen(browser, server, null);
+  // An error the page throws while rows arrive (React recovers from one by drawing the whole app again).
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.waitForTimeout(1000);
   const answers = () => page.evaluate(() => window.__bench.listAnswers.length);
   const firstAnswers = await answers();
@@ -186,6 +189,7 @@ async function pagingRound(browser, server) {
     rows: await heldRows(),
     loading: await longTaskMsPerSecond(page, loading.from, loading.to),
     held: await longTaskMsPerSecond(page, held.from, held.to),
+    errors: errors.length,
   };
   await page.context().close();
   return figures;
@@ -282,6 +286,7 @@ function stockListReport(rounds) {
   line('long tasks, pages arriving', of((r) => r.paging.loading), 1, ' ms/s');
   line('long tasks, the same rows held', of((r) => r.paging.held), 1, ' ms/s');
   ratio('ratio [goal <= 1.5]', (r) => r.paging.loading, (r) => Math.max(r.paging.held, 1));
+  line('errors the page threw meanwhile', of((r) => r.paging.errors), 0);
   console.log(`Machine load after each round (1, 5, 15 min): ${of((r) => r.load).join(' | ')}`);
 }
 

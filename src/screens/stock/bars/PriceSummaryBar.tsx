@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../store/hooks';
@@ -18,22 +18,13 @@ export interface PriceSummaryBarProps {
 
 /** The four key figures of the price calculation of the selected stones. */
 export function PriceSummaryBar({ showIcon, handleLeftModal }: PriceSummaryBarProps) {
-  const t = useText();
   const cells = summaryCells(usePriceCalculation());
   return (
     <View style={styles.bar} testID="price-summary">
       {cells.map((cell, index) => (
         <Fragment key={cell.testID}>
           {index > 0 ? <View style={styles.rule} /> : null}
-          <View style={styles.cell}>
-            <Text style={styles.caption}>
-              {t(...cell.label)}
-              {cell.labelSuffix ?? ''}
-            </Text>
-            <Text style={styles.value} numberOfLines={1} testID={cell.testID}>
-              {cell.value}
-            </Text>
-          </View>
+          <SummaryCell section={cell.label[0]} labelKey={cell.label[1]} labelSuffix={cell.labelSuffix ?? ''} value={cell.value} testID={cell.testID} />
         </Fragment>
       ))}
       {showIcon ? (
@@ -44,6 +35,30 @@ export function PriceSummaryBar({ showIcon, handleLeftModal }: PriceSummaryBarPr
     </View>
   );
 }
+
+interface SummaryCellProps {
+  section: string;
+  labelKey: string;
+  labelSuffix: string;
+  value: string;
+  testID: string;
+}
+
+/** One figure under its caption: drawn again only when its own text changes, not when the icon comes or goes. */
+const SummaryCell = memo(function SummaryCell({ section, labelKey, labelSuffix, value, testID }: SummaryCellProps) {
+  const t = useText();
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.caption}>
+        {t(section, labelKey)}
+        {labelSuffix}
+      </Text>
+      <Text style={styles.value} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -98,7 +98,10 @@ export const StockRows = memo(function StockRows(props: StockRowsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StoneRecord>) => {
+    ({ item, index }: ListRenderItemInfo<StoneRecord | undefined>) => {
+      // A render that runs while appended rows are still on their way can ask for a row the rows
+      // drawn do not hold yet: the slot stays empty until they arrive.
+      if (item === undefined) return null;
       const draw = (check: boolean) => {
         // What both row kinds are drawn from; the flags are the record's, not equal to 0.
         const row = {

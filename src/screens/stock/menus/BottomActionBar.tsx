@@ -2,6 +2,7 @@
  * A list's bottom bar: icon buttons with their labels, and the raised button in their middle
  * that opens the slide-up menu. It calls back with the entry's name and decides nothing.
  */
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeConstants } from '../../../theme/ThemeConstants';
@@ -27,45 +28,60 @@ const RAISED_FILL_EMPTY = 'rgba(71,71,71,0.5)';
 /** Fewer entries than this get equal space around each; more are spread from edge to edge. */
 const SPREAD_FROM = 4;
 
-export function BottomActionBar({ data, HandleBottomTabPress, show = false, empty = false }: BottomActionBarProps) {
-  const label = useMenuLabel();
+/**
+ * The bar is drawn again when the selection becomes empty or not; of its entries, only the raised
+ * button, which shows that, is drawn again then.
+ */
+export const BottomActionBar = memo(function BottomActionBar({ data, HandleBottomTabPress, show = false, empty = false }: BottomActionBarProps) {
   if (!data || data.length === 0) return null;
-  const share = { width: `${100 / Math.max(data.length, SPREAD_FROM)}%` as const };
+  const width = `${100 / Math.max(data.length, SPREAD_FROM)}%` as const;
   return (
     <View testID="bottom-bar" style={[styles.bar, { justifyContent: data.length < SPREAD_FROM ? 'space-around' : 'space-between' }]}>
       {data.map((entry, index) =>
         entry.name === RAISED_BUTTON ? (
-          <View key={`raised-${index}`} style={[styles.entry, share]}>
-            <Pressable
-              testID={entryTestId('bottom-bar', entry)}
-              accessibilityRole="button"
-              accessibilityLabel="More actions"
-              accessibilityState={{ disabled: empty, expanded: show }}
-              disabled={empty}
-              onPress={() => HandleBottomTabPress(entry.name)}
-              style={[styles.raised, empty && styles.raisedEmpty]}
-            >
-              <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss, show && styles.turned]} />
-            </Pressable>
-          </View>
+          <RaisedEntry key={`raised-${index}`} entry={entry} width={width} show={show} empty={empty} onPress={HandleBottomTabPress} />
         ) : (
-          <Pressable
-            key={entry.name}
-            testID={entryTestId('bottom-bar', entry)}
-            accessibilityRole="button"
-            onPress={() => HandleBottomTabPress(entry.name)}
-            style={[styles.entry, share]}
-          >
-            <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss]} />
-            <Text style={styles.label}>
-              {label(entry)}
-            </Text>
-          </Pressable>
+          <BarEntry key={entry.name} entry={entry} width={width} onPress={HandleBottomTabPress} />
         ),
       )}
     </View>
   );
+});
+
+interface EntryProps {
+  entry: MenuEntry;
+  /** The entry's share of the bar's width. */
+  width: `${number}%`;
+  onPress: (name: string) => void;
 }
+
+const RaisedEntry = memo(function RaisedEntry({ entry, width, show, empty, onPress }: EntryProps & { show: boolean; empty: boolean }) {
+  return (
+    <View style={[styles.entry, { width }]}>
+      <Pressable
+        testID={entryTestId('bottom-bar', entry)}
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+        accessibilityState={{ disabled: empty, expanded: show }}
+        disabled={empty}
+        onPress={() => onPress(entry.name)}
+        style={[styles.raised, empty && styles.raisedEmpty]}
+      >
+        <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss, show && styles.turned]} />
+      </Pressable>
+    </View>
+  );
+});
+
+const BarEntry = memo(function BarEntry({ entry, width, onPress }: EntryProps) {
+  const label = useMenuLabel();
+  return (
+    <Pressable testID={entryTestId('bottom-bar', entry)} accessibilityRole="button" onPress={() => onPress(entry.name)} style={[styles.entry, { width }]}>
+      <Image source={entry.image} resizeMode="contain" style={[styles.icon, entry.imageCss]} />
+      <Text style={styles.label}>{label(entry)}</Text>
+    </Pressable>
+  );
+});
 
 export const BOTTOM_BAR_HEIGHT = rs(7);
 

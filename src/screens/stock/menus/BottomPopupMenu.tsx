@@ -4,7 +4,7 @@
  * list's to handle (a transparent layer the list draws while the menu is open). Hidden, its
  * entries take no focus: a focused entry below the screen would scroll the whole scene to it.
  */
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useInertWhile } from '../../../platform/focusReturn';
@@ -25,7 +25,8 @@ const PANEL_FILL = 'rgba(98,98,98,.9)';
 
 export const MENU_SPRING = { velocity: 10, tension: 40, friction: 10 } as const;
 
-export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProps) {
+/** Drawn again only when it is shown or hidden, or its entries change: not on each change of the list. */
+export const BottomPopupMenu = memo(function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProps) {
   const label = useMenuLabel();
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
@@ -63,7 +64,7 @@ export function BottomPopupMenu({ show, data, HandleClick }: BottomPopupMenuProp
       <View style={styles.foot} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
