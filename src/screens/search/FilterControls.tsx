@@ -4,7 +4,7 @@
  * choice in and gets each change back.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ColorValue, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View, type ColorValue, type ImageSourcePropType, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector, useText } from '../../store/hooks';
 import { CARD_FILL, ThemeConstants } from '../../theme/ThemeConstants';
@@ -225,35 +225,46 @@ export interface FilterBottomBarProps {
 }
 
 export const FilterBottomBar = memo(function FilterBottomBar({ HandleAddToAlert, HandleSaved, HandleReset, HandleSearch, color }: FilterBottomBarProps) {
-  const t = useText();
-  const countData = useAppSelector((state) => state.countData);
-  const searchEnabled = isSearchEnabled(countData);
+  // Only the search cell is drawn again when the search turns on or off, not the bar on each count.
+  const searchEnabled = useAppSelector((state) => isSearchEnabled(state.countData));
   const barFill = color ?? ThemeConstants.primaryColor;
-  const cells = [
-    { id: 'add-alert', image: images.addToAlert, key: 'Add_Alert', onPress: HandleAddToAlert, enabled: true, tint: undefined },
-    { id: 'save-search', image: images.saveSearch, key: 'Save_Search', onPress: HandleSaved, enabled: true, tint: undefined },
-    { id: 'reset', image: images.reset, key: 'Reset', onPress: HandleReset, enabled: true, tint: ThemeConstants.lightShade },
-    { id: 'search', image: images.search, key: 'Search', onPress: HandleSearch, enabled: searchEnabled, tint: ThemeConstants.lightShade },
-  ];
   return (
     <View style={[barStyles.bar, { backgroundColor: barFill }]} testID="filter-bottom-bar">
-      {cells.map((cell) => (
-        <Pressable
-          key={cell.id}
-          testID={`bottom-${cell.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !cell.enabled }}
-          disabled={!cell.enabled}
-          onPress={() => cell.onPress()}
-          style={[barStyles.cell, cell.id === 'search' && { backgroundColor: searchEnabled ? ThemeConstants.PrimText : ThemeConstants.primaryColor }]}
-        >
-          <Image source={cell.image} style={[barStyles.icon, cell.tint ? { tintColor: cell.tint } : null]} resizeMode="contain" />
-          <Text style={barStyles.caption} numberOfLines={1}>
-            {t('Filter', cell.key)}
-          </Text>
-        </Pressable>
-      ))}
+      <BarCell id="add-alert" image={images.addToAlert} textKey="Add_Alert" onPress={HandleAddToAlert} enabled />
+      <BarCell id="save-search" image={images.saveSearch} textKey="Save_Search" onPress={HandleSaved} enabled />
+      <BarCell id="reset" image={images.reset} textKey="Reset" onPress={HandleReset} enabled tint={ThemeConstants.lightShade} />
+      <BarCell id="search" image={images.search} textKey="Search" onPress={HandleSearch} enabled={searchEnabled} tint={ThemeConstants.lightShade} fill={searchEnabled ? ThemeConstants.PrimText : ThemeConstants.primaryColor} />
     </View>
+  );
+});
+
+interface BarCellProps {
+  id: string;
+  image: ImageSourcePropType;
+  /** The caption's key in the `Filter` section. */
+  textKey: string;
+  onPress: () => void;
+  enabled: boolean;
+  tint?: ColorValue;
+  fill?: ColorValue;
+}
+
+const BarCell = memo(function BarCell({ id, image, textKey, onPress, enabled, tint, fill }: BarCellProps) {
+  const t = useText();
+  return (
+    <Pressable
+      testID={`bottom-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onPress()}
+      style={[barStyles.cell, fill !== undefined && { backgroundColor: fill }]}
+    >
+      <Image source={image} style={[barStyles.icon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
+      <Text style={barStyles.caption} numberOfLines={1}>
+        {t('Filter', textKey)}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -2,8 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { showToast } from '../../components/toast';
 import { sameId } from '../../lib/ids';
-import { useLatestRef } from '../../lib/useLatestRef';
-import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
+import { useAppDispatch, useAppStateNow, useText } from '../../store/hooks';
 import { AddToAlertModal } from './AddToAlertModal';
 import type { AlertSettings } from './types';
 import type { FilterFormState } from './filterState';
@@ -41,10 +40,8 @@ export interface SearchSaving {
 export function useSearchSaving({ form, context, tab, setBusy, openResults }: SearchSavingOptions): SearchSaving {
   const t = useText();
   const dispatch = useAppDispatch();
-  const countData = useAppSelector((state) => state.countData);
-  const SavedResult = useAppSelector((state) => state.SavedResult);
-  const AlertResult = useAppSelector((state) => state.AlertResult);
-  const held = useLatestRef({ countData, SavedResult, AlertResult });
+  // The count and the saved lists are read when a command acts: a new count does not draw the dialogs.
+  const stateNow = useAppStateNow();
 
   const [alertShown, setAlertShown] = useState(false);
   const [saveShown, setSaveShown] = useState(false);
@@ -62,7 +59,7 @@ export function useSearchSaving({ form, context, tab, setBusy, openResults }: Se
   const handleSave = (name: string) => {
     setSaveShown(false);
     setBusy(true);
-    const request = saveSearch({ form, context, tab, name, savedResult: () => held.current.SavedResult, dispatch });
+    const request = saveSearch({ form, context, tab, name, savedResult: () => stateNow().SavedResult, dispatch });
     setBusy(false);
     request.then((outcome) => {
       if (outcome.kind === 'failed') {
@@ -72,7 +69,7 @@ export function useSearchSaving({ form, context, tab, setBusy, openResults }: Se
       }
       showToast(outcome.message || (outcome.kind === 'refused' ? SAVE_FAILED_TEXT : ''));
       if (outcome.kind !== 'saved') return;
-      if (resultsOpenAfterSave(held.current.countData)) openResults();
+      if (resultsOpenAfterSave(stateNow().countData)) openResults();
       else showToast(`${TOO_MANY} ${t('Other_Word', 'narrow_criteria')}`);
     });
   };
@@ -80,7 +77,7 @@ export function useSearchSaving({ form, context, tab, setBusy, openResults }: Se
   const handleAlert = (settings: AlertSettings) => {
     setBusy(true);
     setAlertShown(false);
-    saveAlert({ form, context, settings, alertResult: () => held.current.AlertResult, dispatch }).then((outcome) => {
+    saveAlert({ form, context, settings, alertResult: () => stateNow().AlertResult, dispatch }).then((outcome) => {
       setBusy(false);
       showToast(outcome.kind === 'failed' ? SAVE_FAILED_TEXT : outcome.message);
     });
