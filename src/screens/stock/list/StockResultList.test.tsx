@@ -125,6 +125,12 @@ describe('the result list', () => {
     expect(rowDraws).toEqual([40]);
   });
 
+  test('a row asked for past the rows held (a draw that runs while a page is on its way) draws nothing and throws nothing', async () => {
+    await renderList([listAnswer({ MessageType: 1, Message: '45', DataList: stones(20), SearchId: '9' })]);
+    const { renderItem } = screen.UNSAFE_getByType(FlashList).props;
+    expect(renderItem({ item: undefined, index: 25, target: 'Cell' })).toBeNull();
+  });
+
   test.each([
     ['an answer whose DataList is not a list', listAnswer({ MessageType: 200, Message: '0', DataList: 'nothing', SearchId: '' }), 'No records found'],
     ['an empty page', listAnswer({ MessageType: 200, Message: '0', DataList: [], SearchId: '' }), 'No records found'],
